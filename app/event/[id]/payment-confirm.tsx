@@ -1,0 +1,3 @@
+import { placeholder } from '../../../src/screens/PlaceholderScreen';
+
+export default placeholder('Payment');

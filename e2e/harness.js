@@ -1,0 +1,74 @@
+// Browser-test harness: Chromium over the web export, served beside the fake backend that the
+// export was built against (e2e/run.js builds it and passes the port in E2E_BACKEND_PORT).
+const fs = require('node:fs');
+const path = require('node:path');
+const { chromium } = require('playwright-core');
+
+const { startFakeBackend } = require('../test/fake-backend/server');
+const { serveStatic } = require('../scripts/static-server');
+const { findChromium, HOW_TO_GET } = require('./chromium');
+
+const ROOT = path.join(__dirname, '..');
+const RESULTS = path.join(ROOT, 'test-results');
+const SPLASH_MS = 2500;
+
+async function startApp() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(HOW_TO_GET);
+  const port = Number(process.env.E2E_BACKEND_PORT);
+  if (!port) throw new Error('E2E_BACKEND_PORT is not set: run browser tests through `node e2e/run.js`.');
+
+  const backend = await startFakeBackend({ port });
+  const server = await serveStatic(path.join(ROOT, 'dist'));
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+  const contexts = [];
+
+  return {
+    url: server.url,
+    backend,
+    browser,
+    /**
+     * A fresh browser profile at the app. `signedIn` ({token, user}) is put into device storage
+     * before the app's scripts run; `storage` adds raw keys. Waits until the splash is gone.
+     */
+    async openApp({ signedIn, storage = {}, viewport = { width: 412, height: 870 }, waitForSplash = true } = {}) {
+      const context = await browser.newContext({ viewport });
+      contexts.push(context);
+      const entries = { ...storage };
+      if (signedIn) {
+        entries.auth_token = signedIn.token;
+        entries.auth_user = JSON.stringify(signedIn.user);
+      }
+      await context.addInitScript((items) => {
+        if (window.sessionStorage.getItem('__seeded')) return;
+        window.sessionStorage.setItem('__seeded', '1');
+        for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+      }, entries);
+      const page = await context.newPage();
+      page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
+      await page.goto(server.url);
+      if (waitForSplash) await page.waitForSelector('[data-testid="splash"]', { state: 'detached', timeout: SPLASH_MS + 10000 });
+      return page;
+    },
+    async screenshot(page, name) {
+      fs.mkdirSync(RESULTS, { recursive: true });
+      await page.screenshot({ path: path.join(RESULTS, `${name}.png`) });
+    },
+    async close() {
+      for (const context of contexts) await context.close().catch(() => undefined);
+      await browser.close();
+      await Promise.all([backend.close(), server.close()]);
+    },
+  };
+}
+
+/** Waits until the page shows `pathname`. */
+async function waitForPath(page, pathname, timeout = 10000) {
+  await page.waitForFunction((expected) => window.location.pathname === expected, pathname, { timeout });
+}
+
+module.exports = { startApp, waitForPath, SPLASH_MS };

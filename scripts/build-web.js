@@ -1,0 +1,13 @@
+// Web export into dist/. BACKEND_URL picks the backend; without it the production address applies.
+// Always from a clean Metro cache, so no earlier build's settings leak in.
+const { spawnSync } = require('node:child_process');
+const path = require('node:path');
+
+const root = path.join(__dirname, '..');
+const env = { ...process.env, EXPO_PUBLIC_BACKEND_URL: process.env.BACKEND_URL || '', CI: '1' };
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
+  cwd: root,
+  env,
+  stdio: 'inherit',
+});
+process.exit(result.status ?? 1);

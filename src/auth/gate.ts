@@ -1,0 +1,13 @@
+import type { User } from './types';
+
+function filled(value: unknown): boolean {
+  return typeof value === 'string' && value.length > 0;
+}
+
+// Where the start gate sends a player: the terms test comes before the location test.
+export function gateDestination(isAuthenticated: boolean, user: User | null): string {
+  if (!isAuthenticated || !user) return '/auth/login';
+  if (user.terms_accepted !== true || user.privacy_policy_accepted !== true) return '/terms';
+  if (filled(user.city) && filled(user.state) && filled(user.country)) return '/(tabs)/home';
+  return '/profile/settings';
+}

@@ -1,0 +1,211 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { log } from '../platform/log';
+import { storage } from '../platform/storage';
+import { shapeLike, useDisplayCache } from './useDisplayCache';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+type Item = { id: string };
+type Lists = { events: Item[]; drafts: Item[] };
+
+const KEY = 'kestrov_test_list';
+const EMPTY: Lists = { events: [], drafts: [] };
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function renderList(fetch: () => Promise<Lists>, options: { clearOnRefresh?: boolean; loadOnMount?: boolean } = {}) {
+  return renderHook(() => useDisplayCache<Lists>({ key: KEY, empty: EMPTY, fetch, ...options }));
+}
+
+async function stored(): Promise<unknown> {
+  const text = await AsyncStorage.getItem(KEY);
+  return text == null ? null : JSON.parse(text);
+}
+
+let warn: jest.SpyInstance;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
+});
+afterEach(() => warn.mockRestore());
+
+describe('useDisplayCache', () => {
+  it('shows the cached lists at once, then replaces them with the answer', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify({ events: [{ id: 'cached' }], lastUpdated: 'x' }));
+    const answer = deferred<Lists>();
+    const { result } = renderList(() => answer.promise);
+
+    expect(result.current.loading).toBe(true);
+    // The cached object had no drafts: a missing list is an empty one.
+    await waitFor(() => expect(result.current.data).toEqual({ events: [{ id: 'cached' }], drafts: [] }));
+    expect(result.current.loading).toBe(false);
+
+    await act(async () => answer.resolve({ events: [{ id: 'fresh' }], drafts: [{ id: 'd1' }] }));
+    expect(result.current.data).toEqual({ events: [{ id: 'fresh' }], drafts: [{ id: 'd1' }] });
+  });
+
+  it('writes the whole answer with its lastUpdated time', async () => {
+    const fetch = jest.fn(async () => ({ events: [{ id: 'e1' }], drafts: [] }));
+    const { result } = renderList(fetch);
+
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    await waitFor(async () =>
+      expect(await stored()).toEqual({
+        events: [{ id: 'e1' }],
+        drafts: [],
+        lastUpdated: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+      }),
+    );
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the cached lists when the load fails, and logs', async () => {
+    const cached = { events: [{ id: 'cached' }], drafts: [], lastUpdated: 'x' };
+    await AsyncStorage.setItem(KEY, JSON.stringify(cached));
+    const { result } = renderList(() => Promise.reject(new Error('offline')));
+
+    await waitFor(() => expect(warn).toHaveBeenCalled());
+    expect(result.current.data).toEqual({ events: [{ id: 'cached' }], drafts: [] });
+    expect(result.current.loading).toBe(false);
+    expect(await stored()).toEqual(cached);
+  });
+
+  it('ends the first-load spinner with nothing to show when there is no cache and the load fails', async () => {
+    const { result } = renderList(() => Promise.reject(new Error('offline')));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.data).toEqual(EMPTY);
+  });
+
+  it.each([
+    ['text that is not JSON', '{not json'],
+    ['JSON that is not an object', '[1,2,3]'],
+  ])('ignores a cache holding %s', async (_label, text) => {
+    await AsyncStorage.setItem(KEY, text);
+    const answer = deferred<Lists>();
+    const { result } = renderList(() => answer.promise);
+
+    await waitFor(() => expect(warn).toHaveBeenCalled());
+    expect(result.current.loading).toBe(true);
+    expect(result.current.data).toEqual(EMPTY);
+
+    await act(async () => answer.resolve({ events: [{ id: 'fresh' }], drafts: [] }));
+    expect(result.current.data.events).toEqual([{ id: 'fresh' }]);
+    expect((await stored()) as Lists).toMatchObject({ events: [{ id: 'fresh' }] });
+  });
+
+  it('treats lists that are not arrays as empty, in the cache and in the answer', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify({ events: 'oops', drafts: [{ id: 'd1' }] }));
+    const answer = deferred<Lists>();
+    const { result } = renderList(() => answer.promise);
+
+    await waitFor(() => expect(result.current.data).toEqual({ events: [], drafts: [{ id: 'd1' }] }));
+    await act(async () => answer.resolve({ events: [{ id: 'e1' }], drafts: null } as unknown as Lists));
+    expect(result.current.data).toEqual({ events: [{ id: 'e1' }], drafts: [] });
+  });
+
+  it('still shows the answer when the cache cannot be written', async () => {
+    const setItem = jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('disk full'));
+    try {
+      const { result } = renderList(async () => ({ events: [{ id: 'e1' }], drafts: [] }));
+      await waitFor(() => expect(result.current.data.events).toEqual([{ id: 'e1' }]));
+      await waitFor(() => expect(warn).toHaveBeenCalled());
+    } finally {
+      setItem.mockRestore();
+    }
+  });
+
+  it.each([
+    [true, null],
+    [false, { events: [{ id: 'old' }], drafts: [], lastUpdated: 'x' }],
+  ])('pull-to-refresh with clearOnRefresh %s finds this in the key when it asks the backend', async (clearOnRefresh, seen) => {
+    const old = { events: [{ id: 'old' }], drafts: [], lastUpdated: 'x' };
+    const seenByFetch: unknown[] = [];
+    const fetch = jest.fn(async () => {
+      seenByFetch.push(await stored());
+      return { events: [{ id: 'new' }], drafts: [] };
+    });
+    const { result } = renderList(fetch, { clearOnRefresh, loadOnMount: false });
+    await AsyncStorage.setItem(KEY, JSON.stringify(old));
+
+    await act(() => result.current.refresh());
+
+    expect(seenByFetch).toEqual([seen]);
+    expect(result.current.refreshing).toBe(false);
+    expect(result.current.data.events).toEqual([{ id: 'new' }]);
+    expect(await stored()).toMatchObject({ events: [{ id: 'new' }] });
+  });
+
+  it('shows the refreshing flag while a pull-to-refresh runs', async () => {
+    const answer = deferred<Lists>();
+    const { result } = renderList(() => answer.promise, { loadOnMount: false });
+
+    let pending!: Promise<void>;
+    act(() => {
+      pending = result.current.refresh();
+    });
+    await waitFor(() => expect(result.current.refreshing).toBe(true));
+
+    await act(async () => {
+      answer.resolve({ events: [{ id: 'e1' }], drafts: [] });
+      await pending;
+    });
+    expect(result.current.refreshing).toBe(false);
+  });
+
+  it('drops the answer of an older load when a newer one has started', async () => {
+    const answers = [deferred<Lists>(), deferred<Lists>()];
+    let call = 0;
+    const { result } = renderList(() => answers[call++].promise, { loadOnMount: false });
+
+    await act(async () => {
+      void result.current.load();
+      void result.current.load();
+    });
+    await waitFor(() => expect(call).toBe(2));
+
+    await act(async () => answers[1].resolve({ events: [{ id: 'newer' }], drafts: [] }));
+    await act(async () => answers[0].resolve({ events: [{ id: 'older' }], drafts: [] }));
+
+    expect(result.current.data.events).toEqual([{ id: 'newer' }]);
+    expect(await stored()).toMatchObject({ events: [{ id: 'newer' }] });
+  });
+
+  it('waits for load() when loadOnMount is false', async () => {
+    const fetch = jest.fn(async () => EMPTY);
+    const { result } = renderList(fetch, { loadOnMount: false });
+
+    await act(async () => {});
+    expect(fetch).not.toHaveBeenCalled();
+    expect(result.current.loading).toBe(true);
+
+    await act(() => result.current.load());
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(result.current.loading).toBe(false);
+  });
+});
+
+describe('shapeLike', () => {
+  const empty = { events: [] as Item[], stats: null as { streak: number } | null, count: 0 };
+
+  it.each([
+    ['a missing object', undefined, empty],
+    ['an array', [1], empty],
+    ['members of the wrong kind', { events: {}, stats: 'x', count: '3' }, empty],
+    ['good members', { events: [{ id: 'e' }], stats: { streak: 2 }, count: 3 }, { events: [{ id: 'e' }], stats: { streak: 2 }, count: 3 }],
+    ['extra members', { events: [], stats: null, count: 1, lastUpdated: 'x' }, { events: [], stats: null, count: 1 }],
+  ])('holds %s to the empty shape', (_label, value, expected) => {
+    expect(shapeLike(empty, value)).toEqual(expected);
+  });
+});

@@ -1,0 +1,142 @@
+// The display-cache rule of every list screen: show the last stored lists at once, then ask
+// the backend and store its answer. Entries are plain storage writes, outside the cache
+// manager's bookkeeping, so they never expire by age.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { log } from '../platform/log';
+import { storage } from '../platform/storage';
+
+export type DisplayCacheOptions<T extends object> = {
+  key: string;
+  // What is shown before anything arrives; also the shape that cached and fetched values are held to.
+  empty: T;
+  fetch: () => Promise<T>;
+  // Remove the key before a pull-to-refresh load, so it goes straight to the backend.
+  clearOnRefresh?: boolean;
+  // Screens that load on focus instead call load() themselves.
+  loadOnMount?: boolean;
+};
+
+export type DisplayCache<T extends object> = {
+  data: T;
+  // The first-load spinner: true until the cache is shown or the first load ends.
+  loading: boolean;
+  refreshing: boolean;
+  load: () => Promise<void>;
+  refresh: () => Promise<void>;
+};
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Holds an untrusted value to the shape of `empty`: a list that is not an array is an empty
+// list; any other member is taken when it has the same kind as its empty value.
+export function shapeLike<T extends object>(empty: T, value: unknown): T {
+  const source = isPlainObject(value) ? value : {};
+  const result: Record<string, unknown> = {};
+  for (const [name, fallback] of Object.entries(empty)) {
+    const candidate = source[name];
+    if (Array.isArray(fallback)) {
+      result[name] = Array.isArray(candidate) ? candidate : fallback;
+    } else if (fallback === null || isPlainObject(fallback)) {
+      result[name] = candidate === null || isPlainObject(candidate) ? candidate : fallback;
+    } else {
+      result[name] = typeof candidate === typeof fallback ? candidate : fallback;
+    }
+  }
+  return result as T;
+}
+
+export function useDisplayCache<T extends object>({
+  key,
+  empty,
+  fetch,
+  clearOnRefresh = false,
+  loadOnMount = true,
+}: DisplayCacheOptions<T>): DisplayCache<T> {
+  const [data, setData] = useState<T>(empty);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+
+  // Callers pass fresh objects and closures on every render; the latest ones are used.
+  const fetchRef = useRef(fetch);
+  const emptyRef = useRef(empty);
+  useLayoutEffect(() => {
+    fetchRef.current = fetch;
+    emptyRef.current = empty;
+  });
+
+  const latestLoad = useRef(0);
+  const latestRefresh = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(async () => {
+    const id = ++latestLoad.current;
+    const isLatest = () => id === latestLoad.current;
+    const show = (next: T) => {
+      if (!isLatest() || !mounted.current) return;
+      setData(next);
+      setLoading(false);
+    };
+
+    try {
+      const text = await storage.getItem(key);
+      if (text != null) {
+        const parsed: unknown = JSON.parse(text);
+        if (isPlainObject(parsed)) show(shapeLike(emptyRef.current, parsed));
+        else log.warn(`Ignoring unreadable display cache ${key}`);
+      }
+    } catch (error) {
+      log.warn(`Could not read display cache ${key}`, error);
+    }
+
+    let answer: T;
+    try {
+      answer = shapeLike(emptyRef.current, await fetchRef.current());
+    } catch (error) {
+      if (isLatest()) log.warn(`Load for ${key} failed`, error);
+      if (isLatest() && mounted.current) setLoading(false);
+      return;
+    }
+    // A newer load supersedes this one: its answer and its write win.
+    if (!isLatest()) return;
+    show(answer);
+    try {
+      await storage.setItem(key, JSON.stringify({ ...answer, lastUpdated: new Date().toISOString() }));
+    } catch (error) {
+      log.warn(`Could not write display cache ${key}`, error);
+    }
+  }, [key]);
+
+  const refresh = useCallback(async () => {
+    const id = ++latestRefresh.current;
+    setRefreshing(true);
+    try {
+      if (clearOnRefresh) {
+        try {
+          await storage.removeItem(key);
+        } catch (error) {
+          log.warn(`Could not clear display cache ${key}`, error);
+        }
+      }
+      await load();
+    } finally {
+      if (id === latestRefresh.current && mounted.current) setRefreshing(false);
+    }
+  }, [clearOnRefresh, key, load]);
+
+  useEffect(() => {
+    if (loadOnMount) void load();
+  }, [loadOnMount, load]);
+
+  return { data, loading, refreshing, load, refresh };
+}
+
+export default useDisplayCache;

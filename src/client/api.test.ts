@@ -1,0 +1,156 @@
+import { AxiosError } from 'axios';
+
+import { storage } from '../platform/storage';
+import { withFakeBackend } from '../../test/backend';
+import {
+  apiService,
+  crazyRulesAPI,
+  eventAPI,
+  groupAPI,
+  matchAPI,
+  paymentsAPI,
+  profileAPI,
+  teamAPI,
+} from './api';
+import { errorDetail, errorMessage } from './errors';
+
+jest.mock('../platform/storage', () => ({ storage: { getItem: jest.fn() } }));
+
+const getItem = jest.mocked(storage.getItem);
+const backend = withFakeBackend();
+
+// Most paths here have no fake route and answer 404; only what reached the backend matters.
+async function lastRequestOf(call: () => Promise<unknown>) {
+  await call().catch(() => undefined);
+  const requests = backend.current.requests;
+  expect(requests).toHaveLength(1);
+  return requests[0];
+}
+
+async function failureOf(call: () => Promise<unknown>): Promise<AxiosError<{ detail?: unknown }>> {
+  try {
+    await call();
+  } catch (error) {
+    return error as AxiosError<{ detail?: unknown }>;
+  }
+  throw new Error('the call succeeded');
+}
+
+beforeEach(() => {
+  getItem.mockReset();
+  getItem.mockResolvedValue(null);
+});
+
+describe('settings', () => {
+  test('base address, time-out and JSON header', () => {
+    expect(apiService.defaults.baseURL).toBe(`${process.env.EXPO_PUBLIC_BACKEND_URL}/api`);
+    expect(apiService.defaults.timeout).toBe(120000);
+    expect(apiService.defaults.headers['Content-Type']).toBe('application/json');
+  });
+});
+
+describe('token hook', () => {
+  test.each([
+    ['no stored token', async () => null, undefined],
+    ['an empty stored token', async () => '', undefined],
+    ['a stored token', async () => 'x', 'Bearer x'],
+    [
+      'a storage read that throws',
+      async () => {
+        throw new Error('keystore locked');
+      },
+      undefined,
+    ],
+  ])('%s', async (_name, read, expected) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    getItem.mockImplementation(read);
+    const request = await lastRequestOf(() => profileAPI.getMe());
+    expect(request.authorization).toBe(expected);
+    expect(getItem).toHaveBeenCalledWith('auth_token');
+  });
+
+  test('reads the token again before every request', async () => {
+    const seen: (string | undefined)[] = [];
+    for (const token of ['first', 'second', null]) {
+      getItem.mockResolvedValue(token);
+      await profileAPI.getStats().catch(() => undefined);
+      seen.push(backend.current.requests.at(-1)?.authorization);
+    }
+    expect(seen).toEqual(['Bearer first', 'Bearer second', undefined]);
+  });
+});
+
+describe('paths', () => {
+  type Case = [string, () => Promise<unknown>, string, string, string, unknown];
+  // name, call, method, path, raw query, body
+  test.each<Case>([
+    ['events list with its query', () => eventAPI.getAll({ user: 'me', page: 1, limit: 50 }), 'GET', '/api/events', '?user=me&page=1&limit=50', undefined],
+    ['an event by id', () => eventAPI.getById('e1'), 'GET', '/api/events/e1', '', undefined],
+    ['an id holding "/"', () => eventAPI.getById('e1/start'), 'GET', '/api/events/e1%2Fstart', '', undefined],
+    ['an id holding "../"', () => teamAPI.getById('../me'), 'GET', '/api/teams/..%2Fme', '', undefined],
+    ['an id holding "?"', () => matchAPI.getById('m1?x=1'), 'GET', '/api/matches/m1%3Fx%3D1', '', undefined],
+    ['a sport key with a space', () => crazyRulesAPI.getForSport('table tennis'), 'GET', '/api/crazy-rules/table%20tennis', '', undefined],
+    ['bulk teams with two ids', () => teamAPI.getBulk(['t1', 't2']), 'GET', '/api/teams/bulk', '?ids=t1,t2', undefined],
+    ['bulk teams with an id holding ","', () => teamAPI.getBulk(['a,b', 'c']), 'GET', '/api/teams/bulk', '?ids=a%2Cb,c', undefined],
+    ['bulk teams with no ids', () => teamAPI.getBulk([]), 'GET', '/api/teams/bulk', '?ids=', undefined],
+    ['payment history defaults', () => paymentsAPI.getHistory(), 'GET', '/api/payments/history', '?limit=50&skip=0', undefined],
+    ['payment history page', () => paymentsAPI.getHistory(10, 20), 'GET', '/api/payments/history', '?limit=10&skip=20', undefined],
+    ['invoices defaults', () => paymentsAPI.getAllInvoices(), 'GET', '/api/invoices', '?limit=50&skip=0', undefined],
+    ['group rankings without sport', () => groupAPI.getGroupRankings('g1'), 'GET', '/api/groups/g1/rankings', '', undefined],
+    ['group rankings with sport', () => groupAPI.getGroupRankings('g1', 'badminton'), 'GET', '/api/groups/g1/rankings', '?sport=badminton', undefined],
+    ['invite join without body', () => groupAPI.joinWithInvite('g1', 'AB12CD'), 'POST', '/api/groups/g1/join/AB12CD', '', undefined],
+    ['invite join with a team', () => groupAPI.joinWithInvite('g1', 'AB12CD', { team_id: 't1' }), 'POST', '/api/groups/g1/join/AB12CD', '', { team_id: 't1' }],
+    ['join request', () => groupAPI.requestJoin('g1', { team_id: 't1' }), 'POST', '/api/groups/g1/request-join', '', { team_id: 't1' }],
+    ['remove an owner', () => groupAPI.removeOwner('g1', 'u2'), 'DELETE', '/api/groups/g1/remove-owner/u2', '', undefined],
+    ['join an event by code', () => eventAPI.join('ABC123'), 'POST', '/api/events/join', '', { invite_code: 'ABC123' }],
+    ['start an event', () => eventAPI.start('e1'), 'PATCH', '/api/events/e1/start', '', undefined],
+    ['user by phone keeps its "+"', () => profileAPI.getUserByPhone('+919876543210'), 'GET', '/api/users/by-phone', '?phone=%2B919876543210', undefined],
+  ])('%s', async (_name, call, method, expectedPath, rawQuery, body) => {
+    const request = await lastRequestOf(call);
+    expect(request).toMatchObject({ method, path: expectedPath, rawQuery });
+    expect(request.body).toEqual(body);
+  });
+});
+
+describe('failures', () => {
+  test('a failing status rejects with the status and the detail', async () => {
+    backend.current.fail('GET', '/api/events/:id', { status: 403, detail: 'Not your event' });
+    const error = await failureOf(() => eventAPI.getById('e1'));
+    expect(error.response?.status).toBe(403);
+    expect(error.response?.data.detail).toBe('Not your event');
+    expect(errorMessage(error, 'Failed to load event')).toBe('Not your event');
+  });
+
+  test('a 401 comes back as it is: no retry, no sign-out', async () => {
+    getItem.mockResolvedValue('stale');
+    backend.current.fail('GET', '/api/me', { status: 401, detail: 'Invalid token' });
+    const error = await failureOf(() => profileAPI.getMe());
+    expect(error.response?.status).toBe(401);
+    // The mocked storage offers reads only, so clearing the token would have thrown instead.
+    expect(backend.current.requests).toHaveLength(1);
+  });
+
+  test('a dropped connection rejects without an answer', async () => {
+    backend.current.drop('GET', '/api/me/stats');
+    const error = await failureOf(() => profileAPI.getStats());
+    expect(error.response).toBeUndefined();
+    expect(errorMessage(error, 'Network error')).toBe('Network error');
+  });
+});
+
+describe('errorDetail', () => {
+  const answer = (data: unknown) => ({ response: { status: 400, data } });
+  test.each<[string, unknown, string | undefined]>([
+    ['a text detail', answer({ detail: 'Team name taken' }), 'Team name taken'],
+    ['an empty detail', answer({ detail: '  ' }), undefined],
+    ['a validation list', answer({ detail: [{ loc: ['body', 'name'], msg: 'field required' }] }), undefined],
+    ['a body without detail', answer({ message: 'nope' }), undefined],
+    ['a text body', answer('Bad Gateway'), undefined],
+    ['no answer', { message: 'Network Error' }, undefined],
+    ['not an error object', 'boom', undefined],
+    ['nothing', undefined, undefined],
+  ])('%s', (_name, error, expected) => {
+    expect(errorDetail(error)).toBe(expected);
+    expect(errorMessage(error, 'fallback')).toBe(expected ?? 'fallback');
+  });
+});

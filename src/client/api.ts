@@ -1,0 +1,160 @@
+// The one backend client: base address, time-out, JSON headers, the bearer token on every
+// request, and the backend's operations grouped by area. Screens read `.data` themselves.
+import { AxiosRequestConfig, AxiosResponse, create } from 'axios';
+
+import { resolveBackendUrl } from '../config';
+import { log } from '../platform/log';
+import { storage } from '../platform/storage';
+
+export const API_URL = resolveBackendUrl();
+
+const TOKEN_KEY = 'auth_token';
+
+export const apiService = create({
+  baseURL: `${API_URL}/api`,
+  timeout: 120000,
+  headers: { 'Content-Type': 'application/json' },
+});
+
+// Read on every request, so sign-in and sign-out take effect at once. A failed read is not
+// an error: the request goes out without the header and the backend decides.
+async function readToken(): Promise<string | undefined> {
+  try {
+    const token = await storage.getItem(TOKEN_KEY);
+    return typeof token === 'string' && token !== '' ? token : undefined;
+  } catch {
+    log.warn('Could not read the sign-in token; sending without it');
+    return undefined;
+  }
+}
+
+apiService.interceptors.request.use(async (config) => {
+  const token = await readToken();
+  if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  return config;
+});
+
+/**
+ * Builds a path with every interpolated value encoded as one segment, so an id holding "/",
+ * "?" or "#" cannot reach another route: path`/events/${id}/join`.
+ */
+export function path(strings: TemplateStringsArray, ...values: (string | number)[]): string {
+  return strings.reduce((out, text, i) => out + encodeURIComponent(String(values[i - 1])) + text);
+}
+
+/** The query of GET "/events". */
+export interface EventListQuery {
+  user?: string;
+  page?: number;
+  limit?: number;
+  status?: string;
+}
+
+// Bodies are the callers' records; the client only sends them as JSON.
+type Body = object;
+type Answer<T> = Promise<AxiosResponse<T>>;
+
+const get = <T>(url: string, config?: AxiosRequestConfig): Answer<T> => apiService.get<T>(url, config);
+const post = <T>(url: string, body?: Body): Answer<T> =>
+  body === undefined ? apiService.post<T>(url) : apiService.post<T>(url, body);
+const patch = <T>(url: string, body?: Body): Answer<T> =>
+  body === undefined ? apiService.patch<T>(url) : apiService.patch<T>(url, body);
+const del = <T>(url: string): Answer<T> => apiService.delete<T>(url);
+
+export const eventAPI = {
+  getAll: <T = unknown>(query?: EventListQuery) => get<T>('/events', { params: query }),
+  getById: <T = unknown>(id: string) => get<T>(path`/events/${id}`),
+  create: <T = unknown>(body: Body) => post<T>('/events', body),
+  update: <T = unknown>(id: string, body: Body) => patch<T>(path`/events/${id}`, body),
+  join: <T = unknown>(invite_code: string) => post<T>('/events/join', { invite_code }),
+  joinById: <T = unknown>(id: string) => post<T>(path`/events/${id}/join`),
+  getRegisteredTeams: <T = unknown>(id: string) => get<T>(path`/events/${id}/registered-teams`),
+  getParticipants: <T = unknown>(id: string) => get<T>(path`/events/${id}/participants`),
+  start: <T = unknown>(id: string) => patch<T>(path`/events/${id}/start`),
+  getInvite: <T = unknown>(id: string) => post<T>(path`/events/${id}/invite`),
+  getTeams: <T = unknown>(id: string) => get<T>(path`/events/${id}/teams`),
+  getMatches: <T = unknown>(id: string) => get<T>(path`/events/${id}/matches`),
+  getLeaderboard: <T = unknown>(id: string) => get<T>(path`/events/${id}/leaderboard`),
+  updateFixtures: <T = unknown>(id: string, body: Body) => patch<T>(path`/events/${id}/fixtures`, body),
+};
+
+export const groupAPI = {
+  getAll: <T = unknown>(query?: Record<string, unknown>) => get<T>('/groups', { params: query }),
+  getById: <T = unknown>(id: string) => get<T>(path`/groups/${id}`),
+  create: <T = unknown>(body: Body) => post<T>('/groups', body),
+  requestJoin: <T = unknown>(id: string, body: Body) => post<T>(path`/groups/${id}/request-join`, body),
+  joinWithInvite: <T = unknown>(id: string, code: string, body?: Body) =>
+    post<T>(path`/groups/${id}/join/${code}`, body),
+  approveRequest: <T = unknown>(id: string, requestId: string) =>
+    post<T>(path`/groups/${id}/approve/${requestId}`),
+  rejectRequest: <T = unknown>(id: string, requestId: string) =>
+    post<T>(path`/groups/${id}/reject/${requestId}`),
+  addOwner: <T = unknown>(id: string, userId: string) => post<T>(path`/groups/${id}/add-owner/${userId}`),
+  removeOwner: <T = unknown>(id: string, userId: string) => del<T>(path`/groups/${id}/remove-owner/${userId}`),
+  leaveGroup: <T = unknown>(id: string) => post<T>(path`/groups/${id}/leave`),
+  getPendingRequests: <T = unknown>(id: string) => get<T>(path`/groups/${id}/pending-requests`),
+  getAllPendingNotifications: <T = unknown>() => get<T>('/notifications/pending-requests'),
+  getMembers: <T = unknown>(id: string) => get<T>(path`/groups/${id}/members`),
+  deleteGroup: <T = unknown>(id: string) => del<T>(path`/groups/${id}`),
+  linkTeam: <T = unknown>(id: string, teamId: string) => post<T>(path`/groups/${id}/link-team/${teamId}`),
+  getMyRankings: <T = unknown>() => get<T>('/groups/my-rankings'),
+  getGroupRankings: <T = unknown>(id: string, sport?: string) =>
+    get<T>(path`/groups/${id}/rankings`, sport ? { params: { sport } } : undefined),
+  blockTeam: <T = unknown>(id: string, teamId: string) => post<T>(path`/groups/${id}/block-team/${teamId}`),
+  unblockTeam: <T = unknown>(id: string, teamId: string) => post<T>(path`/groups/${id}/unblock-team/${teamId}`),
+};
+
+export const matchAPI = {
+  create: <T = unknown>(body: Body) => post<T>('/matches', body),
+  createDaily: <T = unknown>(body: Body) => post<T>('/matches/daily', body),
+  getUserDailyMatches: <T = unknown>() => get<T>('/matches/daily/user'),
+  getById: <T = unknown>(id: string) => get<T>(path`/matches/${id}`),
+  start: <T = unknown>(id: string) => patch<T>(path`/matches/${id}/start`),
+  complete: <T = unknown>(id: string) => patch<T>(path`/matches/${id}/complete`),
+  declareChallenge: <T = unknown>(id: string, body: Body) => post<T>(path`/matches/${id}/declare-challenge`, body),
+  submitScore: <T = unknown>(id: string, body: Body) => post<T>(path`/matches/${id}/submit-score`, body),
+  submitMatchScore: <T = unknown>(id: string, body: Body) => post<T>(path`/matches/${id}/submit-match-score`, body),
+  saveMatchScore: <T = unknown>(id: string, body: Body) => post<T>(path`/matches/${id}/save-score`, body),
+  completeMatch: <T = unknown>(id: string, body: Body) => post<T>(path`/matches/${id}/complete-match`, body),
+  confirmScore: <T = unknown>(id: string, score_id: string) =>
+    post<T>(path`/matches/${id}/confirm-score`, { score_id }),
+};
+
+export const crazyRulesAPI = {
+  getForSport: <T = unknown>(sport: string) => get<T>(path`/crazy-rules/${sport}`),
+};
+
+export const teamAPI = {
+  getAll: <T = unknown>(query?: Record<string, unknown>) => get<T>('/teams', { params: query }),
+  getById: <T = unknown>(id: string) => get<T>(path`/teams/${id}`),
+  // Each id is encoded on its own so that the "," between them stays a separator.
+  getBulk: <T = unknown>(ids: string[]) => get<T>(`/teams/bulk?ids=${ids.map(encodeURIComponent).join(',')}`),
+  create: <T = unknown>(body: Body) => post<T>('/teams', body),
+  update: <T = unknown>(id: string, body: Body) => patch<T>(path`/teams/${id}`, body),
+  delete: <T = unknown>(id: string) => del<T>(path`/teams/${id}`),
+  getEvents: <T = unknown>(id: string) => get<T>(path`/teams/${id}/events`),
+};
+
+export const profileAPI = {
+  getMe: <T = unknown>() => get<T>('/me'),
+  updateProfile: <T = unknown>(body: Body) => patch<T>('/me', body),
+  getUserByPhone: <T = unknown>(phone: string) => get<T>('/users/by-phone', { params: { phone } }),
+  getRecentOpponents: <T = unknown>() => get<T>('/users/recent-opponents'),
+  getStats: <T = unknown>() => get<T>('/me/stats'),
+  acceptTerms: <T = unknown>() => post<T>('/me/accept-terms'),
+};
+
+export const supportAPI = {
+  submitRequest: <T = unknown>(body: Body) => post<T>('/support', body),
+};
+
+export const paymentsAPI = {
+  createRazorpayOrder: <T = unknown>(body: Body) => post<T>('/payments/create-razorpay-order', body),
+  createEventOrder: <T = unknown>(event_id: string) => post<T>('/payments/create-event-order', { event_id }),
+  createPlatformFeeOrder: <T = unknown>(event_name: string) =>
+    post<T>('/payments/create-platform-fee-order', { event_name }),
+  verifyPlatformFee: <T = unknown>(body: Body) => post<T>('/payments/verify-platform-fee', body),
+  getHistory: <T = unknown>(limit = 50, skip = 0) => get<T>(path`/payments/history?limit=${limit}&skip=${skip}`),
+  getInvoice: <T = unknown>(id: string) => get<T>(path`/payments/${id}/invoice`),
+  getAllInvoices: <T = unknown>(limit = 50, skip = 0) => get<T>(path`/invoices?limit=${limit}&skip=${skip}`),
+};

@@ -1,0 +1,14 @@
+// The text a screen shows for a failed backend call: the answer's `detail` when the backend
+// wrote one, else the screen's own sentence. Validation failures carry a list, not a text.
+
+export function errorDetail(error: unknown): string | undefined {
+  if (!error || typeof error !== 'object') return undefined;
+  const data = (error as { response?: { data?: unknown } }).response?.data;
+  if (!data || typeof data !== 'object') return undefined;
+  const detail = (data as { detail?: unknown }).detail;
+  return typeof detail === 'string' && detail.trim() !== '' ? detail : undefined;
+}
+
+export function errorMessage(error: unknown, fallback: string): string {
+  return errorDetail(error) ?? fallback;
+}

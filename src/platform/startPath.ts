@@ -1,0 +1,2 @@
+// On the phone the app always starts at "/"; nothing to do.
+export function startAtRoot(): void {}

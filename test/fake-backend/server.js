@@ -1,0 +1,199 @@
+// A fake of the Kestrov backend: a real HTTP server with in-memory state, for jest, the browser
+// tests and the demo. Areas register their routes in routes/; faults and stalls are set per route.
+const http = require('node:http');
+
+const { createStore } = require('./store');
+
+const AREAS = [require('./routes/auth')];
+
+function compile(pattern) {
+  const names = [];
+  const source = pattern
+    .split('/')
+    .map((part) => {
+      if (part.startsWith(':')) {
+        names.push(part.slice(1));
+        return '([^/]+)';
+      }
+      return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('/');
+  return { regex: new RegExp(`^${source}$`), names };
+}
+
+function matches(route, method, path) {
+  if (route.method !== method) return null;
+  const found = route.compiled.regex.exec(path);
+  if (!found) return null;
+  const params = {};
+  route.compiled.names.forEach((name, i) => {
+    params[name] = decodeURIComponent(found[i + 1]);
+  });
+  return params;
+}
+
+class HttpError extends Error {
+  constructor(status, detail) {
+    super(detail);
+    this.status = status;
+    this.detail = detail;
+  }
+}
+
+function readBody(req) {
+  return new Promise((resolve) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+  });
+}
+
+/**
+ * Starts the fake backend. `port` 0 (the default) takes a free port.
+ * Returns controls: state, request log, faults, stalls and close.
+ */
+async function startFakeBackend(options = {}) {
+  let store;
+  let routes = [];
+  const faults = [];
+  const stalls = [];
+  const requests = [];
+  const api = {
+    HttpError,
+    route(method, pattern, handler) {
+      routes.push({ method, pattern, compiled: compile(pattern), handler });
+    },
+  };
+  // Fresh state: a new store, and every area's routes bound to it.
+  const build = (seed) => {
+    store = createStore();
+    routes = [];
+    for (const area of AREAS) area.register(api, store);
+    if (seed) seed(store);
+  };
+  build(options.seed);
+
+  const server = http.createServer(async (req, res) => {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PATCH,PUT,DELETE,OPTIONS');
+    res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Authorization');
+    res.setHeader('Access-Control-Max-Age', '600');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const url = new URL(req.url, 'http://fake');
+    const path = url.pathname;
+    const method = req.method;
+    const raw = await readBody(req);
+    let body;
+    try {
+      body = raw ? JSON.parse(raw) : undefined;
+    } catch {
+      body = raw;
+    }
+    const authorization = req.headers.authorization;
+    const entry = { method, path, query: Object.fromEntries(url.searchParams), rawQuery: url.search, body, authorization };
+    requests.push(entry);
+
+    const send = (status, payload) => {
+      if (res.writableEnded || res.destroyed) return;
+      res.writeHead(status, { 'Content-Type': 'application/json' });
+      res.end(payload === undefined ? '' : JSON.stringify(payload));
+    };
+
+    const stall = stalls.find((s) => s.route.method === method && s.route.compiled.regex.test(path));
+    if (stall) {
+      await stall.gate;
+    }
+    const fault = faults.find((f) => f.route.method === method && f.route.compiled.regex.test(path));
+    if (fault) {
+      if (fault.once) faults.splice(faults.indexOf(fault), 1);
+      if (fault.drop) {
+        req.socket.destroy();
+        return;
+      }
+      send(fault.status, fault.body);
+      return;
+    }
+    const token = authorization && authorization.startsWith('Bearer ') ? authorization.slice(7) : undefined;
+    for (const route of routes) {
+      const params = matches(route, method, path);
+      if (!params) continue;
+      try {
+        const ctx = { params, query: entry.query, body, token, store, user: () => store.userForToken(token) };
+        const result = await route.handler(ctx);
+        send(result && result.status ? result.status : 200, result && result.status ? result.body : result);
+      } catch (error) {
+        if (error instanceof HttpError) send(error.status, { detail: error.detail });
+        else send(500, { detail: 'Internal server error' });
+      }
+      return;
+    }
+    send(404, { detail: 'Not Found' });
+  });
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve);
+  });
+  const port = server.address().port;
+  const sockets = new Set();
+  server.on('connection', (s) => {
+    sockets.add(s);
+    s.on('close', () => sockets.delete(s));
+  });
+
+  const describeRoute = (method, pattern) => ({ method, compiled: compile(pattern) });
+
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    get store() {
+      return store;
+    },
+    requests,
+    /** Forgets all state, faults and the request log; `seed` fills the new store. */
+    reset(seed) {
+      build(seed);
+      faults.length = 0;
+      for (const s of stalls.splice(0)) s.release();
+      requests.length = 0;
+    },
+    /** Answers `status` and `body` (default {detail}) for the route until cleared. */
+    fail(method, pattern, { status = 500, detail = 'Internal server error', body, once = false } = {}) {
+      faults.unshift({ route: describeRoute(method, pattern), status, body: body ?? { detail }, once });
+    },
+    /** Closes the connection without an answer. */
+    drop(method, pattern, { once = false } = {}) {
+      faults.unshift({ route: describeRoute(method, pattern), drop: true, once });
+    },
+    /** Holds answers of the route until the returned function is called. */
+    stall(method, pattern) {
+      let release;
+      const gate = new Promise((resolve) => (release = resolve));
+      const item = { route: describeRoute(method, pattern), gate, release: () => release() };
+      stalls.push(item);
+      return () => {
+        const at = stalls.indexOf(item);
+        if (at >= 0) stalls.splice(at, 1);
+        release();
+      };
+    },
+    clearFaults() {
+      faults.length = 0;
+      for (const s of stalls.splice(0)) s.release();
+    },
+    /** Requests received, optionally only those of one method and path. */
+    requestsTo(method, path) {
+      return requests.filter((r) => r.method === method && r.path === path);
+    },
+    async close() {
+      for (const s of sockets) s.destroy();
+      await new Promise((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+module.exports = { startFakeBackend, HttpError };
