@@ -10,6 +10,10 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    files: ['test/**/*.js'],
+    languageOptions: { globals: globals.jest },
+  },
+  {
     // jest.mock factories have to require.
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**/*.ts', 'test/**/*.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -6,8 +6,12 @@ import RootLayout, { SPLASH_MS } from './RootLayout';
 jest.mock('../context/AuthContext', () => ({ AuthProvider: jest.fn(() => null) }));
 jest.mock('expo-router', () => {
   const { Text: MockText } = require('react-native');
-  const Stack = () => <MockText>stack</MockText>;
-  Stack.Screen = () => null;
+  function Stack() {
+    return <MockText>stack</MockText>;
+  }
+  Stack.Screen = function Screen() {
+    return null;
+  };
   return {
     Stack,
     DarkTheme: { colors: {} },
