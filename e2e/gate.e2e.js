@@ -1,17 +1,10 @@
 const assert = require('node:assert/strict');
-const { after, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 
-const { startApp, waitForPath } = require('./harness');
+const { appForSuite, waitForPath } = require('./harness');
 
 describe('start gate', () => {
-  let app;
-  before(async () => {
-    app = await startApp();
-  });
-  after(async () => {
-    await app?.close();
-  });
-  beforeEach(() => app.backend.reset());
+  const app = appForSuite();
 
   test('without a stored sign-in: splash, then sign-in', async () => {
     const page = await app.openApp({ waitForSplash: false });

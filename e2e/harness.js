@@ -2,6 +2,7 @@
 // export was built against (e2e/run.js builds it and passes the port in E2E_BACKEND_PORT).
 const fs = require('node:fs');
 const path = require('node:path');
+const { after, before, beforeEach } = require('node:test');
 const { chromium } = require('playwright-core');
 
 const { startFakeBackend } = require('../test/fake-backend/server');
@@ -66,9 +67,25 @@ async function startApp() {
   };
 }
 
+/**
+ * The app for one suite: started before its tests, closed after them, with fresh backend state
+ * for every test. The answer stands for the app once it has started.
+ */
+function appForSuite() {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+  beforeEach(() => app.backend.reset());
+  return new Proxy({}, { get: (_target, key) => app?.[key] });
+}
+
 /** Waits until the page shows `pathname`. */
 async function waitForPath(page, pathname, timeout = 10000) {
   await page.waitForFunction((expected) => window.location.pathname === expected, pathname, { timeout });
 }
 
-module.exports = { startApp, waitForPath, SPLASH_MS };
+module.exports = { startApp, appForSuite, waitForPath, SPLASH_MS };

@@ -4,7 +4,14 @@ const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
 const root = path.join(__dirname, '..');
-const env = { ...process.env, EXPO_PUBLIC_BACKEND_URL: process.env.BACKEND_URL || '', CI: '1' };
+const env = {
+  ...process.env,
+  EXPO_PUBLIC_BACKEND_URL: process.env.BACKEND_URL || '',
+  // Drop the unused parts of the component kit and the other libraries from the bundle.
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  CI: '1',
+};
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
   cwd: root,
   env,

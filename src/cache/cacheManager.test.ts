@@ -15,9 +15,6 @@ import cacheManager, {
   setCacheClock,
 } from './cacheManager';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 const META = 'kestrov_cache_metadata';
 const MINUTE = 60 * 1000;

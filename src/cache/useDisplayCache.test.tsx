@@ -5,9 +5,6 @@ import { log } from '../platform/log';
 import { storage } from '../platform/storage';
 import { shapeLike, useDisplayCache } from './useDisplayCache';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 type Item = { id: string };
 type Lists = { events: Item[]; drafts: Item[] };

@@ -11,10 +11,11 @@ interface Props {
   // Stack screens show a back control; tab screens and the gate's successors do not.
   showBack?: boolean;
   onBack?: () => void;
+  backColor?: string;
   right?: ReactNode;
 }
 
-export default function ScreenHeader({ title, showBack = true, onBack, right }: Props) {
+export default function ScreenHeader({ title, showBack = true, onBack, backColor = colors.text, right }: Props) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
@@ -26,7 +27,7 @@ export default function ScreenHeader({ title, showBack = true, onBack, right }: 
           onPress={onBack ?? (() => router.back())}
           style={styles.side}
         >
-          <Ionicons name="arrow-back" size={24} color={colors.text} />
+          <Ionicons name="arrow-back" size={24} color={backColor} />
         </Pressable>
       ) : (
         <View style={styles.side} />

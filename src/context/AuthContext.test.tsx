@@ -6,22 +6,6 @@ import * as cache from '../cache/cacheManager';
 import { storage } from '../platform/storage';
 import { AuthProvider, getAuthHeader, useAuth } from './AuthContext';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-// The jest platform is iOS, where the token lives in the secure store.
-jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => values.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => {
-      values.set(key, value);
-    },
-    deleteItemAsync: async (key: string) => {
-      values.delete(key);
-    },
-  };
-});
 
 const CODE = '123456';
 const OTP_FAILED = 'OTP verification failed. Please try again.';
