@@ -1,0 +1,90 @@
+// Small pieces that the sign-in and sign-up forms share: the error line, the main button and
+// the text links.
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { Button, HelperText } from 'react-native-paper';
+
+import { resendLabel } from '../auth/otp';
+import { colors } from '../theme';
+
+const ERROR_RED = '#FF6B6B';
+const GREY = '#9CA3AF';
+
+// Shows nothing while there is no error.
+export function AuthErrorLine({ message }: { message: string }) {
+  if (!message) return null;
+  return (
+    <HelperText type="error" visible style={styles.error}>
+      {message}
+    </HelperText>
+  );
+}
+
+interface MainButtonProps {
+  label: string;
+  busyLabel: string;
+  busy: boolean;
+  disabled: boolean;
+  onPress: () => void;
+}
+
+// Paper's disabled colours are made for a light page; on the black form they vanish.
+const buttonTheme = { colors: { surfaceDisabled: 'rgba(0, 210, 106, 0.3)', onSurfaceDisabled: 'rgba(0, 0, 0, 0.55)' } };
+
+export function AuthMainButton({ label, busyLabel, busy, disabled, onPress }: MainButtonProps) {
+  return (
+    <Button
+      mode="contained"
+      buttonColor={colors.authAccent}
+      textColor="#000"
+      theme={buttonTheme}
+      loading={busy}
+      disabled={disabled || busy}
+      onPress={onPress}
+      style={styles.mainButton}
+      contentStyle={styles.mainButtonContent}
+      labelStyle={styles.mainButtonLabel}
+    >
+      {busy ? busyLabel : label}
+    </Button>
+  );
+}
+
+// A pressable line of text: green for moves within the form, grey and underlined for the
+// other ways to sign in.
+export function AuthLink({ label, onPress, muted = false }: { label: string; onPress: () => void; muted?: boolean }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} hitSlop={8} style={muted ? styles.mutedLink : styles.link}>
+      <Text style={muted ? styles.mutedLinkText : styles.linkText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function ResendLink({ seconds, onPress }: { seconds: number; onPress: () => void }) {
+  const waiting = seconds > 0;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: waiting }}
+      disabled={waiting}
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.resend}
+    >
+      <Text style={waiting ? styles.resendWaiting : styles.resendReady}>{resendLabel(seconds)}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: { color: ERROR_RED, textAlign: 'center', fontSize: 14, marginBottom: 4 },
+  mainButton: { borderRadius: 10, marginTop: 8 },
+  mainButtonContent: { paddingVertical: 6 },
+  mainButtonLabel: { fontSize: 16, fontWeight: 'bold' },
+  link: { alignSelf: 'flex-start' },
+  linkText: { color: colors.accent, fontSize: 15, fontWeight: '600' },
+  mutedLink: { alignSelf: 'center', marginTop: 16 },
+  mutedLinkText: { color: GREY, fontSize: 14, textDecorationLine: 'underline', textAlign: 'center' },
+  resend: { alignSelf: 'center', marginTop: 20 },
+  resendWaiting: { color: '#6B7280', fontSize: 14 },
+  resendReady: { color: colors.accent, fontSize: 14, fontWeight: '600' },
+});
