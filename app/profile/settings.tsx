@@ -1,3 +1,1 @@
-import { placeholder } from '../../src/screens/PlaceholderScreen';
-
-export default placeholder('Profile Settings');
+export { default } from '../../src/screens/ProfileSettingsScreen';

@@ -1,0 +1,132 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ComponentProps } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { DocumentKey, LegalDocument, paragraphText, sectionHeading, subsectionHeading } from '../legal/document';
+import { PRIVACY_POLICY } from '../legal/privacyPolicy';
+import { TERMS_OF_SERVICE } from '../legal/termsOfService';
+import { colors } from '../theme';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+const TABS: { key: DocumentKey; label: string; icon: IconName; document: LegalDocument }[] = [
+  { key: 'terms', label: 'Terms of Service', icon: 'document-text', document: TERMS_OF_SERVICE },
+  { key: 'privacy', label: 'Privacy Policy', icon: 'shield-checkmark', document: PRIVACY_POLICY },
+];
+
+interface Props {
+  selected: DocumentKey;
+  onSelect: (key: DocumentKey) => void;
+}
+
+// The two legal documents under a two-tab bar; the screen holds which one is shown.
+export default function LegalDocumentTabs({ selected, onSelect }: Props) {
+  const current = TABS.find((tab) => tab.key === selected) ?? TABS[0];
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.bar} accessibilityRole="tablist">
+        {TABS.map((tab) => {
+          const active = tab.key === current.key;
+          const tint = active ? colors.accent : '#888';
+          return (
+            <Pressable
+              key={tab.key}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              onPress={() => onSelect(tab.key)}
+              style={[styles.tab, active && styles.tabActive]}
+            >
+              <Ionicons name={tab.icon} size={18} color={tint} />
+              <Text style={[styles.tabLabel, { color: tint }]} numberOfLines={1}>
+                {tab.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {/* Keyed by the document, so that each one opens at its top. */}
+      <ScrollView key={current.key} style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        {renderDocument(current.document)}
+      </ScrollView>
+    </View>
+  );
+}
+
+function renderDocument(document: LegalDocument) {
+  return (
+    <View>
+      <Text style={styles.title} accessibilityRole="header">
+        {document.title}
+      </Text>
+      <Text style={styles.updated}>Last Updated: {document.lastUpdated}</Text>
+      <Text style={styles.paragraph}>{document.intro}</Text>
+      {document.sections.map((section, index) => (
+        <View key={section.title} style={styles.section}>
+          <Text style={styles.sectionHeading}>{sectionHeading(index + 1, section.title)}</Text>
+          {'subsections' in section ? (
+            section.subsections.map((sub, subIndex) => (
+              <View key={sub.title} style={styles.subsection}>
+                <Text style={styles.subsectionHeading}>{subsectionHeading(index + 1, subIndex + 1, sub.title)}</Text>
+                <Text style={styles.paragraph}>{paragraphText(sub.body)}</Text>
+              </View>
+            ))
+          ) : (
+            <Text style={styles.paragraph}>{paragraphText(section.body)}</Text>
+          )}
+        </View>
+      ))}
+      <View style={styles.closing}>
+        <Text style={styles.closingTitle}>{document.closing.title}</Text>
+        {document.closing.lines.map((line) => (
+          <Text key={line} style={styles.closingLine}>
+            {line}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: colors.card,
+    borderRadius: 12,
+    padding: 4,
+    marginHorizontal: 16,
+    marginBottom: 8,
+  },
+  tab: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 6,
+    borderRadius: 10,
+  },
+  tabActive: { backgroundColor: '#2a2a2a' },
+  tabLabel: { marginLeft: 6, fontSize: 14, fontWeight: '600' },
+  scroll: { flex: 1 },
+  // The free space at the end lets the closing box scroll clear of the lower edge.
+  content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 120 },
+  title: { color: colors.text, fontSize: 22, fontWeight: 'bold', marginBottom: 6 },
+  updated: { color: '#666', fontSize: 12, fontStyle: 'italic', marginBottom: 16 },
+  section: { marginTop: 22 },
+  sectionHeading: { color: colors.accent, fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
+  subsection: { marginTop: 8 },
+  subsectionHeading: { color: '#8B5CF6', fontSize: 15, fontWeight: '600', marginBottom: 6 },
+  paragraph: { color: '#ccc', fontSize: 14, lineHeight: 24 },
+  closing: {
+    marginTop: 28,
+    backgroundColor: '#1a2a1a',
+    borderRadius: 12,
+    borderLeftWidth: 4,
+    borderLeftColor: colors.accent,
+    padding: 16,
+  },
+  closingTitle: { color: colors.accent, fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
+  closingLine: { color: colors.text, fontSize: 14, lineHeight: 22 },
+});
