@@ -79,7 +79,7 @@ export function useOtpEntry({ sendOtp, verify, onVerified, checkBeforeSend }: Op
 
   // Runs one busy action (a verification or a password sign-in); its failure goes to the error line.
   const runBusy = async (task: () => Promise<void>, onFailure?: () => void) => {
-    if (busyNow.current || sendingNow.current) return;
+    if (busyNow.current) return;
     busyNow.current = true;
     setBusy(true);
     setError('');
@@ -111,7 +111,8 @@ export function useOtpEntry({ sendOtp, verify, onVerified, checkBeforeSend }: Op
     if (!change) return;
     setBoxes(change.boxes);
     if (change.focus !== null) focusBox(change.focus);
-    if (change.submit !== null) void handleVerifyOtp(change.submit);
+    // Not while a new code is on its way: the player presses the button if the old one is meant.
+    if (change.submit !== null && !sendingNow.current) void handleVerifyOtp(change.submit);
   };
 
   // The box gets focus with its digit selected, so a second Backspace clears it. True when the

@@ -49,13 +49,16 @@ describe('LoginScreen number step', () => {
     expect(screen.getByText('Please enter phone number first')).toBeOnTheScreen();
     expect(screen.queryByText('Login with Password')).toBeNull();
 
-    await toCodeStep('98765 4321');
+    // Typing leaves the error line alone; only a send or a change of step clears it.
+    typeNumber('98765 4321');
+    expect(screen.getByText('Please enter phone number first')).toBeOnTheScreen();
+    fireEvent.press(button('Send OTP'));
+    await screen.findByText('Enter OTP');
     expect(backend.current.requestsTo('POST', '/api/auth/otp/send').map((r) => r.body)).toEqual([
       { phone_number: '+9198765 4321' },
     ]);
     expect(screen.getByText('We sent a 6-digit code to +9198765 4321')).toBeOnTheScreen();
     expect(screen.getByText('Resend OTP in 30s')).toBeOnTheScreen();
-    // Every send clears the error line.
     expect(screen.queryByText('Please enter phone number first')).toBeNull();
   });
 
@@ -185,6 +188,32 @@ describe('LoginScreen code step', () => {
     ]);
   });
 
+  test('while a new code is on its way a sixth digit submits nothing, but the button still verifies', async () => {
+    jest.useFakeTimers();
+    const number = newNumber();
+    backend.current.store.addUser({ phone_number: `+91${number}` });
+    await renderLogin();
+    await toCodeStep(number);
+    for (let s = 0; s < 30; s += 1) act(() => jest.advanceTimersByTime(1000));
+    // Box 6 first: the code is complete without an auto-submit.
+    fireEvent.changeText(screen.getByLabelText('Code digit 6'), '6');
+    enterCode('12345');
+
+    const release = backend.current.stall('POST', '/api/auth/otp/send');
+    fireEvent.press(screen.getByText('Resend OTP'));
+    await waitFor(() => expect(backend.current.requestsTo('POST', '/api/auth/otp/send')).toHaveLength(2));
+    fireEvent.changeText(screen.getByLabelText('Code digit 6'), '6');
+    expect(button('Verify & Login')).toBeEnabled();
+
+    fireEvent.press(button('Verify & Login'));
+    await waitFor(() => expect(mockedHandOver).toHaveBeenCalledWith('/'));
+    expect(backend.current.requestsTo('POST', '/api/auth/otp/verify').map((r) => r.body)).toEqual([
+      { phone_number: `+91${number}`, otp: '123456' },
+    ]);
+    release();
+    expect(await screen.findByText('Resend OTP in 30s')).toBeOnTheScreen();
+  });
+
   test('going back to the number step keeps the number; "Send OTP" there restarts the countdown', async () => {
     jest.useFakeTimers();
     const number = newNumber();
@@ -232,14 +261,30 @@ describe('LoginScreen password step', () => {
   });
 
   test('from the code step, the password way and back by OTP lead to the number step', async () => {
+    const number = newNumber();
+    backend.current.store.addUser({ phone_number: `+91${number}` }, { password: 'right' });
     await renderLogin();
-    await toCodeStep(newNumber());
+    await toCodeStep(number);
+    enterCode('000000');
+    await screen.findByText('Invalid OTP. Please try again.');
+    enterCode('12');
+
+    // Each change of step clears the error line; the code boxes are kept on the way.
     fireEvent.press(screen.getByText('Having trouble? Login with Password'));
     expect(screen.getByText('Login with Password')).toBeOnTheScreen();
+    expect(screen.queryByText('Invalid OTP. Please try again.')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your password'), 'wrong');
+    fireEvent.press(button('Login'));
+    await screen.findByText('Invalid phone number or password');
 
     fireEvent.press(screen.getByText('Login with OTP instead'));
     expect(button('Send OTP')).toBeOnTheScreen();
     expect(screen.queryByText('Enter OTP')).toBeNull();
+    expect(screen.queryByText('Invalid phone number or password')).toBeNull();
+
+    fireEvent.press(button('Send OTP'));
+    await screen.findByText('Enter OTP');
+    expect(screen.getByLabelText('Code digit 2')).toHaveProp('value', '2');
   });
 
   test('"← Back" empties the password', async () => {

@@ -30,7 +30,7 @@ beforeEach(() => {
 });
 
 describe('SignupScreen', () => {
-  test('"Send OTP" waits for a name; a name of blanks is refused before anything is sent', async () => {
+  test('"Send OTP" waits for a name; a name of blanks is refused, sends nothing, and the refusal stays until the next send', async () => {
     await renderSignup();
     typeNumber('9876501234');
     expect(button('Send OTP')).toBeDisabled();
@@ -43,6 +43,15 @@ describe('SignupScreen', () => {
     fireEvent.press(button('Send OTP'));
     expect(await screen.findByText('Please enter your name first')).toBeOnTheScreen();
     expect(backend.current.requests).toHaveLength(0);
+
+    // Typing and picking a country leave the error line; the next send clears it.
+    typeName('Ravi');
+    fireEvent.press(button('Calling code +91'));
+    fireEvent.press(await screen.findByText('India'));
+    expect(screen.getByText('Please enter your name first')).toBeOnTheScreen();
+    fireEvent.press(button('Send OTP'));
+    await screen.findByText('Verify Phone Number');
+    expect(screen.queryByText('Please enter your name first')).toBeNull();
   });
 
   test('another country\'s calling code and the name as typed reach the new account', async () => {
@@ -96,9 +105,15 @@ describe('SignupScreen', () => {
     expect(await screen.findByText('Request failed with status code 503')).toBeOnTheScreen();
   });
 
-  test('"Login" goes back to sign-in', async () => {
+  test.each([
+    [true, 'back', undefined],
+    [false, 'replace', '/auth/login'],
+  ] as const)('"Login" with history %p uses router.%s', async (history, method, path) => {
+    jest.mocked(router.canGoBack).mockReturnValueOnce(history);
     await renderSignup();
     fireEvent.press(screen.getByText('Login'));
-    expect(router.back).toHaveBeenCalledTimes(1);
+    if (path) expect(router[method]).toHaveBeenCalledWith(path);
+    else expect(router[method]).toHaveBeenCalledTimes(1);
+    expect(router.push).not.toHaveBeenCalled();
   });
 });
