@@ -104,7 +104,13 @@ export const TERMS_OF_SERVICE: LegalDocument = {
             'harass, threaten or discriminate against anyone.',
           ],
         },
-        { lines: ['We may correct or remove scores, rankings or ratings that we reasonably believe are wrong or unfair.'] },
+        { lines: ['If a result is disputed:'] },
+        {
+          items: [
+            'tell the organiser or our support team as soon as you can;',
+            'we may correct or remove scores, rankings or ratings that we reasonably believe are wrong or unfair.',
+          ],
+        },
       ],
     },
     {
@@ -115,7 +121,8 @@ export const TERMS_OF_SERVICE: LegalDocument = {
           items: [
             'is created with your mobile number, verified by a one-time code;',
             'is personal to you and may not be sold or transferred;',
-            'must be kept secure: do not share your one-time codes or password with anyone.',
+            'must be kept secure: do not share your one-time codes or password with anyone;',
+            'is your responsibility: tell us at once if you believe it has been used without your permission.',
           ],
         },
         { lines: ['You must not:'] },
@@ -126,7 +133,6 @@ export const TERMS_OF_SERVICE: LegalDocument = {
             'copy, scrape or resell any part of Kestrov, or send spam through it.',
           ],
         },
-        { lines: ['Tell us at once if you believe your account has been used without your permission.'] },
       ],
     },
     {

@@ -5,7 +5,7 @@ import { Image } from 'react-native';
 import { withFakeBackend } from '../../test/backend';
 import { renderWithProviders } from '../../test/render';
 import type { User } from '../auth/types';
-import { resetAlerts } from '../platform/alert';
+import { resetAlerts, subscribeAlerts } from '../platform/alert';
 import { storage } from '../platform/storage';
 import ProfileSettingsScreen from './ProfileSettingsScreen';
 
@@ -74,6 +74,13 @@ describe('the form', () => {
 describe('saving', () => {
   test('sends the body, reloads the record, says so and hands over to the start gate', async () => {
     const { token } = await openAs({ name: 'Asha' });
+    // What the gate would find at the hand-over: the reload done and the message up.
+    let atHandOver: { reloads: number; alerts: (string | undefined)[] } | undefined;
+    jest.mocked(router.replace).mockImplementationOnce(() => {
+      let alerts: (string | undefined)[] = [];
+      subscribeAlerts((queue) => (alerts = queue.map((alert) => alert.message)))();
+      atHandOver = { reloads: backend.current.requestsTo('GET', '/api/me').length, alerts };
+    });
     fireEvent.changeText(field('Full Name'), ' Asha K ');
     fireEvent.changeText(field('City / Location *'), '  Pune ');
     fireEvent.changeText(field('State *'), 'Maharashtra');
@@ -82,6 +89,7 @@ describe('saving', () => {
 
     expect(await screen.findByText('Profile updated successfully!')).toBeTruthy();
     await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/'));
+    expect(atHandOver).toEqual({ reloads: 1, alerts: ['Profile updated successfully!'] });
     const [patch] = patches();
     expect(patch.authorization).toBe(`Bearer ${token}`);
     expect(patch.body).toEqual({ name: ' Asha K ', avatar_url: null, city: 'Pune', state: 'Maharashtra', country: 'India' });

@@ -101,6 +101,8 @@ describe('the documents', () => {
     expect(screen.getByText('KESTROV – PRIVACY POLICY')).toBeTruthy();
     expect(screen.getByText('USER-FRIENDLY SUMMARY')).toBeTruthy();
     expect(acceptButton()).toBeTruthy();
+    // Reached from the start gate: there is nothing to go back to.
+    expect(screen.queryByLabelText('Back')).toBeNull();
   });
 
   test('the terms view opens on the terms, has no accept button, and its back arrow goes back', async () => {
@@ -109,6 +111,7 @@ describe('the documents', () => {
     expect(await screen.findByText('KESTROV – TERMS & CONDITIONS', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.getByText('Last Updated: 01/12/2025')).toBeTruthy();
     expect(screen.queryByText(ACCEPT)).toBeNull();
+    expect(screen.queryByText('Please read and accept to continue')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: /Privacy Policy/ }));
     expect(screen.getByText('12. CONTACT US')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Back'));
