@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { withFakeBackend } from '../../test/backend';
 import * as cache from '../cache/cacheManager';
+import { profileAPI } from '../client/api';
 import { storage } from '../platform/storage';
 import { AuthProvider, getAuthHeader, useAuth } from './AuthContext';
 
@@ -410,6 +411,23 @@ describe('logout', () => {
     expect(await AsyncStorage.getItem('other_app_key')).toBe('kept');
     expect(result.current).toMatchObject({ token: null, user: null, isAuthenticated: false });
     expect(backend.current.requests).toEqual([]);
+  });
+
+  test('the backend client follows sign-out and a new sign-in without a restart', async () => {
+    const { result, token } = await renderSignedIn();
+    const authorizationOfNextRequest = async () => {
+      await profileAPI.getStats().catch(() => undefined);
+      return backend.current.requests.at(-1)?.authorization;
+    };
+    expect(await authorizationOfNextRequest()).toBe(`Bearer ${token}`);
+
+    await act(() => result.current.logout());
+    expect(await authorizationOfNextRequest()).toBeUndefined();
+
+    const other = backend.current.store.addCompleteUser({ phone_number: newPhone() }).user;
+    await act(() => result.current.loginWithOtp(other.phone_number, CODE));
+    expect(result.current.token).not.toBe(token);
+    expect(await authorizationOfNextRequest()).toBe(`Bearer ${result.current.token}`);
   });
 
   test('a failing cache clear is only logged', async () => {

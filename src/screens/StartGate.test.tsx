@@ -91,6 +91,20 @@ describe('StartGate', () => {
     expect(mockedHandOver).toHaveBeenCalledWith('/(tabs)/home');
   });
 
+  test('every new visit of the gate refreshes again before it routes', async () => {
+    const auth = authState({ loading: false, isAuthenticated: true, user: stored });
+    const first = renderGate();
+    await act(async () => auth.finish(stored));
+    first.unmount();
+
+    // Back at "/" (pushed from the event page): the record has gained a location meanwhile.
+    renderGate();
+    expect(auth.refreshUser).toHaveBeenCalledTimes(2);
+    expect(mockedHandOver).toHaveBeenCalledTimes(1);
+    await act(async () => auth.finish({ ...stored, city: 'Pune', state: 'Maharashtra', country: 'India' }));
+    expect(mockedHandOver.mock.calls).toEqual([['/profile/settings'], ['/(tabs)/home']]);
+  });
+
   test('a failed refresh keeps the stored record, which decides', async () => {
     const auth = authState({ loading: false, isAuthenticated: true, user: stored });
     renderGate();
