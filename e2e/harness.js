@@ -20,7 +20,7 @@ async function startApp() {
   if (!port) throw new Error('E2E_BACKEND_PORT is not set: run browser tests through `node e2e/run.js`.');
 
   const backend = await startFakeBackend({ port });
-  const server = await serveStatic(path.join(ROOT, 'dist'));
+  const server = await serveStatic(path.join(ROOT, process.env.E2E_EXPORT_DIR || 'dist-e2e'));
   const browser = await chromium.launch({
     executablePath,
     headless: true,

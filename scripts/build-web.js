@@ -4,6 +4,8 @@ const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
 const root = path.join(__dirname, '..');
+const at = process.argv.indexOf('--output-dir');
+const outputDir = at >= 0 ? process.argv[at + 1] : 'dist';
 const env = {
   ...process.env,
   EXPO_PUBLIC_BACKEND_URL: process.env.BACKEND_URL || '',
@@ -12,7 +14,7 @@ const env = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
   CI: '1',
 };
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
   cwd: root,
   env,
   stdio: 'inherit',

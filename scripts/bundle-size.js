@@ -4,7 +4,9 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 
 const root = path.join(__dirname, '..');
-const dist = path.join(root, 'dist');
+// The export to measure: dist/ unless another folder is given.
+const given = process.argv.slice(2).find((arg) => !arg.startsWith('--'));
+const dist = path.resolve(root, given ?? 'dist');
 const { gzipKB: budget } = JSON.parse(fs.readFileSync(path.join(root, 'size-budget.json'), 'utf8'));
 
 function jsFiles(dir) {
@@ -16,7 +18,7 @@ function jsFiles(dir) {
 }
 
 if (!fs.existsSync(dist)) {
-  console.error('No web export in dist/: run `npm run build:web` first.');
+  console.error(`No web export in ${path.relative(root, dist) || '.'}: run \`npm run build:web\` first.`);
   process.exit(1);
 }
 const bytes = jsFiles(dist).reduce((sum, file) => sum + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length, 0);
