@@ -1,6 +1,6 @@
 // Small pieces that the sign-in and sign-up forms share: the error line, the main button and
 // the text links.
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, TextStyle, View } from 'react-native';
 import { Button, HelperText } from 'react-native-paper';
 
 import { resendLabel } from '../auth/otp';
@@ -75,7 +75,34 @@ export function ResendLink({ seconds, onPress }: { seconds: number; onPress: () 
   );
 }
 
+// "Don't have an account? Sign Up" and its sign-up counterpart.
+export function AuthSwitchRow({ text, linkLabel, onPress }: { text: string; linkLabel: string; onPress: () => void }) {
+  return (
+    <View style={styles.switchRow}>
+      <Text style={styles.switchText}>{text}</Text>
+      <Pressable accessibilityRole="button" hitSlop={8} onPress={onPress}>
+        <Text style={styles.switchLink}>{linkLabel}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+// The text fields of the sign-in screens: the number, the name and the password.
+export const authFieldStyle: TextStyle = {
+  height: 52,
+  borderWidth: 1,
+  borderColor: colors.accent,
+  borderRadius: 10,
+  backgroundColor: 'rgba(255, 255, 255, 0.05)',
+  color: colors.text,
+  fontSize: 16,
+  paddingHorizontal: 14,
+};
+
 const styles = StyleSheet.create({
+  switchRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, marginTop: 24 },
+  switchText: { color: colors.text, fontSize: 15 },
+  switchLink: { color: colors.accent, fontSize: 15, fontWeight: 'bold' },
   error: { color: ERROR_RED, textAlign: 'center', fontSize: 14, marginBottom: 4 },
   mainButton: { borderRadius: 10, marginTop: 8 },
   mainButtonContent: { paddingVertical: 6 },

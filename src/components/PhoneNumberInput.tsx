@@ -3,6 +3,7 @@ import { Button } from 'react-native-paper';
 
 import type { Country } from '../auth/countries';
 import { colors } from '../theme';
+import { authFieldStyle } from './AuthControls';
 import CountryPicker from './CountryPicker';
 
 interface Props {
@@ -67,14 +68,7 @@ const styles = StyleSheet.create({
   codeButtonContent: { height: 52 },
   codeLabel: { fontSize: 16, fontWeight: 'bold' },
   input: {
+    ...authFieldStyle,
     flex: 1,
-    height: 52,
-    borderWidth: 1,
-    borderColor: colors.accent,
-    borderRadius: 10,
-    backgroundColor: 'rgba(255, 255, 255, 0.05)',
-    color: colors.text,
-    fontSize: 16,
-    paddingHorizontal: 14,
   },
 });

@@ -1,26 +1,16 @@
 // The photo library in the browser: a file chooser that neither crops nor compresses, so the
 // picture is cut to its centred square and re-encoded as JPEG here, keeping records small.
-import * as ImagePicker from 'expo-image-picker';
-
+import { launchSquarePicker } from './libraryPicker';
 import { centredSquare, PICTURE_QUALITY } from './squarePicture';
+
+export { requestLibraryPermission } from './libraryPicker';
 
 const JPEG_PREFIX = 'data:image/jpeg;base64,';
 
-export async function requestLibraryPermission(): Promise<boolean> {
-  const answer = await ImagePicker.requestMediaLibraryPermissionsAsync();
-  return answer.granted;
-}
-
 export async function pickSquarePicture(): Promise<string | null> {
-  const result = await ImagePicker.launchImageLibraryAsync({
-    mediaTypes: ['images'],
-    allowsEditing: true,
-    aspect: [1, 1],
-    quality: PICTURE_QUALITY,
-    base64: false,
-  });
-  if (result.canceled || !result.assets || result.assets.length === 0) return null;
-  const { uri } = result.assets[0];
+  const asset = await launchSquarePicker(false);
+  if (!asset) return null;
+  const { uri } = asset;
   try {
     return squareJpeg(await loadImage(uri));
   } finally {

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { isNumberLongEnough } from '../auth/otp';
 import { TAGLINE } from '../auth/texts';
 import { useOtpEntry } from '../auth/useOtpEntry';
-import { AuthErrorLine, AuthLink, AuthMainButton } from '../components/AuthControls';
+import { AuthErrorLine, AuthLink, AuthMainButton, AuthSwitchRow, authFieldStyle } from '../components/AuthControls';
 import AuthFrame from '../components/AuthFrame';
 import OtpCodeStep, { stepStyles } from '../components/OtpCodeStep';
 import PhoneNumberInput from '../components/PhoneNumberInput';
@@ -69,12 +69,7 @@ export default function LoginScreen() {
         onPress={otp.handleSendOtp}
       />
       <AuthLink muted label="Existing user? Login with Password" onPress={handleOpenPasswordStep} />
-      <View style={styles.switchRow}>
-        <Text style={styles.switchText}>Don&apos;t have an account?</Text>
-        <Pressable accessibilityRole="button" hitSlop={8} onPress={() => router.push('/auth/signup')}>
-          <Text style={styles.switchLink}>Sign Up</Text>
-        </Pressable>
-      </View>
+      <AuthSwitchRow text="Don't have an account?" linkLabel="Sign Up" onPress={() => router.push('/auth/signup')} />
     </>
   );
 
@@ -134,20 +129,10 @@ export default function LoginScreen() {
 const styles = StyleSheet.create({
   form: { width: '100%', maxWidth: 420, alignSelf: 'center' },
   passwordInput: {
-    height: 52,
-    borderWidth: 1,
-    borderColor: colors.accent,
-    borderRadius: 10,
-    backgroundColor: 'rgba(255, 255, 255, 0.05)',
-    color: colors.text,
-    fontSize: 16,
-    paddingHorizontal: 14,
+    ...authFieldStyle,
     marginTop: 24,
     marginBottom: 16,
   },
-  switchRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, marginTop: 24 },
-  switchText: { color: colors.text, fontSize: 15 },
-  switchLink: { color: colors.accent, fontSize: 15, fontWeight: 'bold' },
   aboutPill: {
     alignSelf: 'center',
     marginTop: 32,

@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isNumberLongEnough } from '../auth/otp';
 import { useOtpEntry } from '../auth/useOtpEntry';
-import { AuthErrorLine, AuthMainButton } from '../components/AuthControls';
+import { AuthErrorLine, AuthMainButton, AuthSwitchRow, authFieldStyle } from '../components/AuthControls';
 import AuthFrame from '../components/AuthFrame';
 import OtpCodeStep from '../components/OtpCodeStep';
 import PhoneNumberInput from '../components/PhoneNumberInput';
@@ -51,12 +51,7 @@ export default function SignupScreen() {
         disabled={name === '' || !isNumberLongEnough(otp.numberText)}
         onPress={otp.handleSendOtp}
       />
-      <View style={styles.switchRow}>
-        <Text style={styles.switchText}>Already have an account?</Text>
-        <Pressable accessibilityRole="button" hitSlop={8} onPress={handleLogin}>
-          <Text style={styles.switchLink}>Login</Text>
-        </Pressable>
-      </View>
+      <AuthSwitchRow text="Already have an account?" linkLabel="Login" onPress={handleLogin} />
     </>
   );
 
@@ -82,17 +77,7 @@ const styles = StyleSheet.create({
   form: { width: '100%', maxWidth: 420, alignSelf: 'center' },
   label: { color: colors.accent, fontWeight: 'bold', fontSize: 15, marginBottom: 8 },
   nameInput: {
-    height: 52,
-    borderWidth: 1,
-    borderColor: colors.accent,
-    borderRadius: 10,
-    backgroundColor: 'rgba(255, 255, 255, 0.05)',
-    color: colors.text,
-    fontSize: 16,
-    paddingHorizontal: 14,
+    ...authFieldStyle,
     marginBottom: 16,
   },
-  switchRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, marginTop: 24 },
-  switchText: { color: colors.text, fontSize: 15 },
-  switchLink: { color: colors.accent, fontSize: 15, fontWeight: 'bold' },
 });
