@@ -137,12 +137,8 @@ export function useOtpEntry({ sendOtp, verify, onVerified, checkBeforeSend }: Op
   };
 
   return {
-    country,
-    callingCode,
     numberText,
-    setNumberText,
     phoneNumber,
-    boxes,
     codeComplete: isCodeComplete(boxes),
     countdown,
     sending,
@@ -151,12 +147,9 @@ export function useOtpEntry({ sendOtp, verify, onVerified, checkBeforeSend }: Op
     setError,
     codeStep,
     setCodeStep,
-    inputRefs,
     handleSendOtp,
     handleResendOtp,
     handleVerifyOtp,
-    handleOtpChange,
-    handleOtpKeyPress,
     leaveCodeStep,
     runBusy,
     // Ready to spread on PhoneNumberInput and OtpCodeInput.
