@@ -13,11 +13,17 @@ export interface FakeUser {
   [key: string]: unknown;
 }
 
+export type FakeRecord = Record<string, any>;
+
 export interface FakeStore {
   otpCode: string;
   users: Map<string, FakeUser>;
   passwords: Map<string, string>;
   tokens: Map<string, string>;
+  teams: Map<string, FakeRecord>;
+  groups: Map<string, FakeRecord>;
+  events: Map<string, FakeRecord>;
+  matches: Map<string, FakeRecord>;
   nextId(prefix: string): string;
   newToken(userId: string): string;
   userForToken(token?: string): FakeUser | undefined;

@@ -1,10 +1,19 @@
 // A fake of the Kestrov backend: a real HTTP server with in-memory state, for jest, the browser
 // tests and the demo. Areas register their routes in routes/; faults and stalls are set per route.
+const fs = require('node:fs');
 const http = require('node:http');
+const path = require('node:path');
 
 const { createStore } = require('./store');
 
-const AREAS = [require('./routes/auth')];
+// Every module in routes/ is an area: `register(api, store)` adds its routes. Auth comes first so
+// its routes win; the rest in name order.
+const ROUTES_DIR = path.join(__dirname, 'routes');
+const AREAS = fs
+  .readdirSync(ROUTES_DIR)
+  .filter((name) => name.endsWith('.js'))
+  .sort((a, b) => (a === 'auth.js' ? -1 : b === 'auth.js' ? 1 : a.localeCompare(b)))
+  .map((name) => require(path.join(ROUTES_DIR, name)));
 
 function compile(pattern) {
   const names = [];
@@ -196,4 +205,4 @@ async function startFakeBackend(options = {}) {
   };
 }
 
-module.exports = { startFakeBackend, HttpError };
+module.exports = { startFakeBackend, HttpError, AREAS };

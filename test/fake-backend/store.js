@@ -11,6 +11,11 @@ function createStore() {
     users: new Map(), // id -> user record
     passwords: new Map(), // user id -> password
     tokens: new Map(), // token -> user id
+    // Records shared by several areas; each area owns the shape of its own map.
+    teams: new Map(), // id -> team
+    groups: new Map(), // id -> group
+    events: new Map(), // id -> event
+    matches: new Map(), // id -> match
     nextId(prefix) {
       counter += 1;
       return `${prefix}${counter}`;
