@@ -10,6 +10,18 @@ function takesPart(event, userId) {
   return Array.isArray(event.participants) && event.participants.includes(userId);
 }
 
+// The backend's status words and the synonyms older records carry.
+const STATUS_WORDS = {
+  live: ['live', 'in_progress', 'active'],
+  planned: ['planned', 'scheduled', 'upcoming'],
+  completed: ['completed', 'finished', 'ended'],
+};
+
+function hasStatus(event, wanted) {
+  const status = event.status ? String(event.status).toLowerCase() : 'planned';
+  return (Object.hasOwn(STATUS_WORDS, wanted) ? STATUS_WORDS[wanted] : [wanted]).includes(status);
+}
+
 function positiveInt(text, fallback) {
   const n = Number.parseInt(text, 10);
   return Number.isFinite(n) && n > 0 ? n : fallback;
@@ -23,7 +35,7 @@ function register(api, store) {
     if (!user) throw new HttpError(401, 'Not authenticated');
     let events = [...store.events.values()];
     if (ctx.query.user === 'me') events = events.filter((e) => takesPart(e, user.id) || ownedBy(e, user.id));
-    if (ctx.query.status) events = events.filter((e) => (e.status ?? 'planned') === ctx.query.status);
+    if (ctx.query.status) events = events.filter((e) => hasStatus(e, ctx.query.status));
     const limit = positiveInt(ctx.query.limit, 50);
     const page = positiveInt(ctx.query.page, 1);
     return events.slice((page - 1) * limit, page * limit);
