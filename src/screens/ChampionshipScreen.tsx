@@ -66,7 +66,7 @@ export default function ChampionshipScreen() {
         </Text>
 
         <InfoCard icon="calendar" badge="trophy" badgeColor={GOLD} title="Daily Play Counts">
-          <Text style={styles.line}>Play regularly, in your groups and with your friends.</Text>
+          <Text style={styles.line}>Play regularly in Daily Play.</Text>
           <Text style={styles.line}>
             Every game adds to your <Strong>rating</Strong> and your consistency.
           </Text>
@@ -117,7 +117,17 @@ export default function ChampionshipScreen() {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: 20, alignItems: 'stretch' },
-  back: { position: 'absolute', left: 12, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // Floats over the page as it scrolls, on a dark disc so it stays readable over text.
+  back: {
+    position: 'absolute',
+    left: 12,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   glow: {
     alignSelf: 'center',
     width: 132,
