@@ -76,3 +76,21 @@ export function getDisplayScores(match: Match | null | undefined): { a: number; 
     b: figure(match?.crazy_score_b) ?? figure(match?.score_b) ?? 0,
   };
 }
+
+export const MATCH_SPORT_LABELS: Record<MatchSport, string> = {
+  tt_singles: 'Table Tennis',
+  bad_singles: 'Badminton',
+  daily_quest: 'Daily Quest Balance',
+  cricket: 'Cricket',
+  hide_seek: 'Crazy Hide & Seek',
+  volleyball: 'Volleyball',
+  basketball: 'Basketball',
+};
+
+/** A sport's label as the wizard and score entry show it: an unknown key as itself. */
+export function getSportLabel(sport?: string | null): string {
+  if (!sport) return '';
+  return Object.prototype.hasOwnProperty.call(MATCH_SPORT_LABELS, sport)
+    ? MATCH_SPORT_LABELS[sport as MatchSport]
+    : sport;
+}
