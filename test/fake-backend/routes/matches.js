@@ -33,7 +33,8 @@ function register(api, store) {
     match.winner_team_id = side && side.id ? side.id : null;
   };
 
-  api.route('GET', '/api/matches/:id', (ctx) => findMatch(ctx));
+  // Wrapped: a bare record's own `status` field would be taken for the HTTP status.
+  api.route('GET', '/api/matches/:id', (ctx) => ({ status: 200, body: findMatch(ctx) }));
 
   api.route('PATCH', '/api/matches/:id/start', (ctx) => {
     const match = findMatch(ctx);
