@@ -67,7 +67,9 @@ function Stepper({
         <Ionicons name="remove" size={18} color={colors.text} />
       </Pressable>
       <View style={styles.stepValue}>
-        <Text style={styles.stepText}>{value === '' ? '0' : value}</Text>
+        <Text style={styles.stepText} testID={`figure ${label}`}>
+          {value === '' ? '0' : value}
+        </Text>
       </View>
       <Pressable
         accessibilityRole="button"
@@ -314,7 +316,9 @@ export default function MatchScoreScreen() {
               <Pressable accessibilityRole="button" accessibilityLabel="Decrease time limit" hitSlop={6} onPress={() => changeLimit(-1)} style={styles.stepButton}>
                 <Ionicons name="remove" size={18} color={colors.text} />
               </Pressable>
-              <Text style={styles.limitText}>{timeLimit} min</Text>
+              <Text style={styles.limitText} testID="time limit">
+                {timeLimit} min
+              </Text>
               <Pressable accessibilityRole="button" accessibilityLabel="Increase time limit" hitSlop={6} onPress={() => changeLimit(1)} style={styles.stepButton}>
                 <Ionicons name="add" size={18} color={colors.text} />
               </Pressable>
@@ -330,14 +334,18 @@ export default function MatchScoreScreen() {
               <Text style={styles.totalName} numberOfLines={1}>
                 {nameA}
               </Text>
-              <Text style={[styles.totalFigure, { color: totals.a >= totals.b ? colors.accent : colors.text }]}>{totals.a}</Text>
+              <Text testID="total A" style={[styles.totalFigure, { color: totals.a >= totals.b ? colors.accent : colors.text }]}>
+                {totals.a}
+              </Text>
             </View>
             <Text style={styles.vs}>vs</Text>
             <View style={styles.total}>
               <Text style={styles.totalName} numberOfLines={1}>
                 {nameB}
               </Text>
-              <Text style={[styles.totalFigure, { color: totals.b >= totals.a ? colors.accent : colors.text }]}>{totals.b}</Text>
+              <Text testID="total B" style={[styles.totalFigure, { color: totals.b >= totals.a ? colors.accent : colors.text }]}>
+                {totals.b}
+              </Text>
             </View>
           </View>
           <Text style={styles.winningLine}>{getWinningLine(totals.a, totals.b, m.team_a?.name, m.team_b?.name)}</Text>
