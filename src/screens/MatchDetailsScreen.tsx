@@ -194,6 +194,7 @@ export default function MatchDetailsScreen() {
               accessibilityRole="button"
               accessibilityState={{ disabled: busy !== null }}
               disabled={busy !== null}
+              accessibilityLabel="Start Match"
               onPress={handleStart}
               style={[styles.button, styles.startButton, busy !== null && styles.dimmed]}
             >
@@ -204,6 +205,7 @@ export default function MatchDetailsScreen() {
               accessibilityRole="button"
               accessibilityState={{ disabled: busy !== null }}
               disabled={busy !== null}
+              accessibilityLabel="Cancel Match"
               onPress={handleCancel}
               style={[styles.button, styles.cancelButton, busy !== null && styles.dimmed]}
             >
@@ -217,6 +219,7 @@ export default function MatchDetailsScreen() {
           <View style={styles.actions}>
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel="Enter Score"
               onPress={() => router.push(scorePath as never)}
               style={[styles.button, styles.scoreButton]}
             >
