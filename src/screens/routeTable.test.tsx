@@ -28,7 +28,7 @@ describe('route table', () => {
     ['/groups/rankings?id=g1', '/groups/rankings', 'Group Rankings'],
     ['/groups/g1', '/groups/g1', 'Group'],
     ['/teams/t1/edit', '/teams/t1/edit', 'Edit Team'],
-    ['/matches/m1/score', '/matches/m1/score', 'Score'],
+    ['/matches/m1/score', '/matches/m1/score', 'Enter Score'],
   ])('%s opens its screen', async (target, pathname, title) => {
     const view = renderRouter(APP_DIR, { initialUrl: '/' });
     await act(async () => {
