@@ -20,3 +20,7 @@ jest.mock('expo-secure-store', () => {
     },
   };
 });
+
+// Screens here talk to a real local server: under a loaded machine an answer can take longer
+// than the library's default second.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

@@ -133,7 +133,10 @@ async function startFakeBackend(options = {}) {
       try {
         const ctx = { params, query: entry.query, body, token, store, user: () => store.userForToken(token) };
         const result = await route.handler(ctx);
-        send(result && result.status ? result.status : 200, result && result.status ? result.body : result);
+        // A handler answers a record, or {status, body} for another status: a record's own
+        // `status` field ("scheduled", "live"…) is never taken for the HTTP status.
+        const wrapped = result && typeof result.status === 'number' && Object.prototype.hasOwnProperty.call(result, 'body');
+        send(wrapped ? result.status : 200, wrapped ? result.body : result);
       } catch (error) {
         if (error instanceof HttpError) send(error.status, { detail: error.detail });
         else send(500, { detail: 'Internal server error' });
