@@ -107,6 +107,8 @@ describe('chat', () => {
     assert.equal(await shown(page, 'Kabir Mehta').count(), 1);
     assert.equal(await shown(page, 'Rohan Iyer').count(), 1);
 
+    await messageField(page).fill('A long line that wraps onto a second and a third line of the field, as typed');
+    await app.screenshot(page, 'chat-thread-typing');
     await messageField(page).fill('  See you there  ');
     await sendButton(page).click();
     await shown(page, 'See you there').waitFor();

@@ -27,6 +27,8 @@ import { log } from '../platform/log';
 import { colors } from '../theme';
 
 const PICTURE_PREFIX = 'data:image/jpeg;base64,';
+const INPUT_MIN_HEIGHT = 40;
+const INPUT_MAX_HEIGHT = 110;
 
 export default function ChatDetailScreen() {
   const params = useLocalSearchParams<{ id: string }>();
@@ -37,6 +39,8 @@ export default function ChatDetailScreen() {
 
   const [text, setText] = useState('');
   const [attachedPicture, setAttachedPicture] = useState<string | null>(null);
+  // The field grows with its text up to a fixed height (the browser does not grow it by itself).
+  const [inputHeight, setInputHeight] = useState(INPUT_MIN_HEIGHT);
   const listRef = useRef<FlatList<ThreadItem>>(null);
 
   const messages = items.map((item) => item.message);
@@ -195,8 +199,11 @@ export default function ChatDetailScreen() {
           <Ionicons name="image-outline" size={26} color={colors.accent} />
         </Pressable>
         <TextInput
-          style={styles.input}
+          style={[styles.input, { height: inputHeight }]}
           value={text}
+          onContentSizeChange={(e) =>
+            setInputHeight(Math.min(INPUT_MAX_HEIGHT, Math.max(INPUT_MIN_HEIGHT, Math.ceil(e.nativeEvent.contentSize.height))))
+          }
           onChangeText={setText}
           placeholder="Type a message..."
           placeholderTextColor={colors.inactive}
@@ -280,8 +287,6 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
-    maxHeight: 110,
-    minHeight: 40,
     color: colors.text,
     backgroundColor: colors.card,
     borderRadius: 20,
