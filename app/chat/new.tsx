@@ -1,3 +1,1 @@
-import { placeholder } from '../../src/screens/PlaceholderScreen';
-
-export default placeholder('New Chat');
+export { default } from '../../src/screens/NewChatScreen';

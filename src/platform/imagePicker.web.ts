@@ -1,6 +1,7 @@
 // The photo library in the browser: a file chooser that neither crops nor compresses, so the
-// picture is cut to its centred square and re-encoded as JPEG here, keeping records small.
-import { launchSquarePicker } from './libraryPicker';
+// picture is re-encoded as JPEG here (cut to its centred square where a square is asked for),
+// keeping records small.
+import { launchFreePicker, launchSquarePicker } from './libraryPicker';
 import { centredSquare, PICTURE_QUALITY } from './squarePicture';
 
 export { requestLibraryPermission } from './libraryPicker';
@@ -9,10 +10,18 @@ const JPEG_PREFIX = 'data:image/jpeg;base64,';
 
 export async function pickSquarePicture(): Promise<string | null> {
   const asset = await launchSquarePicker(false);
-  if (!asset) return null;
-  const { uri } = asset;
+  return asset ? encodeAsJpeg(asset.uri, true) : null;
+}
+
+// The whole picture, re-encoded as JPEG.
+export async function pickPicture(): Promise<string | null> {
+  const asset = await launchFreePicker(false);
+  return asset ? encodeAsJpeg(asset.uri, false) : null;
+}
+
+async function encodeAsJpeg(uri: string, square: boolean): Promise<string | null> {
   try {
-    return squareJpeg(await loadImage(uri));
+    return jpegOf(await loadImage(uri), square);
   } finally {
     // The chooser's blob address would otherwise live as long as the page.
     if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
@@ -28,9 +37,10 @@ function loadImage(uri: string): Promise<HTMLImageElement> {
   });
 }
 
-// The base64 data of the picture's centred square as JPEG (transparency turns black).
-function squareJpeg(image: HTMLImageElement): string | null {
-  const square = centredSquare(image.naturalWidth, image.naturalHeight);
+// The base64 data of the picture, or of its centred square, as JPEG (transparency turns black).
+function jpegOf(image: HTMLImageElement, toSquare: boolean): string | null {
+  const { naturalWidth: width, naturalHeight: height } = image;
+  const square = toSquare ? centredSquare(width, height) : { originX: 0, originY: 0, width, height };
   if (square.width === 0) return null;
   const canvas = document.createElement('canvas');
   canvas.width = square.width;

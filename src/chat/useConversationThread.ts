@@ -1,0 +1,123 @@
+// One conversation's messages: the cache, then the backend, polled every 10 s; sends shown at
+// once as a temporary copy; failed sends kept in the outbox, after the backend's list, until a
+// retry gets through.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { CACHE_KEYS } from '../cache/cacheManager';
+import { usePolledCache } from '../cache/usePolledCache';
+import { showAlert } from '../platform/alert';
+import { log } from '../platform/log';
+import { buildTemporaryMessage, readOutbox, writeOutbox } from './outbox';
+import { fetchConversations, fetchMessages, postMessage } from './requests';
+import type { ChatMessage, Conversation } from './types';
+
+export const THREAD_POLL_MS = 10000;
+export const SEND_FAILED = 'Failed to send message. It will be saved locally.';
+
+// "sent": posted, and shown until the next list from the backend carries it.
+type PendingStatus = 'sending' | 'failed' | 'sent';
+type Pending = { message: ChatMessage; status: PendingStatus; saved: boolean };
+
+export type ThreadItem = { message: ChatMessage; status?: 'sending' | 'failed' };
+
+type Lists = { messages: ChatMessage[] };
+const EMPTY: Lists = { messages: [] };
+
+export function useConversationThread(id: string, sender: { id?: string; name?: string } | null) {
+  const [conversation, setConversation] = useState<Conversation>();
+  const [sending, setSending] = useState(false);
+  const [pending, setPendingState] = useState<Pending[]>([]);
+  const pendingRef = useRef<Pending[]>([]);
+
+  const setPending = useCallback((update: (list: Pending[]) => Pending[]) => {
+    pendingRef.current = update(pendingRef.current);
+    setPendingState(pendingRef.current);
+  }, []);
+  const saveOutbox = useCallback(
+    () => writeOutbox(id, pendingRef.current.filter((p) => p.saved).map((p) => p.message)),
+    [id],
+  );
+
+  // The header record is looked up once, before the first message load; when that lookup
+  // fails the messages wait for the first poll, and the header keeps its defaults.
+  const headerLookedUp = useRef(false);
+  const fetchThread = useCallback(async (): Promise<Lists> => {
+    if (!headerLookedUp.current) {
+      headerLookedUp.current = true;
+      const found = (await fetchConversations()).find((c) => String(c.id) === id);
+      if (found) setConversation(found);
+    }
+    return { messages: await fetchMessages(id) };
+  }, [id]);
+
+  const { data, loading, reload } = usePolledCache<Lists>({
+    key: CACHE_KEYS.CHAT_MESSAGES_PREFIX + id,
+    empty: EMPTY,
+    fetch: fetchThread,
+    periodMs: THREAD_POLL_MS,
+    showOnMiss: true,
+  });
+
+  useEffect(() => {
+    let live = true;
+    void readOutbox(id).then((stored) => {
+      if (!live || stored.length === 0) return;
+      setPending((list) => [
+        ...stored.map((message) => ({ message, status: 'failed' as const, saved: true })),
+        ...list.filter((p) => !stored.some((m) => m.id === p.message.id)),
+      ]);
+    });
+    return () => {
+      live = false;
+    };
+  }, [id, setPending]);
+
+  // A new list from the backend carries what was posted.
+  useEffect(() => {
+    if (pendingRef.current.some((p) => p.status === 'sent')) setPending((list) => list.filter((p) => p.status !== 'sent'));
+  }, [data, setPending]);
+
+  const setStatus = (messageId: string, status: PendingStatus, saved?: boolean) =>
+    setPending((list) =>
+      list.map((p) => (p.message.id === messageId ? { ...p, status, saved: saved ?? p.saved } : p)),
+    );
+
+  const post = async (message: ChatMessage) => {
+    setSending(true);
+    try {
+      await postMessage(id, String(message.message_type), message.content ?? '');
+    } catch (error) {
+      log.warn('Sending a message failed', error);
+      setStatus(message.id, 'failed', true);
+      await saveOutbox();
+      showAlert('Error', SEND_FAILED);
+      return;
+    } finally {
+      setSending(false);
+    }
+    const wasSaved = pendingRef.current.some((p) => p.message.id === message.id && p.saved);
+    setStatus(message.id, 'sent', false);
+    if (wasSaved) await saveOutbox();
+    await reload();
+  };
+
+  const send = async (message_type: 'text' | 'image', content: string) => {
+    const message = buildTemporaryMessage(sender, message_type, content, new Date());
+    setPending((list) => [...list, { message, status: 'sending', saved: false }]);
+    await post(message);
+  };
+
+  const retry = async (messageId: string) => {
+    const entry = pendingRef.current.find((p) => p.message.id === messageId && p.status === 'failed');
+    if (!entry || sending) return;
+    setStatus(messageId, 'sending');
+    await post(entry.message);
+  };
+
+  const items: ThreadItem[] = [
+    ...data.messages.map((message) => ({ message })),
+    ...pending.map(({ message, status }) => ({ message, status: status === 'sent' ? undefined : status })),
+  ];
+
+  return { conversation, items, loading, sending, send, retry };
+}
