@@ -275,7 +275,7 @@ function EditTeamForm({ id, nameParam, logoParam }: FormProps) {
                     icon="trophy"
                     style={styles.sportChip}
                     textStyle={styles.sportChipText}
-                    theme={{ colors: { onSurfaceVariant: colors.accent } }}
+                    selectedColor={colors.accent}
                   >
                     {formatSportChipLabel(sport)}
                   </Chip>
