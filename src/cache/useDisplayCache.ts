@@ -15,6 +15,9 @@ export type DisplayCacheOptions<T extends object> = {
   clearOnRefresh?: boolean;
   // Screens that load on focus instead call load() themselves.
   loadOnMount?: boolean;
+  // End the first-load spinner once the cache has been read, hit or miss, instead of
+  // waiting for the backend on a miss.
+  showOnMiss?: boolean;
 };
 
 export type DisplayCache<T extends object> = {
@@ -23,6 +26,8 @@ export type DisplayCache<T extends object> = {
   loading: boolean;
   refreshing: boolean;
   load: () => Promise<void>;
+  // The backend half of load(): a poll asks again without reading the cache.
+  reload: () => Promise<void>;
   refresh: () => Promise<void>;
 };
 
@@ -54,6 +59,7 @@ export function useDisplayCache<T extends object>({
   fetch,
   clearOnRefresh = false,
   loadOnMount = true,
+  showOnMiss = false,
 }: DisplayCacheOptions<T>): DisplayCache<T> {
   const [data, setData] = useState<T>(empty);
   const [loading, setLoading] = useState(true);
@@ -77,6 +83,33 @@ export function useDisplayCache<T extends object>({
     };
   }, []);
 
+  // Shared by load() and reload(), so a newer request of either kind supersedes an older one.
+  const fetchAndStore = useCallback(
+    async (id: number) => {
+      const isLatest = () => id === latestLoad.current;
+      let answer: T;
+      try {
+        answer = shapeLike(emptyRef.current, await fetchRef.current());
+      } catch (error) {
+        if (isLatest()) log.warn(`Load for ${key} failed`, error);
+        if (isLatest() && mounted.current) setLoading(false);
+        return;
+      }
+      // A newer load supersedes this one: its answer and its write win.
+      if (!isLatest()) return;
+      if (mounted.current) {
+        setData(answer);
+        setLoading(false);
+      }
+      try {
+        await storage.setItem(key, JSON.stringify({ ...answer, lastUpdated: new Date().toISOString() }));
+      } catch (error) {
+        log.warn(`Could not write display cache ${key}`, error);
+      }
+    },
+    [key],
+  );
+
   const load = useCallback(async () => {
     const id = ++latestLoad.current;
     const isLatest = () => id === latestLoad.current;
@@ -96,24 +129,12 @@ export function useDisplayCache<T extends object>({
     } catch (error) {
       log.warn(`Could not read display cache ${key}`, error);
     }
+    if (showOnMiss && isLatest() && mounted.current) setLoading(false);
 
-    let answer: T;
-    try {
-      answer = shapeLike(emptyRef.current, await fetchRef.current());
-    } catch (error) {
-      if (isLatest()) log.warn(`Load for ${key} failed`, error);
-      if (isLatest() && mounted.current) setLoading(false);
-      return;
-    }
-    // A newer load supersedes this one: its answer and its write win.
-    if (!isLatest()) return;
-    show(answer);
-    try {
-      await storage.setItem(key, JSON.stringify({ ...answer, lastUpdated: new Date().toISOString() }));
-    } catch (error) {
-      log.warn(`Could not write display cache ${key}`, error);
-    }
-  }, [key]);
+    await fetchAndStore(id);
+  }, [fetchAndStore, key, showOnMiss]);
+
+  const reload = useCallback(() => fetchAndStore(++latestLoad.current), [fetchAndStore]);
 
   const refresh = useCallback(async () => {
     const id = ++latestRefresh.current;
@@ -136,7 +157,7 @@ export function useDisplayCache<T extends object>({
     if (loadOnMount) void load();
   }, [loadOnMount, load]);
 
-  return { data, loading, refreshing, load, refresh };
+  return { data, loading, refreshing, load, reload, refresh };
 }
 
 export default useDisplayCache;

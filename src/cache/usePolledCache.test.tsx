@@ -1,0 +1,113 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { log } from '../platform/log';
+import { storage } from '../platform/storage';
+import { usePolling } from '../platform/usePolling';
+import { usePolledCache } from './usePolledCache';
+
+type Lists = { items: { id: string }[] };
+const KEY = 'kestrov_test_polled';
+const EMPTY: Lists = { items: [] };
+
+// Lets pending promise callbacks run under fake timers.
+async function flush() {
+  for (let i = 0; i < 5; i++) await act(async () => {});
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await flush();
+}
+
+let warn: jest.SpyInstance;
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  warn.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('usePolling', () => {
+  it('runs every period from creation, with the latest load, until unmounted', async () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const { rerender, unmount } = renderHook(({ load }: { load: () => void }) => usePolling(load, 1000), {
+      initialProps: { load: first as () => void },
+    });
+
+    await advance(999);
+    expect(first).not.toHaveBeenCalled();
+    await advance(1);
+    expect(first).toHaveBeenCalledTimes(1);
+
+    rerender({ load: second });
+    await advance(2000);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(2);
+
+    unmount();
+    await advance(5000);
+    expect(second).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('usePolledCache', () => {
+  function render(fetch: () => Promise<Lists>, showOnMiss = false) {
+    return renderHook(() => usePolledCache<Lists>({ key: KEY, empty: EMPTY, fetch, periodMs: 10000, showOnMiss }));
+  }
+
+  it('polls the backend without reading the cache again, and stores each answer', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify({ items: [{ id: 'cached' }] }));
+    let n = 0;
+    const fetch = jest.fn(async () => ({ items: [{ id: `answer-${++n}` }] }));
+    const getItem = jest.spyOn(storage, 'getItem');
+    const { result } = render(fetch);
+    await flush();
+    expect(result.current.data.items).toEqual([{ id: 'answer-1' }]);
+
+    await advance(10000);
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(result.current.data.items).toEqual([{ id: 'answer-2' }]);
+    expect(getItem).toHaveBeenCalledTimes(1);
+    getItem.mockRestore();
+    expect(JSON.parse((await AsyncStorage.getItem(KEY))!)).toMatchObject({ items: [{ id: 'answer-2' }] });
+  });
+
+  it('keeps what it shows when a poll fails', async () => {
+    const fetch = jest
+      .fn<Promise<Lists>, []>()
+      .mockResolvedValueOnce({ items: [{ id: 'a' }] })
+      .mockRejectedValueOnce(new Error('offline'));
+    const { result } = render(fetch);
+    await flush();
+    await advance(10000);
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(result.current.data.items).toEqual([{ id: 'a' }]);
+  });
+
+  it('starts the poll at creation, not when a slow first load ends', async () => {
+    const fetch = jest.fn(() => new Promise<Lists>(() => {}));
+    render(fetch);
+    await advance(10000);
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a miss', true, false, null],
+    ['a miss', false, true, null],
+    ['invalid JSON', true, false, '{oops'],
+    ['invalid JSON', false, true, '{oops'],
+    ['a hit', false, false, JSON.stringify({ items: [{ id: 'c' }] })],
+  ])('after %s with showOnMiss %s, the spinner waits for a silent backend: %s', async (_label, showOnMiss, loading, stored) => {
+    if (stored != null) await AsyncStorage.setItem(KEY, stored);
+    const { result } = render(() => new Promise<Lists>(() => {}), showOnMiss);
+    await flush();
+    expect(result.current.loading).toBe(loading);
+  });
+});
