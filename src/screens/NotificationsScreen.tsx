@@ -48,21 +48,25 @@ export default function NotificationsScreen() {
   );
 
   // The request and what its answer sets; on creation the loading view is already up.
-  const fetchNotifications = useCallback(async () => {
-    try {
-      const answer = await groupAPI.getAllPendingNotifications<unknown>();
-      if (!mounted.current) return;
-      setItems(readNotifications(answer.data));
-      setFailed(false);
-    } catch (error) {
-      log.warn('Loading notifications failed', error);
-      if (!mounted.current) return;
-      setItems([]);
-      setFailed(true);
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, []);
+  const fetchNotifications = useCallback(
+    () =>
+      groupAPI.getAllPendingNotifications<unknown>().then(
+        (answer) => {
+          if (!mounted.current) return;
+          setItems(readNotifications(answer.data));
+          setFailed(false);
+          setLoading(false);
+        },
+        (error: unknown) => {
+          log.warn('Loading notifications failed', error);
+          if (!mounted.current) return;
+          setItems([]);
+          setFailed(true);
+          setLoading(false);
+        },
+      ),
+    [],
+  );
 
   const loadNotifications = () => {
     setLoading(true);

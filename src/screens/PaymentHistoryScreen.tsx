@@ -52,20 +52,25 @@ export default function PaymentHistoryScreen() {
   );
 
   // The request and what its answer sets; the first load's state is already in place.
-  const fetchPayments = useCallback(async () => {
-    try {
-      const answer = await paymentsAPI.getHistory<unknown>(50, 0);
-      if (mounted.current) setPayments(readPayments(answer.data));
-    } catch (e) {
-      log.warn('Loading payment history failed', e);
-      if (mounted.current) setError(errorMessage(e, 'Failed to load payment history'));
-    } finally {
-      if (mounted.current) {
-        setFirstLoad(false);
-        setRefreshing(false);
-      }
-    }
-  }, []);
+  const fetchPayments = useCallback(
+    () =>
+      paymentsAPI.getHistory<unknown>(50, 0).then(
+        (answer) => {
+          if (!mounted.current) return;
+          setPayments(readPayments(answer.data));
+          setFirstLoad(false);
+          setRefreshing(false);
+        },
+        (e: unknown) => {
+          log.warn('Loading payment history failed', e);
+          if (!mounted.current) return;
+          setError(errorMessage(e, 'Failed to load payment history'));
+          setFirstLoad(false);
+          setRefreshing(false);
+        },
+      ),
+    [],
+  );
 
   const loadPayments = (pulled = false) => {
     if (pulled) setRefreshing(true);
