@@ -59,10 +59,11 @@ function register(api, store) {
     store.supportTickets.set(ticket.id, ticket);
     addMessage(ticket, { sender_type: 'system', sender_name: '', content: 'Ticket created' });
     addMessage(ticket, { sender_type: 'user', sender_name: user.name, content: message });
-    return ticket;
+    return { status: 200, body: ticket };
   });
 
-  api.route('GET', '/api/support/tickets/:id', (ctx) => ownTicket(ctx).ticket);
+  // Tickets carry a `status` of their own, so they go out in the explicit {status, body} form.
+  api.route('GET', '/api/support/tickets/:id', (ctx) => ({ status: 200, body: ownTicket(ctx).ticket }));
 
   api.route('GET', '/api/support/tickets/:id/messages', (ctx) => {
     const { ticket } = ownTicket(ctx);
