@@ -7,27 +7,29 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../theme';
 
 interface Props {
-  title?: string;
-  titleColor?: string;
+  title: string;
+  // An action on the right; an empty space of the same width otherwise, so the title stays centred.
   right?: ReactNode;
+  titleColor?: string;
 }
 
-// A header whose back control is the word "Back", with an empty side as wide as it so the
-// title stays centred.
-export default function TextBackHeader({ title, titleColor = colors.text, right }: Props) {
+// The form screens' header: a "Back" text button, the title, an optional action.
+export default function TextBackHeader({ title, right, titleColor }: Props) {
   const insets = useSafeAreaInsets();
   const goBack = () => {
     if (router.canGoBack()) router.back();
   };
   return (
     <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
-      <Button icon="arrow-left" mode="text" textColor={colors.accent} onPress={goBack} style={styles.side} compact>
-        Back
-      </Button>
-      <Text style={[styles.title, { color: titleColor }]} numberOfLines={1} accessibilityRole="header">
-        {title ?? ''}
+      <View style={styles.side}>
+        <Button icon="arrow-left" mode="text" textColor={colors.accent} onPress={goBack} compact>
+          Back
+        </Button>
+      </View>
+      <Text style={[styles.title, titleColor ? { color: titleColor } : null]} numberOfLines={1} accessibilityRole="header">
+        {title}
       </Text>
-      <View style={styles.side}>{right}</View>
+      <View style={[styles.side, styles.right]}>{right}</View>
     </View>
   );
 }
@@ -42,6 +44,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
     backgroundColor: colors.background,
   },
-  side: { width: 88 },
-  title: { flex: 1, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  side: { width: 88, alignItems: 'flex-start' },
+  right: { alignItems: 'flex-end', paddingRight: 8 },
+  title: { flex: 1, color: colors.text, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
 });

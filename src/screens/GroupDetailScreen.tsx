@@ -267,7 +267,7 @@ function GroupPage({ id }: { id: string }) {
   if (loading || !group) {
     return (
       <View style={styles.container}>
-        <TextBackHeader />
+        <TextBackHeader title="" />
         <View style={styles.center}>
           <Text style={styles.centerText}>{loading ? 'Loading...' : 'Group not found'}</Text>
         </View>
