@@ -18,6 +18,8 @@ export type DisplayCacheOptions<T extends object> = {
   // End the first-load spinner once the cache has been read, hit or miss, instead of
   // waiting for the backend on a miss.
   showOnMiss?: boolean;
+  // What is written to the device, when it must hold less than the screen shows.
+  toStored?: (data: T) => T;
 };
 
 export type DisplayCache<T extends object> = {
@@ -60,6 +62,7 @@ export function useDisplayCache<T extends object>({
   clearOnRefresh = false,
   loadOnMount = true,
   showOnMiss = false,
+  toStored,
 }: DisplayCacheOptions<T>): DisplayCache<T> {
   const [data, setData] = useState<T>(empty);
   const [loading, setLoading] = useState(true);
@@ -68,9 +71,11 @@ export function useDisplayCache<T extends object>({
   // Callers pass fresh objects and closures on every render; the latest ones are used.
   const fetchRef = useRef(fetch);
   const emptyRef = useRef(empty);
+  const toStoredRef = useRef(toStored);
   useLayoutEffect(() => {
     fetchRef.current = fetch;
     emptyRef.current = empty;
+    toStoredRef.current = toStored;
   });
 
   const latestLoad = useRef(0);
@@ -102,7 +107,8 @@ export function useDisplayCache<T extends object>({
         setLoading(false);
       }
       try {
-        await storage.setItem(key, JSON.stringify({ ...answer, lastUpdated: new Date().toISOString() }));
+        const stored = toStoredRef.current ? toStoredRef.current(answer) : answer;
+        await storage.setItem(key, JSON.stringify({ ...stored, lastUpdated: new Date().toISOString() }));
       } catch (error) {
         log.warn(`Could not write display cache ${key}`, error);
       }

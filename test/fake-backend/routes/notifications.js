@@ -1,6 +1,6 @@
 // Notifications: join requests waiting in the player's own groups and events new in the groups
-// the player belongs to. Reads groups as the groups area keeps them: `owners` and `members` are
-// user ids, `pending_requests` the user ids waiting for an owner.
+// the player belongs to. Reads groups as routes/groups.js keeps them (`owners`, `members` and
+// `pending_requests` are user ids); answering a request is the groups area's.
 
 const list = (value) => (Array.isArray(value) ? value : []);
 
@@ -48,37 +48,13 @@ function register(api, store) {
   api.route('GET', '/api/notifications/pending-requests', (ctx) => ({
     notifications: pendingNotifications(store, requireUser(ctx)),
   }));
-
-  // Answers to join requests, for checkouts without the groups area's own routes (its routes
-  // load first and win when present).
-  const answer = (approve) => (ctx) => {
-    const user = requireUser(ctx);
-    const group = store.groups.get(ctx.params.id);
-    if (!group) throw new HttpError(404, 'Group not found');
-    if (!list(group.owners).includes(user.id)) throw new HttpError(403, 'Only group owners can answer join requests');
-    const pending = list(group.pending_requests);
-    if (!pending.includes(ctx.params.user)) throw new HttpError(404, 'No pending request from this user');
-    group.pending_requests = pending.filter((id) => id !== ctx.params.user);
-    if (approve) group.members = [...list(group.members), ctx.params.user];
-    return { message: approve ? 'Request approved' : 'Request rejected' };
-  };
-  api.route('POST', '/api/groups/:id/approve/:user', answer(true));
-  api.route('POST', '/api/groups/:id/reject/:user', answer(false));
 }
 
+// A join request waiting in the demo player's club (the groups area seeds it first).
 function seedDemo(store) {
-  if (!store.groups.has('demo-notifications-1')) {
-    store.groups.set('demo-notifications-1', {
-      id: 'demo-notifications-1',
-      name: 'Koramangala Smashers',
-      created_by: 'demo-player',
-      owners: ['demo-player'],
-      members: ['demo-player'],
-      pending_requests: ['demo-friend'],
-      is_public: true,
-      sports: ['badminton'],
-      created_at: '2026-12-01T10:00:00Z',
-    });
+  const club = store.groups.get('demo-groups-1');
+  if (club && !list(club.pending_requests).includes('demo-new')) {
+    club.pending_requests = [...list(club.pending_requests), 'demo-new'];
   }
 }
 
