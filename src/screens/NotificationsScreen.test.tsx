@@ -55,8 +55,9 @@ describe('answering a join request', () => {
     const { requester } = await openAsOwner();
     fireEvent.press(await screen.findByText(button, {}, { timeout: 10000 }));
     expect(await screen.findByText(message)).toBeTruthy();
-    await waitFor(() => expect(cards()).toHaveLength(0));
-    expect(screen.getByText('New Event in Your Group')).toBeTruthy();
+    // The reload has ended once the list is back, without the answered request.
+    expect(await screen.findByText('New Event in Your Group', {}, { timeout: 10000 })).toBeTruthy();
+    expect(cards()).toHaveLength(0);
     expect(backend.current.requestsTo('POST', `/api/groups/g1/${action}/${requester.id}`)).toHaveLength(1);
     expect(backend.current.requestsTo('GET', LIST)).toHaveLength(2);
     expect(backend.current.store.groups.get('g1')?.members).toEqual(members);
