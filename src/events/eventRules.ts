@@ -137,3 +137,14 @@ export function getLinkedTeamIds(participants: unknown, memberTeams: unknown): s
   }
   return ids;
 }
+
+/**
+ * Whether joining costs money: `entry_fee_cents`, else the older `entry_fee`, above 0. The fee
+ * box and registering both follow it, so an older paid record does not read as free.
+ */
+export function isPaidEvent(event: Event | null | undefined): boolean {
+  if (!event) return false;
+  const cents = event.entry_fee_cents;
+  const fee = typeof cents === 'number' && cents !== 0 ? cents : event.entry_fee;
+  return typeof fee === 'number' && fee > 0;
+}
