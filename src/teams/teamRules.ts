@@ -197,3 +197,29 @@ export function memberListChanged(loaded: readonly TeamMember[], current: readon
 export function removeMemberById(members: readonly TeamMember[], id: string): TeamMember[] {
   return members.filter((entry) => entry.id !== id);
 }
+
+/** An answer's teams: a list that is not an array is empty; entries without an id are dropped. */
+export function asTeamList(value: unknown): Team[] {
+  return asArray<unknown>(value).filter(
+    (team): team is Team => !!team && typeof team === 'object' && typeof (team as Team).id === 'string',
+  ).map((team) => (typeof team.name === 'string' ? team : { ...team, name: '' }));
+}
+
+/** The lookup answer when it is one: `found` true with an account, or `found` false. */
+export function readUserLookup(value: unknown): UserLookup | null {
+  if (!value || typeof value !== 'object') return null;
+  const { found, user } = value as { found?: unknown; user?: unknown };
+  if (found === false) return { found: false };
+  if (found !== true || !user || typeof user !== 'object') return null;
+  const { id, name, avatar_url } = user as { id?: unknown; name?: unknown; avatar_url?: unknown };
+  if (typeof id !== 'string' || id === '') return null;
+  return {
+    found: true,
+    user: { id, name: typeof name === 'string' ? name : '', avatar_url: typeof avatar_url === 'string' ? avatar_url : null },
+  };
+}
+
+/** Why a save must not go out, or null: a changed list below two entries would be dropped. */
+export function memberSaveProblem(membersChanged: boolean, members: readonly TeamMember[]): string | null {
+  return membersChanged && members.length < 2 ? 'A team needs at least 2 members. Add another member before saving.' : null;
+}
