@@ -3,10 +3,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useReducer, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton, Menu } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { errorMessage } from '../client/errors';
+import { DropdownMenu, DropdownMenuItem } from '../components/DropdownMenu';
 import { RankingLine } from '../components/RankingLine';
 import { useAuth } from '../context/AuthContext';
 import { showAlert } from '../platform/alert';
@@ -121,11 +122,9 @@ export default function GroupRankingsScreen() {
   };
 
   const renderRowMenu = (item: RankingRow) => (
-    <Menu
+    <DropdownMenu
       visible={menuTeamId === item.team_id}
       onDismiss={() => setMenuTeamId(null)}
-      anchorPosition="bottom"
-      contentStyle={styles.menu}
       anchor={
         <IconButton
           icon="dots-vertical"
@@ -137,13 +136,12 @@ export default function GroupRankingsScreen() {
         />
       }
     >
-      <Menu.Item
-        leadingIcon="block-helper"
+      <DropdownMenuItem
+        leading={<MaterialCommunityIcons name="block-helper" size={20} color={colors.muted} />}
         title="Block from Rankings"
-        titleStyle={styles.menuTitle}
         onPress={() => handleBlockTeam(item.team_id, item.team_name)}
       />
-    </Menu>
+    </DropdownMenu>
   );
 
   const renderRankingItem = ({ item }: { item: RankingRow }) => (
@@ -223,11 +221,10 @@ export default function GroupRankingsScreen() {
         <Stat icon="people" color={RED} value={rows.length} label="Teams" />
       </View>
 
-      <Menu
+      <DropdownMenu
         visible={sportMenuOpen}
         onDismiss={() => setSportMenuOpen(false)}
-        anchorPosition="bottom"
-        contentStyle={styles.menu}
+        matchAnchorWidth
         anchor={
           <Pressable
             accessibilityRole="button"
@@ -242,15 +239,15 @@ export default function GroupRankingsScreen() {
         }
       >
         {SPORT_CHOICES.map((choice) => (
-          <Menu.Item
+          <DropdownMenuItem
             key={choice.key ?? 'all'}
             title={choice.label}
-            leadingIcon={choice.key === sport ? 'check' : undefined}
-            titleStyle={styles.menuTitle}
+            leading={choice.key === sport ? <MaterialCommunityIcons name="check" size={20} color={colors.text} /> : null}
+            selected={choice.key === sport}
             onPress={() => chooseSport(choice.key)}
           />
         ))}
-      </Menu>
+      </DropdownMenu>
 
       {renderBody()}
     </View>
@@ -297,8 +294,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
   },
   filterLabel: { flex: 1, color: colors.text, fontSize: 15, fontWeight: '600', marginLeft: 10 },
-  menu: { backgroundColor: colors.card },
-  menuTitle: { color: colors.text },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   loadingText: { color: colors.muted, marginTop: 12 },
   emptyTitle: { color: colors.text, fontSize: 20, fontWeight: 'bold', marginTop: 16 },

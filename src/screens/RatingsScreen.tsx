@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DropdownMenu, DropdownMenuItem } from '../components/DropdownMenu';
 import { RankingLine, RankingListHeader } from '../components/RankingLine';
 import { useAuth } from '../context/AuthContext';
 import { log } from '../platform/log';
@@ -136,11 +136,10 @@ export default function RatingsScreen() {
         })}
       </View>
 
-      <Menu
+      <DropdownMenu
         visible={menuOpen}
         onDismiss={() => setMenuOpen(false)}
-        anchorPosition="bottom"
-        contentStyle={styles.menu}
+        matchAnchorWidth
         anchor={
           <Pressable
             accessibilityRole="button"
@@ -156,23 +155,23 @@ export default function RatingsScreen() {
         {RANKING_SPORTS.map((item) => {
           const selected = item.key === sport;
           return (
-            <Menu.Item
+            <DropdownMenuItem
               key={item.key}
               title={item.label}
               onPress={() => chooseSport(item.key)}
-              leadingIcon={() => (
+              leading={
                 <Ionicons
                   name={selected ? 'checkmark-circle' : 'radio-button-off'}
                   size={22}
                   color={selected ? colors.accent : colors.inactive}
                 />
-              )}
-              titleStyle={selected ? styles.menuSelected : styles.menuTitle}
-              accessibilityState={{ selected }}
+              }
+              titleStyle={selected ? styles.menuSelected : undefined}
+              selected={selected}
             />
           );
         })}
-      </Menu>
+      </DropdownMenu>
 
       <View style={styles.regionBadge}>
         <Ionicons name={regionIcon} size={14} color={colors.accent} />
@@ -236,8 +235,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
   },
   sportLabel: { color: colors.text, fontSize: 16, fontWeight: '600' },
-  menu: { backgroundColor: colors.card },
-  menuTitle: { color: colors.text },
   menuSelected: { color: colors.accent, fontWeight: 'bold' },
   regionBadge: {
     flexDirection: 'row',
