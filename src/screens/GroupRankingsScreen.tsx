@@ -188,6 +188,7 @@ export default function GroupRankingsScreen() {
     }
     return (
       <FlatList
+        testID="group-rankings-list"
         data={rows}
         keyExtractor={(row) => row.team_id}
         renderItem={renderRankingItem}
