@@ -15,6 +15,8 @@ export type DisplayCacheOptions<T extends object> = {
   clearOnRefresh?: boolean;
   // Screens that load on focus instead call load() themselves.
   loadOnMount?: boolean;
+  // What is written to the device, when it must hold less than the screen shows.
+  toStored?: (data: T) => T;
 };
 
 export type DisplayCache<T extends object> = {
@@ -54,6 +56,7 @@ export function useDisplayCache<T extends object>({
   fetch,
   clearOnRefresh = false,
   loadOnMount = true,
+  toStored,
 }: DisplayCacheOptions<T>): DisplayCache<T> {
   const [data, setData] = useState<T>(empty);
   const [loading, setLoading] = useState(true);
@@ -62,9 +65,11 @@ export function useDisplayCache<T extends object>({
   // Callers pass fresh objects and closures on every render; the latest ones are used.
   const fetchRef = useRef(fetch);
   const emptyRef = useRef(empty);
+  const toStoredRef = useRef(toStored);
   useLayoutEffect(() => {
     fetchRef.current = fetch;
     emptyRef.current = empty;
+    toStoredRef.current = toStored;
   });
 
   const latestLoad = useRef(0);
@@ -109,7 +114,8 @@ export function useDisplayCache<T extends object>({
     if (!isLatest()) return;
     show(answer);
     try {
-      await storage.setItem(key, JSON.stringify({ ...answer, lastUpdated: new Date().toISOString() }));
+      const stored = toStoredRef.current ? toStoredRef.current(answer) : answer;
+      await storage.setItem(key, JSON.stringify({ ...stored, lastUpdated: new Date().toISOString() }));
     } catch (error) {
       log.warn(`Could not write display cache ${key}`, error);
     }
