@@ -26,8 +26,8 @@ const ROWS = [
 async function open({ creator = true, id = 'g1', signedIn = true } = {}) {
   const store = backend.current.store;
   const { user, token } = store.addCompleteUser({ name: 'Kiran' });
-  store.groups.set('g1', { id: 'g1', name: 'Office League', created_by: creator ? user.id : 'someone-else', total_events: 3, total_matches: 13 });
-  (store.groupRankings as Map<string, object[]>).set('g1', ROWS.map((r) => ({ ...r })));
+  store.groups.set('g1', { id: 'g1', name: 'Office League', created_by: creator ? user.id : 'someone-else' });
+  (store.groupRankingRows as Map<string, object[]>).set('g1', ROWS.map((r) => ({ ...r })));
   if (signedIn) {
     await storage.setItem('auth_token', token);
     await storage.setItem('auth_user', JSON.stringify(user));
@@ -57,8 +57,9 @@ describe('the list', () => {
   test('shows the group, its counts and one card per team; medals for the top three', async () => {
     const { token } = await open();
     await screen.findByText('Office League');
-    expect(screen.getByText('3')).toBeTruthy();
-    expect(screen.getByText('13')).toBeTruthy();
+    expect(screen.getByLabelText('2 Events')).toBeTruthy();
+    expect(screen.getByLabelText('13 Matches')).toBeTruthy();
+    expect(screen.getByLabelText('4 Teams')).toBeTruthy();
     expect(within(screen.getByTestId('ranking-t4')).getByText('4')).toBeTruthy();
     expect(within(screen.getByTestId('ranking-t1')).getByText('🥇')).toBeTruthy();
     expect(within(screen.getByTestId('ranking-t1')).getByText('6W / 2L')).toBeTruthy();
@@ -78,7 +79,7 @@ describe('the list', () => {
     chooseSport('All Sports', 'Cricket');
     await waitFor(() => expect(screen.queryByText('Smash Brothers')).toBeNull());
     await screen.findByText('Boundary Boys');
-    expect(screen.getByText('1')).toBeTruthy();
+    expect(screen.getByLabelText('1 Teams')).toBeTruthy();
     chooseSport('Cricket', 'All Sports');
     await screen.findByText('Smash Brothers');
     expect(rankingRequests().map((r) => r.rawQuery)).toEqual(['', '?sport=cricket', '']);
