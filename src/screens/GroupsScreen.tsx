@@ -315,7 +315,7 @@ export default function GroupsScreen() {
                     />
                     <View style={styles.flex}>
                       <Text style={styles.teamName}>{team.name}</Text>
-                      {count ? <Text style={styles.muted}>{count}</Text> : null}
+                      {count ? <Text style={styles.small}>{count}</Text> : null}
                     </View>
                   </Pressable>
                 );
