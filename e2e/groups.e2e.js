@@ -85,6 +85,19 @@ describe('groups', () => {
     // Replaced: back from the new page is the list, not the form.
     await button(page, 'Back').first().click();
     await waitForPath(page, '/groups');
+
+    // The list was loaded before the group existed: filters and empty states.
+    await page.getByRole('button', { name: 'Type filter: All Types' }).click();
+    await page.getByRole('menuitem', { name: 'Cafe/Bar' }).waitFor();
+    await settle(page);
+    await app.screenshot(page, 'groups-type-menu');
+    await page.getByRole('menuitem', { name: 'School' }).click();
+    await page.getByRole('button', { name: 'Type filter: School' }).waitFor();
+    await button(page, 'Discover').click();
+    await page.getByText('Start searching to discover groups').waitFor();
+    await page.getByPlaceholder('Search all groups...').fill('Cricket');
+    await page.getByText('No groups found matching your search').waitFor();
+    await app.screenshot(page, 'groups-empty-discover-search');
   });
 
   test('joining a private group by its code names one of my own teams', async () => {
