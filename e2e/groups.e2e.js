@@ -178,7 +178,7 @@ describe('groups', () => {
     const ownerPage = await signIn(owner);
     await openRoute(ownerPage, '/groups/g-public');
     await ownerPage.getByText('Pending Join Requests (1)').waitFor();
-    await ownerPage.getByText('Pune, Maharashtra, India').waitFor();
+    await ownerPage.getByText('Pune, Maharashtra, India').scrollIntoViewIfNeeded();
     await app.screenshot(ownerPage, 'group-page-requests');
     await button(ownerPage, 'Approve').click();
     await answerAlert(ownerPage, 'Success');
