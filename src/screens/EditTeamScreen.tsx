@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Button, Chip, TextInput } from 'react-native-paper';
+import { ActivityIndicator, Button, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { profileAPI, teamAPI } from '../client/api';
@@ -270,15 +270,10 @@ function EditTeamForm({ id, nameParam, logoParam }: FormProps) {
               <Text style={styles.cardTitle}>Sports</Text>
               <View style={styles.chips}>
                 {sports.map((sport, i) => (
-                  <Chip
-                    key={`${sport}:${i}`}
-                    icon="trophy"
-                    style={styles.sportChip}
-                    textStyle={styles.sportChipText}
-                    theme={{ colors: { onSurfaceVariant: colors.accent } }}
-                  >
-                    {formatSportChipLabel(sport)}
-                  </Chip>
+                  <View key={`${sport}:${i}`} style={styles.sportChip}>
+                    <Ionicons name="trophy" size={14} color={colors.accent} />
+                    <Text style={styles.sportChipText}>{formatSportChipLabel(sport)}</Text>
+                  </View>
                 ))}
               </View>
             </View>
@@ -365,8 +360,17 @@ const styles = StyleSheet.create({
   cardTitle: { color: colors.text, fontSize: 18, fontWeight: 'bold', marginBottom: 12 },
   input: { marginTop: 12, backgroundColor: colors.card },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  sportChip: { backgroundColor: '#0F2A1A', marginRight: 8, marginBottom: 8 },
-  sportChipText: { color: colors.accent },
+  sportChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#0F2A1A',
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginRight: 8,
+    marginBottom: 8,
+  },
+  sportChipText: { color: colors.accent, fontSize: 13, marginLeft: 6 },
   rolesLabel: { color: colors.text, fontSize: 15, fontWeight: '600', marginTop: 18, marginBottom: 8 },
   roles: { flexDirection: 'row', flexWrap: 'wrap' },
   roleOption: { flexDirection: 'row', alignItems: 'center', width: '50%', paddingVertical: 6 },

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, FAB, Searchbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -89,12 +89,11 @@ export default function TeamsScreen() {
         placeholderTextColor={colors.inactive}
         accessibilityLabel="Search teams"
       />
-      <FlatList
-        data={shown}
-        keyExtractor={(team, index) => `${team.id}:${index}`}
-        renderItem={({ item }) => <TeamCard team={item} />}
+      <ScrollView
         contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 96 }, shown.length === 0 && styles.grow]}
-        ListEmptyComponent={
+        keyboardShouldPersistTaps="handled"
+      >
+        {shown.length === 0 ? (
           <View style={styles.empty}>
             <Ionicons name="people-circle-outline" size={80} color={colors.inactive} />
             <Text style={styles.emptyTitle}>No teams yet</Text>
@@ -110,8 +109,10 @@ export default function TeamsScreen() {
               Create Team
             </Button>
           </View>
-        }
-      />
+        ) : (
+          shown.map((team, index) => <TeamCard key={`${team.id}:${index}`} team={team} />)
+        )}
+      </ScrollView>
       <FAB
         icon="plus"
         accessibilityLabel="Create a team"
