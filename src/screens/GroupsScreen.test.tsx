@@ -63,7 +63,7 @@ describe('loading', () => {
   test('ranks of my groups, asked after the list', async () => {
     group({ id: 'a', name: 'Ranked', is_public: true, members: ['me'] });
     group({ id: 'b', name: 'Unranked', is_public: true, members: ['me'] });
-    backend.current.store.groupRankings.set('me', { a: { rank: 2, total_teams: 7, points: 40 }, b: { rank: 0, total_teams: 3, points: 0 } });
+    (backend.current.store.groupRankings as Map<string, unknown>).set('me', { a: { rank: 2, total_teams: 7, points: 40 }, b: { rank: 0, total_teams: 3, points: 0 } });
     await open();
     expect(await screen.findByText('Rank #2 of 7')).toBeTruthy();
     expect(screen.getByText('40 pts')).toBeTruthy();
