@@ -15,6 +15,8 @@ export type DisplayCacheOptions<T extends object> = {
   clearOnRefresh?: boolean;
   // Screens that load on focus instead call load() themselves.
   loadOnMount?: boolean;
+  // An answer that arrives after the screen closed is not stored either.
+  dropAfterClose?: boolean;
 };
 
 export type DisplayCache<T extends object> = {
@@ -54,6 +56,7 @@ export function useDisplayCache<T extends object>({
   fetch,
   clearOnRefresh = false,
   loadOnMount = true,
+  dropAfterClose = false,
 }: DisplayCacheOptions<T>): DisplayCache<T> {
   const [data, setData] = useState<T>(empty);
   const [loading, setLoading] = useState(true);
@@ -106,14 +109,14 @@ export function useDisplayCache<T extends object>({
       return;
     }
     // A newer load supersedes this one: its answer and its write win.
-    if (!isLatest()) return;
+    if (!isLatest() || (dropAfterClose && !mounted.current)) return;
     show(answer);
     try {
       await storage.setItem(key, JSON.stringify({ ...answer, lastUpdated: new Date().toISOString() }));
     } catch (error) {
       log.warn(`Could not write display cache ${key}`, error);
     }
-  }, [key]);
+  }, [dropAfterClose, key]);
 
   const refresh = useCallback(async () => {
     const id = ++latestRefresh.current;

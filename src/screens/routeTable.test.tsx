@@ -22,8 +22,8 @@ describe('route table', () => {
   test.each([
     ['/onboarding-team', '/onboarding-team', 'Create Your Team'],
     ['/event/e1/payment-confirm', '/event/e1/payment-confirm', 'Payment'],
-    ['/events', '/events', 'My Challenges'],
-    ['/(tabs)/events', '/events', 'My Challenges'],
+    ['/events', '/events', 'My Challenge'],
+    ['/(tabs)/events', '/events', 'My Challenge'],
     ['/(tabs)/ratings', '/ratings', 'Ratings'],
     ['/groups/rankings?id=g1', '/groups/rankings', 'Group Rankings'],
     ['/groups/g1', '/groups/g1', 'Group'],

@@ -1,0 +1,121 @@
+// The event list. An event is the player's when they take part in it or own it.
+
+function ownedBy(event, userId) {
+  return ['organizer_user_id', 'admin_user_id', 'created_by'].some(
+    (key) => event[key] != null && String(event[key]) === String(userId),
+  );
+}
+
+function takesPart(event, userId) {
+  return Array.isArray(event.participants) && event.participants.includes(userId);
+}
+
+// The backend's status words and the synonyms older records carry.
+const STATUS_WORDS = {
+  live: ['live', 'in_progress', 'active'],
+  planned: ['planned', 'scheduled', 'upcoming'],
+  completed: ['completed', 'finished', 'ended'],
+};
+
+function hasStatus(event, wanted) {
+  const status = event.status ? String(event.status).toLowerCase() : 'planned';
+  return (Object.hasOwn(STATUS_WORDS, wanted) ? STATUS_WORDS[wanted] : [wanted]).includes(status);
+}
+
+function positiveInt(text, fallback) {
+  const n = Number.parseInt(text, 10);
+  return Number.isFinite(n) && n > 0 ? n : fallback;
+}
+
+function register(api, store) {
+  const { HttpError } = api;
+
+  api.route('GET', '/api/events', (ctx) => {
+    const user = ctx.user();
+    if (!user) throw new HttpError(401, 'Not authenticated');
+    let events = [...store.events.values()];
+    if (ctx.query.user === 'me') events = events.filter((e) => takesPart(e, user.id) || ownedBy(e, user.id));
+    if (ctx.query.status) events = events.filter((e) => hasStatus(e, ctx.query.status));
+    const limit = positiveInt(ctx.query.limit, 50);
+    const page = positiveInt(ctx.query.page, 1);
+    return events.slice((page - 1) * limit, page * limit);
+  });
+}
+
+const DAY = 24 * 60 * 60 * 1000;
+
+function demoEvent(fields) {
+  return {
+    scope: 'group',
+    group_id: 'demo-groups-1',
+    entry_fee_cents: 0,
+    final_fee_cents: 0,
+    currency: 'INR',
+    fee_type: 'free',
+    tournament_type: 'crazy_league',
+    winner_format: 'league_1',
+    fixtures_status: 'not_created',
+    fixtures: [],
+    participants: [],
+    team_ids: [],
+    ...fields,
+  };
+}
+
+function seedDemo(store) {
+  const at = (days) => new Date(Date.now() + days * DAY).toISOString();
+  const events = [
+    demoEvent({
+      id: 'demo-events-1',
+      name: 'Monsoon Table Tennis League',
+      sport: 'tt_singles',
+      status: 'planned',
+      start_at: at(7),
+      end_at: at(14),
+      organizer_user_id: 'demo-player',
+      participants: ['demo-player', 'demo-friend'],
+      invite_code: 'MNSN24',
+    }),
+    demoEvent({
+      id: 'demo-events-2',
+      name: 'Weekend Badminton Doubles Cup',
+      sport: 'bad_doubles',
+      status: 'planned',
+      start_at: at(3),
+      end_at: at(5),
+      organizer_user_id: 'demo-friend',
+      participants: ['demo-friend', 'demo-player'],
+      entry_fee_cents: 50000,
+      final_fee_cents: 70800,
+      fee_type: 'one_time',
+      invite_code: 'BDMN01',
+    }),
+    demoEvent({
+      id: 'demo-events-3',
+      name: 'Office Cricket Sixes',
+      sport: 'cricket_5_side',
+      status: 'live',
+      start_at: at(-2),
+      end_at: at(2),
+      organizer_user_id: 'demo-friend',
+      participants: ['demo-friend', 'demo-player'],
+      fixtures_status: 'confirmed',
+      invite_code: 'CRKT05',
+    }),
+    demoEvent({
+      id: 'demo-events-4',
+      name: 'Spring Tennis Open',
+      sport: 'tennis_singles',
+      status: 'completed',
+      start_at: at(-40),
+      end_at: at(-30),
+      organizer_user_id: 'demo-player',
+      participants: ['demo-player'],
+      fixtures_status: 'confirmed',
+      invite_code: 'TNNS09',
+    }),
+  ];
+  for (const event of events) store.events.set(event.id, event);
+}
+
+module.exports = { register, seedDemo };
