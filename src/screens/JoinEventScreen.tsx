@@ -210,6 +210,7 @@ export default function JoinEventScreen() {
         <TextInput
           mode="outlined"
           label="Invite Code"
+          accessibilityLabel="Invite Code"
           autoCapitalize="characters"
           autoCorrect={false}
           value={inviteCode}

@@ -74,6 +74,7 @@ export function DetailsStep({ values, set, eligibleGroups, openGroupPicker }: Gr
       <TextInput
         mode="outlined"
         label="Challenge Name"
+        accessibilityLabel="Challenge Name"
         value={values.name}
         onChangeText={(name) => set({ name })}
         theme={fieldTheme}
@@ -215,6 +216,7 @@ export function FeesStep({ values, set, platformFee }: FeeStepProps) {
       <TextInput
         mode="outlined"
         label="Rewards Description"
+        accessibilityLabel="Rewards Description"
         placeholder="E.g., Trophy, Cash Prize, Gift Vouchers"
         multiline
         numberOfLines={3}
