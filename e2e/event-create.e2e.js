@@ -162,7 +162,9 @@ describe('creating a challenge', () => {
     await dialog.getByRole('button', { name: 'View My Challenges' }).click();
     await waitForPath(page, '/events');
     await page.getByText('Owned Challenge').click();
-    await page.getByText(NAME).waitFor();
+    // The wizard stays under the tabs, so its texts are in the page too.
+    await page.getByRole('button', { name: new RegExp(NAME) }).waitFor();
+    await app.screenshot(page, 'events-after-publish');
   });
 
   test('Next stays locked until the name is long enough and a group is chosen', async () => {

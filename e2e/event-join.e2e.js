@@ -45,7 +45,7 @@ describe('joining a challenge', () => {
     await page.getByText('Top 4 Semi-Finalists').waitFor();
     await page.getByText('Free Registration').waitFor();
     await page.getByText('Registration Closed').waitFor();
-    assert.equal(await page.getByRole('button', { name: /Join Now$/ }).count(), 1);
+    assert.equal(await page.getByText('Join Now', { exact: true }).count(), 1);
     await app.screenshot(page, 'join-group');
 
     await page.getByRole('button', { name: 'Location' }).click();
@@ -56,7 +56,7 @@ describe('joining a challenge', () => {
 
     await page.getByRole('button', { name: 'Group' }).click();
     await page.getByText('Paid Smash Cup').waitFor();
-    await page.getByRole('button', { name: /Join Now$/ }).click();
+    await page.getByText('Join Now', { exact: true }).click();
     await waitForPath(page, '/event/paid/payment');
   });
 
