@@ -174,6 +174,7 @@ describe('creating a challenge', () => {
     await openPath(page, '/event/create');
     await step(page, 1);
     await page.getByText('Cricket', { exact: true }).click();
+    await app.screenshot(page, 'wizard-step1-cricket');
     await next(page).click();
     await step(page, 2);
     await field(page, 'Challenge Name').fill('  Short    ');

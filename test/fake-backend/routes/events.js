@@ -160,6 +160,36 @@ function seedDemo(store) {
       fixtures_status: 'confirmed',
       invite_code: 'TNNS09',
     }),
+    // Open to join: one of the demo player's groups, and one by place.
+    demoEvent({
+      id: 'demo-events-5',
+      name: 'Racquet Club Smash Night',
+      sport: 'tt_doubles',
+      status: 'planned',
+      start_at: at(10),
+      end_at: at(11),
+      organizer_user_id: 'demo-friend',
+      participants: ['demo-friend'],
+      entry_fee_cents: 5000,
+      final_fee_cents: 7080,
+      fee_type: 'one_time',
+      winner_format: 'top_4_semi',
+      event_location: 'Koramangala Indoor Stadium, Bengaluru',
+      invite_code: 'SMASH5',
+    }),
+    demoEvent({
+      id: 'demo-events-6',
+      name: 'Bengaluru Open Tennis',
+      sport: 'tennis_singles',
+      scope: 'local',
+      group_id: undefined,
+      status: 'planned',
+      start_at: at(12),
+      end_at: at(13),
+      organizer_user_id: 'demo-friend',
+      participants: [],
+      invite_code: 'BLROPN',
+    }),
   ];
   for (const event of events) store.events.set(event.id, event);
 }
