@@ -60,7 +60,8 @@ describe('the lists', () => {
     await open();
     backend.current.fail('GET', '/api/events');
     fireEvent.press(screen.getByText('Location'));
-    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    await waitFor(() => expect(backend.current.requestsTo('GET', '/api/events')).toHaveLength(2), { timeout: 15000 });
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull(), { timeout: 15000 });
     expect(screen.getByText('Group Cup')).toBeTruthy();
     const asked = backend.current.requests.length;
     fireEvent.press(screen.getByText('Private'));

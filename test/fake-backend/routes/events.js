@@ -50,6 +50,8 @@ function register(api, store) {
     let events = [...store.events.values()];
     if (ctx.query.user === 'me') events = events.filter((e) => takesPart(e, user.id) || ownedBy(e, user.id));
     if (ctx.query.status) events = events.filter((e) => hasStatus(e, ctx.query.status));
+    // Without paging the answer holds every event: the join screen filters them itself.
+    if (ctx.query.limit === undefined && ctx.query.page === undefined) return events;
     const limit = positiveInt(ctx.query.limit, 50);
     const page = positiveInt(ctx.query.page, 1);
     return events.slice((page - 1) * limit, page * limit);
