@@ -22,10 +22,11 @@ function seed(store) {
   return { user, token };
 }
 
-async function openJoin(app) {
+// A fixed clock also stops the animations, so only the list test sets one.
+async function openJoin(app, { fixedClock = false } = {}) {
   const page = await app.openApp({ signedIn: seed(app.backend.store) });
   await waitForPath(page, '/home', 15000);
-  await page.clock.setFixedTime(NOW);
+  if (fixedClock) await page.clock.setFixedTime(NOW);
   await page.getByRole('button', { name: 'Join Challenge' }).click();
   await waitForPath(page, '/event/join');
   return page;
@@ -38,7 +39,7 @@ describe('joining a challenge', () => {
   const app = appForSuite();
 
   test('the group and location lists on a fixed clock', async () => {
-    const page = await openJoin(app);
+    const page = await openJoin(app, { fixedClock: true });
     await page.getByText('Paid Smash Cup').waitFor();
     assert.deepEqual(await cardNames(page), ['Paid Smash Cup', 'Closed Smash Cup']);
     await page.getByText('Final Fee: ₹70.80').waitFor();
@@ -68,6 +69,8 @@ describe('joining a challenge', () => {
     assert.equal(await page.getByRole('button', { name: 'Join Challenge' }).last().isDisabled(), true);
     await codeField(page).fill('mnsn24x');
     assert.equal(await codeField(page).inputValue(), 'MNSN24');
+    // Lets the field's label finish floating.
+    await page.waitForTimeout(400);
     await app.screenshot(page, 'join-private');
     await page.getByRole('button', { name: 'Join Challenge' }).last().click();
     await page.getByTestId('alert').getByText('Successfully joined the challenge!').waitFor();
