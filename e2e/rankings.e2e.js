@@ -45,15 +45,19 @@ describe('ratings screen', () => {
     await page.getByText('(25 teams)').waitFor();
     await app.screenshot(page, 'ratings-page');
 
-    const list = page.getByText('Team 1', { exact: true });
-    await list.hover();
+    await page.getByText('Team 1', { exact: true }).hover();
+    // Scrolling while a page is on its way asks for nothing, so keep scrolling until it shows.
     for (const last of ['Team 20', 'Team 25']) {
-      await page.mouse.wheel(0, 4000);
-      await page.getByText(last, { exact: true }).waitFor({ timeout: 10000 });
+      const line = page.getByText(last, { exact: true });
+      for (let tries = 0; tries < 40 && (await line.count()) === 0; tries += 1) {
+        await page.mouse.wheel(0, 4000);
+        await page.waitForTimeout(250);
+      }
+      await line.waitFor();
     }
-    for (let i = 0; i < 3; i += 1) {
+    for (let i = 0; i < 4; i += 1) {
       await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(300);
+      await page.waitForTimeout(250);
     }
     assert.deepEqual(pagesAsked(app), [1, 2, 3]);
     const [first] = app.backend.requestsTo('GET', '/api/rankings');
@@ -102,7 +106,7 @@ describe('group rankings', () => {
   test("the creator blocks a team after confirming; it is gone from the reloaded list", async () => {
     const { user, token } = app.backend.store.addCompleteUser({ name: 'Meera' });
     app.backend.store.groups.set('g1', { id: 'g1', name: 'Office League', created_by: user.id });
-    app.backend.store.groupRankings.set('g1', [
+    app.backend.store.groupRankingRows.set('g1', [
       { sport: 'tt_singles', team_id: 't1', team_name: 'Smash Brothers', crazy_points: 820, played: 8, won: 6, lost: 2, events_participated: 2 },
       { sport: 'tt_singles', team_id: 't2', team_name: 'Net Ninjas', crazy_points: 410, played: 8, won: 4, lost: 4, events_participated: 2 },
       { sport: 'cricket', team_id: 't3', team_name: 'Boundary Boys', crazy_points: 210, played: 4, won: 2, lost: 2, events_participated: 1 },
