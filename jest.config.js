@@ -2,7 +2,7 @@ module.exports = {
   preset: 'jest-expo',
   testTimeout: 30000,
   testEnvironment: '<rootDir>/test/jest-env.js',
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '/dist-e2e-'],
   setupFiles: ['<rootDir>/test/setup-env.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup-after-env.js'],
   // The browser build of axios has no transport under jest; the Node build talks real HTTP.

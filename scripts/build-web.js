@@ -9,6 +9,7 @@ const outputDir = at >= 0 ? process.argv[at + 1] : 'dist';
 const env = {
   ...process.env,
   EXPO_PUBLIC_BACKEND_URL: process.env.BACKEND_URL || '',
+  EXPO_PUBLIC_PLATFORM_FEE_EXEMPT_PHONES: process.env.PLATFORM_FEE_EXEMPT_PHONES || '',
   // Drop the unused parts of the component kit and the other libraries from the bundle.
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',

@@ -1,3 +1,1 @@
-import { placeholder } from '../../src/screens/PlaceholderScreen';
-
-export default placeholder('Create Challenge');
+export { default } from '../../src/screens/CreateEventScreen';

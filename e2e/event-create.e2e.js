@@ -1,0 +1,222 @@
+const assert = require('node:assert/strict');
+const path = require('node:path');
+const { describe, test } = require('node:test');
+
+const { appForSuite, waitForPath } = require('./harness');
+
+const BANNER_PNG = path.join(__dirname, 'fixtures', 'landscape-48x24.png');
+const NAME = 'Office Smash League';
+
+// The app starts every page load at the gate, so a deeper screen is opened the way the
+// router's own history handling does: push the address and announce it.
+async function openPath(page, pathname) {
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, pathname);
+  await waitForPath(page, pathname);
+}
+
+const field = (page, name) => page.getByRole('textbox', { name, exact: true });
+const next = (page) => page.getByRole('button', { name: /Next$/ });
+const step = (page, n) => page.getByText(`Step ${n} of 10`, { exact: true }).waitFor();
+const settle = (page) => page.waitForTimeout(400);
+
+function seedOrganiser(store, fields = {}) {
+  const { user, token } = store.addCompleteUser({ id: 'org', name: 'Asha Rao', phone_number: '+919811112222', ...fields });
+  store.addUser({ id: 'kabir', name: 'Kabir Mehta' });
+  store.groups.set('g1', {
+    id: 'g1',
+    name: 'Smashers Club',
+    created_by: 'org',
+    owners: ['org'],
+    members: ['org', 'kabir'],
+    sports: ['table_tennis'],
+    tournament_format: 'individual',
+  });
+  store.groups.set('g2', { id: 'g2', name: 'Cricket Pals', created_by: 'org', owners: ['org'], members: ['org'], sports: ['cricket'] });
+  return { user, token };
+}
+
+// Opens the wizard and passes step 2 with the name and the table-tennis group.
+async function openWizardAtStep3(app, fields) {
+  const signedIn = seedOrganiser(app.backend.store, fields);
+  const page = await app.openApp({ signedIn });
+  await waitForPath(page, '/home', 15000);
+  await openPath(page, '/event/create');
+  await step(page, 1);
+  await next(page).click();
+  await step(page, 2);
+  await field(page, 'Challenge Name').fill(NAME);
+  await page.getByRole('button', { name: 'Select group' }).click();
+  await page.getByText('Smashers Club').click();
+  await next(page).click();
+  await step(page, 3);
+  return page;
+}
+
+async function nextUntil(page, n) {
+  for (;;) {
+    const label = await page.getByText(/^Step \d+ of 10$/).textContent();
+    if (label === `Step ${n} of 10`) return;
+    await next(page).click();
+  }
+}
+
+describe('creating a challenge', () => {
+  const app = appForSuite();
+
+  test('a paid challenge through every step is published with the wizard body and listed', async () => {
+    const page = await openWizardAtStep3(app);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await step(page, 2);
+    await settle(page);
+    await app.screenshot(page, 'wizard-step2');
+    await next(page).click();
+
+    // Dates: the browser's own date input stands in for the native picker.
+    await step(page, 3);
+    await page.getByRole('button', { name: 'Event End date' }).click();
+    await page.getByLabel('Date', { exact: true }).fill('2027-01-09');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('9 Jan 2027').waitFor();
+    await app.screenshot(page, 'wizard-step3');
+    await next(page).click();
+
+    await step(page, 4);
+    await field(page, 'Entry Fee (₹)').fill('100.75');
+    await page.getByText('₹ 41.91', { exact: true }).waitFor();
+    await page.getByText('₹ 142.66', { exact: true }).waitFor();
+    await settle(page);
+    await app.screenshot(page, 'wizard-step4-paid');
+    await page.getByText('Free Entry Fees').click();
+    await page.getByText('Platform Fee: ₹1499 (GST included)').waitFor();
+    await app.screenshot(page, 'wizard-step4-free');
+    await page.getByText('Challenge Entry fees').click();
+    assert.equal(await field(page, 'Entry Fee (₹)').inputValue(), '100.75');
+    await next(page).click();
+
+    await step(page, 5);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Select Image' }).click();
+    await (await chooser).setFiles(BANNER_PNG);
+    await page.getByRole('button', { name: 'Change Image' }).waitFor();
+    await app.screenshot(page, 'wizard-step5');
+    await next(page).click();
+
+    await step(page, 6);
+    await page.getByRole('radio', { name: '21 Points' }).click();
+    await app.screenshot(page, 'wizard-step6');
+    await next(page).click();
+
+    await step(page, 7);
+    await field(page, 'Event Address').fill('Koramangala Indoor Stadium, Bengaluru');
+    await page.getByText('Map preview will appear here').waitFor();
+    await app.screenshot(page, 'wizard-step7');
+    await next(page).click();
+
+    await step(page, 8);
+    await page.getByText('Group Members (2)').waitFor();
+    await page.getByText('Kabir Mehta').waitFor();
+    await app.screenshot(page, 'wizard-step8');
+    await next(page).click();
+
+    await step(page, 9);
+    await page.getByRole('checkbox', { name: 'Towels' }).click();
+    await page.getByText('1 of 8 items ready').waitFor();
+    await app.screenshot(page, 'wizard-step9');
+    await next(page).click();
+
+    await step(page, 10);
+    await page.getByText('₹100.75 per team/player').waitFor();
+    await page.getByText('Match Format: 21 points').waitFor();
+    await app.screenshot(page, 'wizard-step10');
+    await page.getByRole('button', { name: /Publish Challenge$/ }).click();
+
+    await waitForPath(page, '/event/platform-payment-confirm');
+    const handedOn = JSON.parse(new URL(page.url()).searchParams.get('eventData'));
+    await page.getByText('Paid Entry', { exact: true }).waitFor();
+    await settle(page);
+    await app.screenshot(page, 'publish-paid');
+    await page.getByRole('button', { name: 'Pay ₹1499' }).click();
+    const dialog = page.getByTestId('alert');
+    await dialog.getByText('Please complete the payment to publish your event.').waitFor();
+    assert.deepEqual(
+      app.backend.requestsTo('POST', '/api/payments/create-platform-fee-order').map((r) => r.body),
+      [{ event_name: NAME }],
+    );
+    await dialog.getByRole('button', { name: 'Pay Now' }).click();
+    await dialog.getByText('Your event has been published and is now visible in My Challenge.').waitFor();
+
+    const [published] = app.backend.requestsTo('POST', '/api/events');
+    assert.deepEqual(Object.keys(published.body), Object.keys(handedOn));
+    assert.deepEqual(published.body, handedOn);
+    assert.ok(published.body.prize_banner.startsWith('data:image/jpeg;base64,'));
+    assert.equal(published.body.entry_fee_cents, 10000);
+    assert.equal(published.body.final_fee_cents, 14266);
+    assert.equal(published.body.match_format, '21');
+    assert.equal(published.body.group_id, 'g1');
+    assert.deepEqual(published.body.materials_checklist, { checked_items: ['Towels'], custom_items: [] });
+    assert.equal(new Date(published.body.end_at).getFullYear(), 2027);
+
+    await dialog.getByRole('button', { name: 'View My Challenges' }).click();
+    await waitForPath(page, '/events');
+    await page.getByText('Owned Challenge').click();
+    // The wizard stays under the tabs, so its texts are in the page too.
+    await page.getByRole('button', { name: new RegExp(NAME) }).waitFor();
+    await app.screenshot(page, 'events-after-publish');
+  });
+
+  test('Next stays locked until the name is long enough and a group is chosen', async () => {
+    const { user, token } = seedOrganiser(app.backend.store);
+    const page = await app.openApp({ signedIn: { user, token } });
+    await waitForPath(page, '/home', 15000);
+    await openPath(page, '/event/create');
+    await step(page, 1);
+    await page.getByText('Cricket', { exact: true }).click();
+    await app.screenshot(page, 'wizard-step1-cricket');
+    await next(page).click();
+    await step(page, 2);
+    await field(page, 'Challenge Name').fill('  Short    ');
+    assert.equal(await next(page).isDisabled(), true);
+    await field(page, 'Challenge Name').fill('Office Cricket Sixes');
+    assert.equal(await next(page).isDisabled(), true);
+    await page.getByRole('button', { name: 'Select group' }).click();
+    // Only the cricket group is offered for a cricket challenge.
+    await page.getByText('1 group', { exact: true }).waitFor();
+    await page.getByText('Cricket Pals').click();
+    assert.equal(await next(page).isDisabled(), false);
+    await settle(page);
+    await app.screenshot(page, 'wizard-step2-ready');
+    await next(page).click();
+    await step(page, 3);
+  });
+
+  test("a failed publish shows the backend's detail and the buttons work again", async () => {
+    const page = await openWizardAtStep3(app);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await step(page, 2);
+    await next(page).click();
+    await step(page, 3);
+    await next(page).click();
+    await page.getByText('Free Entry Fees').click();
+    await nextUntil(page, 10);
+    await page.getByRole('button', { name: /Proceed to Payment$/ }).click();
+    await waitForPath(page, '/event/platform-payment-confirm');
+    await page.getByText('Free Entry', { exact: true }).filter({ visible: true }).waitFor();
+    app.backend.fail('POST', '/api/events', { status: 400, detail: 'An event with this name already exists' });
+    await page.getByRole('button', { name: 'Pay ₹1499' }).click();
+    const dialog = page.getByTestId('alert');
+    await dialog.getByRole('button', { name: 'Pay Now' }).click();
+    await dialog.getByText('An event with this name already exists').waitFor();
+    await app.screenshot(page, 'publish-failed');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    assert.equal(await page.getByRole('button', { name: 'Pay ₹1499' }).isDisabled(), false);
+    assert.equal(app.backend.store.events.size, 0);
+
+    // Cancel goes back to the review with everything kept.
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await step(page, 10);
+    await page.getByText(NAME).first().waitFor();
+  });
+});

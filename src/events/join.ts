@@ -1,0 +1,102 @@
+// Rules of the join screen: which events are listed on each tab, the cards' registration and
+// fee texts, and the invite-code field.
+import type { Group } from '../groups/types';
+import { formatAmount, getFinalFee } from './fees';
+import type { Event } from './types';
+
+export type JoinTab = 'group' | 'location' | 'private';
+
+const PLACE_SCOPES = ['local', 'state', 'national'];
+const INVITE_CODE_LENGTH = 6;
+
+function timeOf(value: unknown): number {
+  return typeof value === 'string' && value !== '' ? Date.parse(value) : Number.NaN;
+}
+
+// Open while now is before both the registration end (the start when there is none) and the
+// start; an unreadable time closes it.
+export function isRegistrationOpen(event: Event, now: Date): boolean {
+  const start = timeOf(event.start_at);
+  const end = event.registration_end_at == null ? start : timeOf(event.registration_end_at);
+  const at = now.getTime();
+  return at < end && at < start;
+}
+
+function hasJoined(event: Event, userId: string): boolean {
+  return Array.isArray(event.participants) && event.participants.includes(userId);
+}
+
+export function filterJoinableEvents(
+  events: readonly Event[],
+  groups: readonly Group[],
+  userId: string,
+  tab: 'group' | 'location',
+): Event[] {
+  const myGroups = new Set(
+    groups.filter((g) => g && Array.isArray(g.members) && g.members.includes(userId)).map((g) => g.id),
+  );
+  return events.filter((event) => {
+    if (!event || typeof event !== 'object' || hasJoined(event, userId)) return false;
+    if (tab === 'group') {
+      return event.scope === 'group' && typeof event.group_id === 'string' && myGroups.has(event.group_id);
+    }
+    return typeof event.scope === 'string' && PLACE_SCOPES.includes(event.scope);
+  });
+}
+
+const hasEntryFee = (event: Event) => typeof event.entry_fee_cents === 'number' && event.entry_fee_cents > 0;
+
+// A paid event opens its entry-fee screen; the player registers there or on the event page.
+export function getJoinRoute(event: Event): string {
+  const id = encodeURIComponent(event.id);
+  return hasEntryFee(event) ? `/event/${id}/payment` : `/event/${id}`;
+}
+
+// "Final Fee: ₹70.80", or null for a card that shows free registration.
+export function feeLineText(event: Event): string | null {
+  return hasEntryFee(event) ? `Final Fee: ${formatAmount(getFinalFee(event))}` : null;
+}
+
+// Any characters, in capitals, at most six; nothing is trimmed.
+export function inviteCodeFieldText(typed: string): string {
+  return Array.from(typed.toUpperCase()).slice(0, INVITE_CODE_LENGTH).join('');
+}
+
+export function isInviteCodeComplete(code: string): boolean {
+  return Array.from(code).length === INVITE_CODE_LENGTH;
+}
+
+const own = (table: Record<string, string>, key: string) =>
+  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : key;
+
+const SPORT_NAMES: Record<string, string> = {
+  tt_singles: 'TT Singles',
+  tt_doubles: 'TT Doubles',
+  bad_singles: 'Badminton Singles',
+  bad_doubles: 'Badminton Doubles',
+  tennis_singles: 'Tennis Singles',
+  tennis_doubles: 'Tennis Doubles',
+  carrom: 'Carrom',
+};
+
+const WINNER_FORMAT_LABELS: Record<string, string> = {
+  league_1: 'Top of League (1 game vs all)',
+  league_2: 'Top of League (2 games vs all)',
+  top_4_semi: 'Top 4 Semi-Finalists',
+  top_8_quarter: 'Top 8 Quarter-Finalists',
+  top_16: 'Top 16',
+};
+
+export function formatSportName(key: string): string {
+  return own(SPORT_NAMES, key);
+}
+
+export function getWinnerFormatLabel(key: string): string {
+  return own(WINNER_FORMAT_LABELS, key);
+}
+
+// The device's own numeric date form; "" for a missing or unreadable time.
+export function cardDateText(startAt: unknown): string {
+  const t = timeOf(startAt);
+  return Number.isNaN(t) ? '' : new Date(t).toLocaleDateString();
+}

@@ -1,0 +1,73 @@
+// The browser has no picker of the native kind: a dialog around the browser's own date or time
+// input stands in. It reports like the native one: the chosen moment, or undefined on cancel.
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import type { DateTimePickerProps } from './DateTimePicker';
+
+const two = (n: number) => String(n).padStart(2, '0');
+const dateText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+const timeText = (d: Date) => `${two(d.getHours())}:${two(d.getMinutes())}`;
+
+// The held moment with the typed date or time put in; null while the input is incomplete.
+function chosenFrom(mode: 'date' | 'time', text: string, value: Date): Date | null {
+  const next = new Date(value);
+  if (mode === 'date') {
+    const m = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(text);
+    if (!m) return null;
+    next.setFullYear(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  } else {
+    const m = /^(\d{2}):(\d{2})/.exec(text);
+    if (!m) return null;
+    next.setHours(Number(m[1]), Number(m[2]), 0, 0);
+  }
+  return Number.isNaN(next.getTime()) ? null : next;
+}
+
+export default function PlatformDateTimePicker({ mode, value, onReport }: DateTimePickerProps) {
+  const [text, setText] = useState(mode === 'date' ? dateText(value) : timeText(value));
+  const chosen = chosenFrom(mode, text, value);
+  const label = mode === 'date' ? 'Date' : 'Time';
+  return (
+    <Portal>
+      <Dialog visible onDismiss={() => onReport(undefined)} style={styles.dialog}>
+        <Dialog.Title style={styles.title}>{`Select ${label}`}</Dialog.Title>
+        <Dialog.Content>
+          <input
+            type={mode}
+            aria-label={label}
+            value={text}
+            onChange={(e) => setText(e.target.value)}
+            style={inputStyle}
+          />
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button textColor="#999" onPress={() => onReport(undefined)}>
+            Cancel
+          </Button>
+          <Button textColor="#4ADE80" disabled={!chosen} onPress={() => chosen && onReport(chosen)}>
+            OK
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const inputStyle = {
+  fontSize: 18,
+  padding: 10,
+  borderRadius: 8,
+  border: '1px solid #333',
+  backgroundColor: '#000',
+  color: '#fff',
+  colorScheme: 'dark',
+  width: '100%',
+  boxSizing: 'border-box' as const,
+};
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: '#1a1a1a', borderRadius: 12 },
+  title: { color: '#fff' },
+});
