@@ -173,7 +173,9 @@ describe('sending', () => {
     expect(backendMessages().map((m) => m.content)).toEqual(['Court 3 at 6', 'On my way', 'Hurry up', 'Running late']);
     // Both openings loaded once; the retry's success loads again.
     await waitFor(() => expect(backend.current.requestsTo('GET', POSTS)).toHaveLength(3));
-    expect(screen.queryByText('Not sent')).toBeNull();
-    expect(screen.getAllByText('Running late')).toHaveLength(1);
+    await waitFor(() => {
+      expect(screen.queryByText('Not sent')).toBeNull();
+      expect(screen.getAllByText('Running late')).toHaveLength(1);
+    });
   });
 });
