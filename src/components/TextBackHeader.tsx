@@ -10,10 +10,11 @@ interface Props {
   title: string;
   // An action on the right; an empty space of the same width otherwise, so the title stays centred.
   right?: ReactNode;
+  titleColor?: string;
 }
 
 // The form screens' header: a "Back" text button, the title, an optional action.
-export default function TextBackHeader({ title, right }: Props) {
+export default function TextBackHeader({ title, right, titleColor }: Props) {
   const insets = useSafeAreaInsets();
   const goBack = () => {
     if (router.canGoBack()) router.back();
@@ -25,7 +26,7 @@ export default function TextBackHeader({ title, right }: Props) {
           Back
         </Button>
       </View>
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <Text style={[styles.title, titleColor ? { color: titleColor } : null]} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
       <View style={[styles.side, styles.right]}>{right}</View>
