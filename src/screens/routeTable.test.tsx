@@ -24,7 +24,7 @@ describe('route table', () => {
     ['/event/e1/payment-confirm', '/event/e1/payment-confirm', 'Payment'],
     ['/events', '/events', 'My Challenge'],
     ['/(tabs)/events', '/events', 'My Challenge'],
-    ['/(tabs)/ratings', '/ratings', 'Ratings'],
+    ['/(tabs)/ratings', '/ratings', 'Rankings'],
     ['/groups/rankings?id=g1', '/groups/rankings', 'Group Rankings'],
     ['/groups/g1', '/groups/g1', 'Back'],
     ['/teams/t1/edit', '/teams/t1/edit', 'Edit Team'],
