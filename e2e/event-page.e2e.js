@@ -1,4 +1,6 @@
 const assert = require('node:assert/strict');
+const fs = require('node:fs');
+const path = require('node:path');
 const { describe, test } = require('node:test');
 
 const { appForSuite, waitForPath } = require('./harness');
@@ -25,6 +27,8 @@ async function pressAlert(page, title, message, button = 'OK') {
   // Another alert may follow at once, so wait for this one's title alone to go.
   await box.getByText(title, { exact: true }).waitFor({ state: 'detached' });
 }
+
+const BANNER = `data:image/png;base64,${fs.readFileSync(path.join(__dirname, 'fixtures', 'landscape-48x24.png')).toString('base64')}`;
 
 const tab = (page, name) => page.getByRole('tab', { name });
 
@@ -132,6 +136,7 @@ describe('event page', () => {
       organizer_user_id: 'p2',
       participants: ['p2'],
       invite_code: 'DSC24A',
+      prize_banner: BANNER,
       registration_end_at: at(2),
       reward_description: 'Trophies for the top two',
       crazy_rules_selected: [{ rule_name: 'double_point_serve', max_per_match: 2 }],
@@ -142,8 +147,12 @@ describe('event page', () => {
 
     await openPath(page, '/event/e1');
     await page.getByText('Register for Event').waitFor();
-    await page.getByText('DSC24A').waitFor();
+    await page.getByText('PLANNED', { exact: true }).waitFor();
     await app.screenshot(page, 'event-stranger-details');
+    await page.getByText('DSC24A').scrollIntoViewIfNeeded();
+    await page.getByText('Crazy Rules Active').waitFor();
+    await page.getByText('• Double Point Serve').waitFor();
+    await app.screenshot(page, 'event-stranger-details-lower');
     await page.getByRole('button', { name: 'Register for Event' }).click();
     await pressAlert(page, 'Success', 'You have been registered for this event!');
     await page.getByText('2 Participants').waitFor();

@@ -396,7 +396,7 @@ export default function EventDetailScreen({ id }: { id: string }) {
             <Ionicons name="create-outline" size={22} color="#fff" />
           </Pressable>
         ) : (
-          <View style={styles.headerButton} />
+          <View style={styles.headerSlot} />
         )}
       </View>
 
@@ -432,6 +432,7 @@ const styles = StyleSheet.create({
   notFound: { color: '#fff', fontSize: 18, fontWeight: 'bold', marginVertical: 16 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 8 },
   headerButton: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.45)', marginRight: 6 },
+  headerSlot: { width: 40, height: 40, marginRight: 6 },
   headerTitle: { flex: 1, color: '#fff', fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   banner: { width: '100%', height: 240 },
   bannerImage: { width: '100%', height: 240 },
