@@ -167,6 +167,7 @@ export function useHomeData() {
       if (cachedEvents || cachedStats) setEventsLoading(false);
 
       await Promise.all([loadDailyMatches(), loadMyEvents(), loadUserStats()]);
+      if (!isMounted.current) return;
       await checkForNotifications();
       if (isMounted.current) setEventsLoading(false);
     }, START_DELAY_MS);
