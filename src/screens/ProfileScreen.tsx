@@ -1,6 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import type { ComponentProps } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Divider, List } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,8 +8,8 @@ import { useAuth } from '../context/AuthContext';
 import { log } from '../platform/log';
 import { colors } from '../theme';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-type Row = { title: string; icon: IconName; path: string };
+// Row icons are glyphs of the material set that the list draws with.
+type Row = { title: string; icon: string; path: string };
 
 const SECTIONS: { title: string; rows: Row[] }[] = [
   {
@@ -59,12 +58,12 @@ export default function ProfileScreen() {
             <Image source={{ uri: avatar }} style={[styles.photo, styles.ring]} accessibilityIgnoresInvertColors />
           ) : (
             <View style={[styles.photo, styles.placeholder]} testID="profile-photo-placeholder">
-              <MaterialCommunityIcons name="account" size={48} color={colors.muted} />
+              <Ionicons name="person" size={48} color={colors.muted} />
             </View>
           )}
           {/* The photo is changed under Edit Profile; the badge only marks that it can be. */}
           <Pressable style={styles.cameraBadge} accessibilityRole="button" accessibilityLabel="Camera">
-            <MaterialCommunityIcons name="camera" size={16} color="#000" />
+            <Ionicons name="camera" size={16} color="#000" />
           </Pressable>
         </View>
         <Text style={styles.name}>{typeof user?.name === 'string' ? user.name : ''}</Text>
