@@ -18,6 +18,20 @@ function register(api, store) {
 
 function seedDemo(store) {
   store.userStats.set('demo-player', { day_streak: 4, total_daily_matches: 27, highest_rating: 1240 });
+  // A daily match in progress, for the home tab's active-match card.
+  store.matches.set('demo-home-1', {
+    id: 'demo-home-1',
+    is_daily: true,
+    player_ids: ['demo-player', 'demo-friend'],
+    created_by: 'demo-player',
+    sport: 'bad_singles',
+    status: 'live',
+    team_a: { id: 'demo-teams-1', name: 'Bengaluru Smashers' },
+    team_b: { id: 'demo-teams-2', name: 'Koramangala Strikers' },
+    team_a_name: 'Bengaluru Smashers',
+    team_b_name: 'Koramangala Strikers',
+    created_at: new Date().toISOString(),
+  });
 }
 
 module.exports = { register, seedDemo };
