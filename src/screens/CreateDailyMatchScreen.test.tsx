@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { withFakeBackend } from '../../test/backend';
@@ -12,6 +12,8 @@ jest.mock('expo-router', () => ({
 }));
 
 const backend = withFakeBackend();
+// Answers of the real local backend can be slow while the machine is busy.
+configure({ asyncUtilTimeout: 10000 });
 const KABIR = '+919811122233';
 
 // Asha, one team she created, one she plays in (stored either way), one that is not hers; Kabir

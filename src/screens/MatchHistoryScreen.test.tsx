@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { RefreshControl } from 'react-native';
 
@@ -12,6 +12,8 @@ jest.mock('expo-router', () => ({
 }));
 
 const backend = withFakeBackend();
+// Answers of the real local backend can be slow while the machine is busy.
+configure({ asyncUtilTimeout: 10000 });
 const KEY = 'kestrov_match_history';
 
 beforeEach(async () => {

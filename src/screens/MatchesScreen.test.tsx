@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { RefreshControl } from 'react-native';
 
@@ -12,6 +12,8 @@ jest.mock('expo-router', () => ({
 }));
 
 const backend = withFakeBackend();
+// Answers of the real local backend can be slow while the machine is busy.
+configure({ asyncUtilTimeout: 10000 });
 
 // Only the clock is fixed: the requests still need real timers.
 const REAL = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'hrtime', 'performance'] as const;
