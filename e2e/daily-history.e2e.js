@@ -163,7 +163,8 @@ describe('fixtures list', () => {
     assert.deepEqual(await cards(), ['League • Match 1', 'League • Match 2', 'League • Match 3', 'League • Match 4', 'League • Match 5']);
     await page.getByText('TBD', { exact: true }).waitFor();
     await app.screenshot(page, 'fixtures-all');
-    assert.equal(app.backend.requestsTo('GET', '/api/events')[0].rawQuery, '?user=me');
+    // The home tab asked first, for its live events.
+    assert.equal(app.backend.requestsTo('GET', '/api/events').at(-1).rawQuery, '?user=me');
 
     await page.getByText('League • Match 2').click();
     await waitForPath(page, '/matches/f2');
@@ -196,9 +197,12 @@ describe('match history', () => {
     const release = app.backend.stall('GET', '/api/events');
     const page = await app.openApp({ signedIn: { token, user }, storage: { kestrov_match_history: JSON.stringify(cached) } });
     await waitForPath(page, '/home', 15000);
+    // The home tab's two daily loads at its start come before the history's own requests.
+    const homeDaily = () => app.backend.requestsTo('GET', '/api/matches/daily/user').length;
+    while (homeDaily() < 2) await page.waitForTimeout(50);
     await openInApp(page, '/match-history');
     await page.getByText('Cached Cup').waitFor();
-    assert.equal(app.backend.requestsTo('GET', '/api/matches/daily/user').length, 0);
+    assert.equal(homeDaily(), 2);
 
     release();
     await page.getByText('Winter Bash').waitFor();

@@ -27,6 +27,8 @@ async function openJoin(app, { fixedClock = false } = {}) {
   const page = await app.openApp({ signedIn: seed(app.backend.store) });
   await waitForPath(page, '/home', 15000);
   if (fixedClock) await page.clock.setFixedTime(NOW);
+  // The home tab's quick actions lead there.
+  await page.getByRole('button', { name: 'Quick actions' }).click();
   await page.getByRole('button', { name: 'Join Challenge' }).click();
   await waitForPath(page, '/event/join');
   return page;

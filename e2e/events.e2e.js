@@ -17,6 +17,8 @@ async function openPath(page, pathname) {
 }
 
 const cardNames = (page) => page.getByText(/ Cup$/).allTextContents();
+// The home tab asks for the player's live events at its start.
+const notHome = (request) => request.rawQuery !== '?user=me&page=1&limit=20&status=live';
 
 describe('events tab', () => {
   const app = appForSuite();
@@ -38,7 +40,7 @@ describe('events tab', () => {
     await page.getByRole('tab', { name: 'Events' }).click();
     await waitForPath(page, '/events');
     await page.getByText('Cached Cup').waitFor();
-    assert.equal(app.backend.requestsTo('GET', '/api/events').length, 1);
+    assert.equal(app.backend.requestsTo('GET', '/api/events').filter(notHome).length, 1);
     await app.screenshot(page, 'events-cached');
 
     release();
@@ -93,7 +95,7 @@ describe('planned tab', () => {
     await page.getByText('Table Tennis Doubles • group').waitFor();
     await page.getByText('2 joined').waitFor();
     await app.screenshot(page, 'planned-list');
-    const [request] = app.backend.requestsTo('GET', '/api/events');
+    const [request] = app.backend.requestsTo('GET', '/api/events').filter(notHome);
     assert.deepEqual(request.query, { user: 'me', page: '1', limit: '20', status: 'planned' });
   });
 

@@ -1,3 +1,1 @@
-import { placeholder } from '../../src/screens/PlaceholderScreen';
-
-export default placeholder('Profile', { showBack: false });
+export { default } from '../../src/screens/ProfileScreen';

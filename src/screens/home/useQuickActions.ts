@@ -1,0 +1,75 @@
+// The quick-actions drawer: a 300 ms slide in and out, a push once the slide has ended, and the
+// live dot's pulse for as long as the screen exists.
+import { router } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform } from 'react-native';
+
+export const SLIDE_MS = 300;
+export const PULSE_MS = 2000;
+const HIDDEN_OFFSET = -300;
+
+// The web has no native animation driver.
+const useNativeDriver = Platform.OS !== 'web';
+
+export function useQuickActions() {
+  const [sidebarVisible, setSidebarVisible] = useState(false);
+  const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
+  const [pulse] = useState(() => new Animated.Value(1));
+  const open = useRef(false);
+  const pushTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 0.3, duration: PULSE_MS, easing: Easing.linear, useNativeDriver }),
+        Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, easing: Easing.linear, useNativeDriver }),
+      ]),
+    );
+    loop.start();
+    return () => {
+      loop.stop();
+      if (pushTimer.current) clearTimeout(pushTimer.current);
+    };
+  }, [pulse]);
+
+  const slide = useCallback(
+    (toValue: number, done?: () => void) => {
+      Animated.timing(offset, { toValue, duration: SLIDE_MS, useNativeDriver }).start(({ finished }) => {
+        if (finished) done?.();
+      });
+    },
+    [offset],
+  );
+
+  const close = useCallback(() => {
+    open.current = false;
+    slide(HIDDEN_OFFSET, () => {
+      // Reopened while sliding out: keep the layer.
+      if (!open.current) setSidebarVisible(false);
+    });
+  }, [slide]);
+
+  const toggleSidebar = useCallback(() => {
+    if (open.current) {
+      close();
+      return;
+    }
+    open.current = true;
+    setSidebarVisible(true);
+    slide(0);
+  }, [close, slide]);
+
+  const navigateAndClose = useCallback(
+    (path: string) => {
+      close();
+      if (pushTimer.current) clearTimeout(pushTimer.current);
+      pushTimer.current = setTimeout(() => {
+        pushTimer.current = null;
+        router.push(path as never);
+      }, SLIDE_MS);
+    },
+    [close],
+  );
+
+  return { sidebarVisible, offset, pulse, toggleSidebar, closeSidebar: close, navigateAndClose };
+}
