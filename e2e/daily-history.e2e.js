@@ -1,16 +1,7 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
-const { appForSuite, waitForPath } = require('./harness');
-
-// Opens a path inside the running app, as a link would (a page load starts again at the gate).
-async function openInApp(page, pathname) {
-  await page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, pathname);
-  await waitForPath(page, pathname);
-}
+const { appForSuite, openInApp, waitForPath } = require('./harness');
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 

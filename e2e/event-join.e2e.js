@@ -26,11 +26,17 @@ function seed(store) {
 async function openJoin(app, { fixedClock = false } = {}) {
   const page = await app.openApp({ signedIn: seed(app.backend.store) });
   await waitForPath(page, '/home', 15000);
-  if (fixedClock) await page.clock.setFixedTime(NOW);
   // The home tab's quick actions lead there.
   await page.getByRole('button', { name: 'Quick actions' }).click();
   await page.getByRole('button', { name: 'Join Challenge' }).click();
   await waitForPath(page, '/event/join');
+  if (fixedClock) {
+    // Fixed only now (it would stop the drawer's slide); a tab change loads the list again under it.
+    await page.clock.setFixedTime(NOW);
+    await page.getByRole('button', { name: 'Location' }).click();
+    await page.getByText('Local Open Cup').waitFor();
+    await page.getByRole('button', { name: 'Group' }).click();
+  }
   return page;
 }
 

@@ -88,4 +88,13 @@ async function waitForPath(page, pathname, timeout = 10000) {
   await page.waitForFunction((expected) => window.location.pathname === expected, pathname, { timeout });
 }
 
-module.exports = { startApp, appForSuite, waitForPath, SPLASH_MS };
+/** Opens a path inside the running app, as a link would (a page load starts again at the gate). */
+async function openInApp(page, pathname) {
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, pathname);
+  await waitForPath(page, pathname);
+}
+
+module.exports = { startApp, appForSuite, waitForPath, openInApp, SPLASH_MS };
