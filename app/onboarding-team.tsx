@@ -1,3 +1,1 @@
-import { placeholder } from '../src/screens/PlaceholderScreen';
-
-export default placeholder('Create Your Team');
+export { default } from '../src/screens/OnboardingTeamScreen';

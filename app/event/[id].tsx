@@ -1,3 +1,8 @@
-import { placeholder } from '../../src/screens/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default placeholder('Event');
+import EventDetailScreen from '../../src/screens/EventDetailScreen';
+
+export default function EventRoute() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <EventDetailScreen id={String(id ?? '')} />;
+}

@@ -1,3 +1,8 @@
-import { placeholder } from '../../src/screens/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default placeholder('Team');
+import TeamDetailsScreen from '../../src/screens/TeamDetailsScreen';
+
+export default function TeamRoute() {
+  const { id, event_id } = useLocalSearchParams<{ id: string; event_id?: string }>();
+  return <TeamDetailsScreen id={String(id ?? '')} eventId={typeof event_id === 'string' && event_id !== '' ? event_id : undefined} />;
+}

@@ -1,3 +1,1 @@
-import { placeholder } from '../../src/screens/PlaceholderScreen';
-
-export default placeholder('My Teams');
+export { default } from '../../src/screens/TeamsScreen';

@@ -20,6 +20,8 @@ export type DisplayCacheOptions<T extends object> = {
   showOnMiss?: boolean;
   // An answer that arrives after the screen closed is not stored either.
   dropAfterClose?: boolean;
+  // What is written to the device, when it must hold less than the screen shows.
+  toStored?: (data: T) => T;
 };
 
 export type DisplayCache<T extends object> = {
@@ -63,6 +65,7 @@ export function useDisplayCache<T extends object>({
   loadOnMount = true,
   showOnMiss = false,
   dropAfterClose = false,
+  toStored,
 }: DisplayCacheOptions<T>): DisplayCache<T> {
   const [data, setData] = useState<T>(empty);
   const [loading, setLoading] = useState(true);
@@ -71,9 +74,11 @@ export function useDisplayCache<T extends object>({
   // Callers pass fresh objects and closures on every render; the latest ones are used.
   const fetchRef = useRef(fetch);
   const emptyRef = useRef(empty);
+  const toStoredRef = useRef(toStored);
   useLayoutEffect(() => {
     fetchRef.current = fetch;
     emptyRef.current = empty;
+    toStoredRef.current = toStored;
   });
 
   const latestLoad = useRef(0);
@@ -105,7 +110,8 @@ export function useDisplayCache<T extends object>({
         setLoading(false);
       }
       try {
-        await storage.setItem(key, JSON.stringify({ ...answer, lastUpdated: new Date().toISOString() }));
+        const stored = toStoredRef.current ? toStoredRef.current(answer) : answer;
+        await storage.setItem(key, JSON.stringify({ ...stored, lastUpdated: new Date().toISOString() }));
       } catch (error) {
         log.warn(`Could not write display cache ${key}`, error);
       }

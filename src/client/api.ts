@@ -18,7 +18,7 @@ export const apiService = create({
 
 // Read on every request, so sign-in and sign-out take effect at once. A failed read is not
 // an error: the request goes out without the header and the backend decides.
-async function readToken(): Promise<string | undefined> {
+export async function readToken(): Promise<string | undefined> {
   try {
     const token = await storage.getItem(TOKEN_KEY);
     return typeof token === 'string' && token !== '' ? token : undefined;

@@ -12,3 +12,12 @@ export function errorDetail(error: unknown): string | undefined {
 export function errorMessage(error: unknown, fallback: string): string {
   return errorDetail(error) ?? fallback;
 }
+
+// For screens that show the failure's own description when the backend wrote no `detail`
+// (a request that got no answer says so in its message).
+export function failureMessage(error: unknown, fallback: string): string {
+  const detail = errorDetail(error);
+  if (detail) return detail;
+  const message = error && typeof error === 'object' ? (error as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
+}

@@ -26,7 +26,7 @@ describe('route table', () => {
     ['/(tabs)/events', '/events', 'My Challenge'],
     ['/(tabs)/ratings', '/ratings', 'Ratings'],
     ['/groups/rankings?id=g1', '/groups/rankings', 'Group Rankings'],
-    ['/groups/g1', '/groups/g1', 'Group'],
+    ['/groups/g1', '/groups/g1', 'Back'],
     ['/teams/t1/edit', '/teams/t1/edit', 'Edit Team'],
     ['/matches/m1/score', '/matches/m1/score', 'Enter Score'],
   ])('%s opens its screen', async (target, pathname, title) => {

@@ -24,6 +24,9 @@ export interface FakeStore {
   groups: Map<string, FakeRecord>;
   events: Map<string, FakeRecord>;
   matches: Map<string, FakeRecord>;
+  // Event id -> ranking rows; team id -> points-table rows (the event page and the team page).
+  eventRankings: Map<string, FakeRecord[]>;
+  teamPointsTables: Map<string, FakeRecord[]>;
   nextId(prefix: string): string;
   newToken(userId: string): string;
   userForToken(token?: string): FakeUser | undefined;

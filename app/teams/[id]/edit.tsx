@@ -1,3 +1,1 @@
-import { placeholder } from '../../../src/screens/PlaceholderScreen';
-
-export default placeholder('Edit Team');
+export { default } from '../../../src/screens/EditTeamScreen';

@@ -1,0 +1,59 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { teamAPI } from '../client/api';
+import { log } from '../platform/log';
+import type { Team } from '../teams/types';
+import { colors } from '../theme';
+
+// The team a group member linked, as a small pill; nothing while it loads or when it fails.
+export default function MemberTeamInfo({ teamId }: { teamId: string }) {
+  // Held with the id it answers, so a changed id shows nothing until its own answer comes.
+  const [loaded, setLoaded] = useState<{ id: string; team: Team } | null>(null);
+  const team = loaded?.id === teamId ? loaded.team : null;
+
+  useEffect(() => {
+    let current = true;
+    teamAPI
+      .getById<Team>(teamId)
+      .then(({ data }) => {
+        if (current && data && typeof data === 'object') setLoaded({ id: teamId, team: data });
+      })
+      .catch((error) => log.warn("Could not load a member's team", error));
+    return () => {
+      current = false;
+    };
+  }, [teamId]);
+
+  if (!team) return null;
+  return (
+    <View style={styles.pill}>
+      {team.logo_url ? (
+        <Image source={{ uri: team.logo_url }} style={styles.logo} accessibilityIgnoresInvertColors />
+      ) : (
+        <Ionicons name="shield" size={14} color={colors.accent} />
+      )}
+      <Text style={styles.text} numberOfLines={1}>
+        Team: {team.name}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 6,
+    marginTop: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  logo: { width: 16, height: 16, borderRadius: 8 },
+  text: { color: colors.muted, fontSize: 12, flexShrink: 1 },
+});

@@ -1,0 +1,50 @@
+import { router } from 'expo-router';
+import { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '../theme';
+
+interface Props {
+  title: string;
+  // An action on the right; an empty space of the same width otherwise, so the title stays centred.
+  right?: ReactNode;
+  titleColor?: string;
+}
+
+// The form screens' header: a "Back" text button, the title, an optional action.
+export default function TextBackHeader({ title, right, titleColor }: Props) {
+  const insets = useSafeAreaInsets();
+  const goBack = () => {
+    if (router.canGoBack()) router.back();
+  };
+  return (
+    <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
+      <View style={styles.side}>
+        <Button icon="arrow-left" mode="text" textColor={colors.accent} onPress={goBack} compact>
+          Back
+        </Button>
+      </View>
+      <Text style={[styles.title, titleColor ? { color: titleColor } : null]} numberOfLines={1} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={[styles.side, styles.right]}>{right}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingBottom: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+    backgroundColor: colors.background,
+  },
+  side: { width: 88, alignItems: 'flex-start' },
+  right: { alignItems: 'flex-end', paddingRight: 8 },
+  title: { flex: 1, color: colors.text, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+});

@@ -1,0 +1,138 @@
+// What the event page holds and how it fills it: the event, its participants, its teams (from
+// the event's own lists, the group's linked teams or the event's team list) and a sync of
+// fixtures that carry phone-made ids, so that each one becomes a match.
+import { useCallback, useState } from 'react';
+
+import { eventAPI, groupAPI, path, readToken, teamAPI } from '../client/api';
+import { plainRequest } from '../client/plainRequest';
+import type { Group } from '../groups/types';
+import { showAlert } from '../platform/alert';
+import { log } from '../platform/log';
+import type { Team } from '../teams/types';
+import { getEventTeamIds, getLinkedTeamIds, needsFixtureSync } from './eventRules';
+import type { Event } from './types';
+
+export interface EventParticipant {
+  id: string;
+  name?: string | null;
+  avatar_url?: string | null;
+  profile_image?: string | null;
+  phone_number?: string | null;
+}
+
+function asList<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+function asEvent(value: unknown): Event | null {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Event) : null;
+}
+
+export function useEventDetails(id: string) {
+  const [event, setEvent] = useState<Event | null>(null);
+  const [group, setGroup] = useState<Group | null>(null);
+  const [teams, setTeams] = useState<Team[]>([]);
+  const [participants, setParticipants] = useState<EventParticipant[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  const loadTeams = useCallback(
+    async (loaded: Event) => {
+      const ownIds = getEventTeamIds(loaded);
+      if (ownIds.length > 0) {
+        try {
+          setTeams(asList<Team>((await teamAPI.getBulk(ownIds)).data));
+        } catch (error) {
+          log.warn('Could not load the event teams', error);
+          setTeams([]);
+        }
+        return;
+      }
+      if (loaded.group_id) {
+        try {
+          const answer = (await groupAPI.getById(loaded.group_id)).data as Group;
+          setGroup(answer);
+          const linked = getLinkedTeamIds(loaded.participants, answer?.member_teams);
+          if (linked.length === 0) {
+            setTeams([]);
+            return;
+          }
+          try {
+            setTeams(asList<Team>((await teamAPI.getBulk(linked)).data));
+          } catch (error) {
+            log.warn('Could not load the linked teams', error);
+            setTeams([]);
+          }
+        } catch (error) {
+          log.warn('Could not load the event group', error);
+          setTeams([]);
+        }
+        return;
+      }
+      try {
+        setTeams(asList<Team>((await eventAPI.getTeams(id)).data));
+      } catch (error) {
+        log.warn('Could not load the event teams', error);
+        setTeams([]);
+      }
+    },
+    [id],
+  );
+
+  // Fixtures made on the phone become matches on the backend; the event is read again only
+  // when the backend made some. Nothing here is shown to the player.
+  const syncFixtures = useCallback(async () => {
+    try {
+      const token = await readToken();
+      if (!token) {
+        log.info('Fixture sync skipped: not signed in');
+        return;
+      }
+      const answer = await plainRequest('POST', path`/events/${id}/sync-fixtures`, { json: true, token });
+      if (!answer.ok) return;
+      const created = (answer.body as { created?: unknown } | undefined)?.created;
+      if (typeof created === 'number' && created > 0) {
+        const reloaded = asEvent((await eventAPI.getById(id)).data);
+        if (reloaded) setEvent(reloaded);
+      }
+    } catch (error) {
+      log.warn('Fixture sync failed', error);
+    }
+  }, [id]);
+
+  const loadEventDetails = useCallback(async () => {
+    setLoading(true);
+    try {
+      let loaded: Event | null;
+      try {
+        loaded = asEvent((await eventAPI.getById(id)).data);
+        if (!loaded) throw new Error('The event answer held no event');
+      } catch (error) {
+        log.warn('Could not load the event', error);
+        showAlert('Error', 'Failed to load event details');
+        return;
+      }
+      setEvent(loaded);
+
+      try {
+        setParticipants(asList<EventParticipant>((await eventAPI.getParticipants(id)).data));
+      } catch (error) {
+        log.warn('Could not load the participants', error);
+        setParticipants([]);
+      }
+
+      try {
+        const registered = asList<Team>((await eventAPI.getRegisteredTeams(id)).data);
+        if (registered.length > 0) setTeams(registered);
+      } catch (error) {
+        log.warn('Could not load the registered teams', error);
+      }
+
+      await loadTeams(loaded);
+      if (needsFixtureSync(loaded.fixtures)) await syncFixtures();
+    } finally {
+      setLoading(false);
+    }
+  }, [id, loadTeams, syncFixtures]);
+
+  return { event, group, teams, participants, loading, loadEventDetails };
+}
