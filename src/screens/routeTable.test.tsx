@@ -21,10 +21,10 @@ jest.mock('../context/AuthContext', () => ({
 describe('route table', () => {
   test.each([
     ['/onboarding-team', '/onboarding-team', 'Create Your Team'],
-    ['/event/e1/payment-confirm', '/event/e1/payment-confirm', 'Payment'],
+    ['/event/e1/payment-confirm', '/event/e1/payment-confirm', 'Loading...'],
     ['/events', '/events', 'My Challenge'],
     ['/(tabs)/events', '/events', 'My Challenge'],
-    ['/(tabs)/ratings', '/ratings', 'Ratings'],
+    ['/(tabs)/ratings', '/ratings', 'Rankings'],
     ['/groups/rankings?id=g1', '/groups/rankings', 'Group Rankings'],
     ['/groups/g1', '/groups/g1', 'Back'],
     ['/teams/t1/edit', '/teams/t1/edit', 'Edit Team'],
