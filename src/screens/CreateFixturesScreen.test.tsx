@@ -61,7 +61,7 @@ async function open(event: FakeRecord, viewer = 'org') {
   renderWithProviders(<CreateFixturesScreen id="e1" />);
 }
 
-const fixturesSent = () => backend.current.requestsTo('PATCH', '/api/events/e1/fixtures').map((r) => r.body);
+const fixturesSent = () => backend.current.requestsTo('PATCH', '/api/events/e1/fixtures').map((r) => r.body as FakeRecord);
 
 beforeEach(() => {
   backend.current.reset();

@@ -69,7 +69,9 @@ export default function CreateFixturesScreen({ id }: { id: string }) {
   const [event, setEvent] = useState<Event | null>(null);
   const [teams, setTeams] = useState<Team[]>([]);
   const [fixtures, setFixtures] = useState<Fixture[]>([]);
-  const [loading, setLoading] = useState(true);
+  // Loading until an answer for this id is held; a new id loads again.
+  const [loadedId, setLoadedId] = useState<string | null>(null);
+  const loading = loadedId !== id;
   const [saving, setSaving] = useState(false);
   const latestLoad = useRef(0);
 
@@ -102,7 +104,6 @@ export default function CreateFixturesScreen({ id }: { id: string }) {
 
   const loadEventAndTeams = useCallback(async () => {
     const turn = ++latestLoad.current;
-    setLoading(true);
     let loaded: Event;
     try {
       loaded = (await eventAPI.getById<Event>(id)).data;
@@ -131,10 +132,12 @@ export default function CreateFixturesScreen({ id }: { id: string }) {
         showInsufficientTeamsAlert(result.required, result.available);
       }
     }
-    setLoading(false);
+    setLoadedId(id);
   }, [id, showInsufficientTeamsAlert]);
 
   useEffect(() => {
+    // Its state changes all come after the request has answered.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadEventAndTeams();
     return () => {
       latestLoad.current += 1;

@@ -53,14 +53,15 @@ export default function EditEventScreen({ id }: { id: string }) {
   const { user } = useAuth();
   const [createdAt] = useState(() => new Date());
   const [form, setForm] = useState<EventEditForm>(() => emptyEditForm(createdAt));
-  const [loading, setLoading] = useState(true);
+  // Loading until an answer for this id is held; a new id loads again.
+  const [loadedId, setLoadedId] = useState<string | null>(null);
+  const loading = loadedId !== id;
   const [saving, setSaving] = useState(false);
   const latestLoad = useRef(0);
   const userId = user?.id;
 
   const loadEventData = useCallback(async () => {
     const turn = ++latestLoad.current;
-    setLoading(true);
     try {
       const event = (await eventAPI.getById<Event>(id)).data;
       if (turn !== latestLoad.current) return;
@@ -76,7 +77,7 @@ export default function EditEventScreen({ id }: { id: string }) {
         return;
       }
       setForm(editFormFromEvent(event, createdAt));
-      setLoading(false);
+      setLoadedId(id);
     } catch (error) {
       if (turn !== latestLoad.current) return;
       log.warn('Could not load the event to edit', error);
@@ -86,6 +87,8 @@ export default function EditEventScreen({ id }: { id: string }) {
   }, [createdAt, id, userId]);
 
   useEffect(() => {
+    // Its state changes all come after the request has answered.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadEventData();
     return () => {
       latestLoad.current += 1;

@@ -34,13 +34,14 @@ function DetailRow({ icon, text }: { icon: IconName; text: string }) {
 export default function EventPaymentScreen({ id }: { id: string }) {
   const insets = useSafeAreaInsets();
   const [event, setEvent] = useState<Event | null>(null);
-  const [loading, setLoading] = useState(true);
+  // Loading until an answer for this id is held; a new id loads again.
+  const [loadedId, setLoadedId] = useState<string | null>(null);
+  const loading = loadedId !== id;
   const [error, setError] = useState<string | null>(null);
   const latestLoad = useRef(0);
 
   const loadEventDetails = useCallback(async () => {
     const turn = ++latestLoad.current;
-    setLoading(true);
     try {
       const answer = (await eventAPI.getById<Event>(id)).data;
       if (turn === latestLoad.current) setEvent(answer && typeof answer === 'object' ? answer : null);
@@ -50,11 +51,13 @@ export default function EventPaymentScreen({ id }: { id: string }) {
       // Kept once set: a later load does not clear it.
       setError(errorMessage(failure, 'Failed to load event details'));
     } finally {
-      if (turn === latestLoad.current) setLoading(false);
+      if (turn === latestLoad.current) setLoadedId(id);
     }
   }, [id]);
 
   useEffect(() => {
+    // Its state changes all come after the request has answered.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadEventDetails();
     return () => {
       latestLoad.current += 1;

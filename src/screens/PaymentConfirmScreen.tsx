@@ -33,7 +33,9 @@ export default function PaymentConfirmScreen({ id }: { id: string }) {
   const insets = useSafeAreaInsets();
   const { user, loading: restoring } = useAuth();
   const [event, setEvent] = useState<Event | null>(null);
-  const [loading, setLoading] = useState(true);
+  // Loading until an answer for this id is held; a new id loads again.
+  const [loadedId, setLoadedId] = useState<string | null>(null);
+  const loading = loadedId !== id;
   const [busy, setBusy] = useState(false);
   const latestLoad = useRef(0);
   const signedIn = user != null;
@@ -48,7 +50,7 @@ export default function PaymentConfirmScreen({ id }: { id: string }) {
       log.warn('Could not load the event for payment', error);
       showAlert('Error', 'Failed to load event details');
     } finally {
-      if (turn === latestLoad.current) setLoading(false);
+      if (turn === latestLoad.current) setLoadedId(id);
     }
   }, [id]);
 
@@ -63,6 +65,8 @@ export default function PaymentConfirmScreen({ id }: { id: string }) {
   useEffect(() => {
     // The stored sign-in is still being read: no verdict on it yet.
     if (restoring) return;
+    // Its state changes all come after the request has answered.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     checkAuthAndLoad();
     return () => {
       latestLoad.current += 1;
