@@ -244,6 +244,7 @@ export default function CreateFixturesScreen({ id }: { id: string }) {
             key={field.key}
             mode="outlined"
             label={field.label}
+            accessibilityLabel={field.label}
             placeholder={field.placeholder}
             value={fixture[field.key] ?? ''}
             onChangeText={(text) => updateFixture(index, field.key, text)}
