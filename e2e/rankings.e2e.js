@@ -102,7 +102,7 @@ describe('group rankings', () => {
   test("the creator blocks a team after confirming; it is gone from the reloaded list", async () => {
     const { user, token } = app.backend.store.addCompleteUser({ name: 'Meera' });
     app.backend.store.groups.set('g1', { id: 'g1', name: 'Office League', created_by: user.id });
-    app.backend.store.groupRankings.set('g1', [
+    app.backend.store.groupRankingRows.set('g1', [
       { sport: 'tt_singles', team_id: 't1', team_name: 'Smash Brothers', crazy_points: 820, played: 8, won: 6, lost: 2, events_participated: 2 },
       { sport: 'tt_singles', team_id: 't2', team_name: 'Net Ninjas', crazy_points: 410, played: 8, won: 4, lost: 4, events_participated: 2 },
       { sport: 'cricket', team_id: 't3', team_name: 'Boundary Boys', crazy_points: 210, played: 4, won: 2, lost: 2, events_participated: 1 },

@@ -188,6 +188,7 @@ export default function GroupRankingsScreen() {
     }
     return (
       <FlatList
+        testID="group-rankings-list"
         data={rows}
         keyExtractor={(row) => row.team_id}
         renderItem={renderRankingItem}
@@ -256,7 +257,7 @@ export default function GroupRankingsScreen() {
 
 function Stat({ icon, color, value, label }: { icon: keyof typeof Ionicons.glyphMap; color: string; value: number; label: string }) {
   return (
-    <View style={styles.stat}>
+    <View style={styles.stat} accessible accessibilityLabel={`${value} ${label}`}>
       <Ionicons name={icon} size={22} color={color} />
       <Text style={styles.statValue}>{value}</Text>
       <Text style={styles.statLabel}>{label}</Text>

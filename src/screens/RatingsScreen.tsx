@@ -186,6 +186,7 @@ export default function RatingsScreen() {
         </View>
       ) : (
         <FlatList
+          testID="rankings-list"
           data={rows}
           keyExtractor={(row) => row.team_id}
           renderItem={renderRankingItem}

@@ -1,11 +1,12 @@
 // Rankings: the global ratings by sport and region, a group's rankings and blocking a team from
 // them. Tests seed `store.rankings` (global rows, each with its `sport`, `city` and `state`) and
-// `store.groupRankings` (group id -> rows, each with its `sport`) directly.
+// `store.groupRankingRows` (group id -> rows, each with its `sport`; the group's record is the
+// groups area's) directly.
 
 function register(api, store) {
   const { HttpError } = api;
   store.rankings = store.rankings || [];
-  store.groupRankings = store.groupRankings || new Map();
+  store.groupRankingRows = store.groupRankingRows || new Map();
   // group id -> Set of blocked team ids
   store.blockedRankingTeams = store.blockedRankingTeams || new Map();
 
@@ -42,18 +43,11 @@ function register(api, store) {
     };
   });
 
-  // The group record belongs to the groups area; this answers only until that area is there
-  // (areas load in name order and the first matching route wins).
-  api.route('GET', '/api/groups/:id', (ctx) => {
-    requireUser(ctx);
-    return requireGroup(ctx.params.id);
-  });
-
   api.route('GET', '/api/groups/:id/rankings', (ctx) => {
     requireUser(ctx);
     const group = requireGroup(ctx.params.id);
     const blocked = store.blockedRankingTeams.get(group.id) || new Set();
-    const rows = (store.groupRankings.get(group.id) || []).filter(
+    const rows = (store.groupRankingRows.get(group.id) || []).filter(
       (row) => !blocked.has(row.team_id) && (!ctx.query.sport || row.sport === ctx.query.sport),
     );
     // Without a sport, one line per team over all its sports.
@@ -70,8 +64,8 @@ function register(api, store) {
     return {
       rankings: lines,
       group_name: group.name ?? '',
-      total_events: group.total_events ?? Math.max(0, ...lines.map((l) => l.events_participated)),
-      total_matches: group.total_matches ?? Math.floor(lines.reduce((sum, l) => sum + l.played, 0) / 2),
+      total_events: Math.max(0, ...lines.map((l) => l.events_participated)),
+      total_matches: Math.floor(lines.reduce((sum, l) => sum + l.played, 0) / 2),
     };
   });
 
@@ -111,7 +105,7 @@ function seedDemo(store) {
   );
   // Rankings for every group the groups area seeded.
   for (const group of store.groups.values()) {
-    store.groupRankings.set(group.id, [
+    store.groupRankingRows.set(group.id, [
       { sport: 'tt_singles', team_id: 'demo-rankings-1', team_name: 'Smash Brothers', avatar_url: null, crazy_points: 420, played: 8, won: 6, lost: 2, events_participated: 2 },
       { sport: 'tt_singles', team_id: 'demo-rankings-2', team_name: 'Net Ninjas', avatar_url: null, crazy_points: 310, played: 8, won: 5, lost: 3, events_participated: 2 },
       { sport: 'cricket', team_id: 'demo-rankings-c1', team_name: 'Boundary Boys', avatar_url: null, crazy_points: 240, played: 4, won: 3, lost: 1, events_participated: 1 },
