@@ -45,15 +45,19 @@ describe('ratings screen', () => {
     await page.getByText('(25 teams)').waitFor();
     await app.screenshot(page, 'ratings-page');
 
-    const list = page.getByText('Team 1', { exact: true });
-    await list.hover();
+    await page.getByText('Team 1', { exact: true }).hover();
+    // Scrolling while a page is on its way asks for nothing, so keep scrolling until it shows.
     for (const last of ['Team 20', 'Team 25']) {
-      await page.mouse.wheel(0, 4000);
-      await page.getByText(last, { exact: true }).waitFor({ timeout: 10000 });
+      const line = page.getByText(last, { exact: true });
+      for (let tries = 0; tries < 40 && (await line.count()) === 0; tries += 1) {
+        await page.mouse.wheel(0, 4000);
+        await page.waitForTimeout(250);
+      }
+      await line.waitFor();
     }
-    for (let i = 0; i < 3; i += 1) {
+    for (let i = 0; i < 4; i += 1) {
       await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(300);
+      await page.waitForTimeout(250);
     }
     assert.deepEqual(pagesAsked(app), [1, 2, 3]);
     const [first] = app.backend.requestsTo('GET', '/api/rankings');

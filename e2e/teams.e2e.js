@@ -116,7 +116,7 @@ describe('teams', () => {
     const [patch] = app.backend.requestsTo('PATCH', '/api/teams/t1');
     const { members, players, logo_url } = patch.body;
     assert.equal(logo_url, null);
-    assert.deepEqual(players, [user.id, friend.id, members[2].id]);
+    assert.deepEqual(players, [user.id, friend.id]);
     assert.deepEqual(
       members.map((m) => [m.name, m.phone, m.is_registered, m.roles]),
       [

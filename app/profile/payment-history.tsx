@@ -1,3 +1,1 @@
-import { placeholder } from '../../src/screens/PlaceholderScreen';
-
-export default placeholder('Payment History');
+export { default } from '../../src/screens/PaymentHistoryScreen';

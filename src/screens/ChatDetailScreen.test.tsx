@@ -117,7 +117,7 @@ describe('sending', () => {
 
     await waitFor(async () => expect((await stored(MESSAGES_KEY)).messages.map((m: { content: string }) => m.content)).toEqual(['Court 3 at 6', 'On my way', 'See you']));
     expect(backend.current.requestsTo('POST', POSTS)[0].body).toEqual({ conversation_id: ID, message_type: 'text', content: 'See you' });
-    expect(screen.getAllByText('See you')).toHaveLength(1);
+    await waitFor(() => expect(screen.getAllByText('See you')).toHaveLength(1));
     expect(alerts).toEqual([]);
   });
 

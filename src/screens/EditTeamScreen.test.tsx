@@ -136,7 +136,7 @@ describe('adding and removing members', () => {
 });
 
 describe('saving', () => {
-  test('a changed list is sent with every id in players, confirmed, and the screen goes back', async () => {
+  test('a changed list is sent with the account holders in players, confirmed, and the screen goes back', async () => {
     backend.current.store.addCompleteUser({ id: 'u9', name: 'Kabir Mehta', phone_number: '+919811122233' });
     await open({ members: [] });
     await screen.findByText('Team Members (1)');

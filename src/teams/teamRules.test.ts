@@ -209,6 +209,13 @@ describe('buildTeamUpdateRequest', () => {
     expect(body.members?.map((m) => m.id)).toEqual(['me']);
   });
 
+  test('a person without an account is a member record but never a player', () => {
+    const guest = { id: 'temp_1', name: 'Ravi', phone: '9000000001', is_registered: false, roles: ['Member' as const] };
+    const body = buildTeamUpdateRequest(null, [member('a'), guest]);
+    expect(body.members?.map((m) => m.id)).toEqual(['a', 'temp_1']);
+    expect(body.players).toEqual(['a']);
+  });
+
   test('an entry of the same shape from the backend is sent back', () => {
     const lookalike = { id: 'p1', name: 'Member 1', phone: 'N/A', roles: ['Member'] };
     expect(buildTeamUpdateRequest(null, [lookalike, member('b')]).members).toEqual([lookalike, member('b')]);

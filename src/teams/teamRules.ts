@@ -178,12 +178,15 @@ export function buildInitialMemberList(team: Team, viewer?: User | null): TeamMe
   return [self, ...list];
 }
 
-/** With two or more entries the list goes along: records in `members`, every id in `players`. */
+/**
+ * With two or more entries the list goes along: records in `members`, and in `players` the ids
+ * of people with an account (a temporary id names nobody the backend knows).
+ */
 export function buildTeamUpdateRequest(logo: string | null, members: readonly TeamMember[]): TeamUpdateRequest {
   const body: TeamUpdateRequest = { logo_url: logo };
   if (members.length >= 2) {
     body.members = members.filter((entry) => !isDisplayOnlyMember(entry));
-    body.players = members.map((entry) => entry.id);
+    body.players = members.filter((entry) => entry.is_registered !== false).map((entry) => entry.id);
   }
   return body;
 }

@@ -1,0 +1,31 @@
+// Texts and guards of the notification cards.
+import type { JoinRequestNotification, NewEventNotification, Notification } from './types';
+
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+// An entry missing what its card needs draws nothing rather than breaking the list.
+export function isJoinRequest(item: Notification): item is JoinRequestNotification {
+  return item.type === 'join_request' && isObject(item.group) && isObject(item.user);
+}
+
+export function isNewEvent(item: Notification): item is NewEventNotification {
+  return item.type === 'new_event' && isObject(item.group) && isObject(item.event);
+}
+
+export function getJoinRequestLine(item: JoinRequestNotification): string {
+  return `${item.user.user_name || 'A user'} wants to join your group`;
+}
+
+export function getNewEventLine(item: NewEventNotification): string {
+  return `"${item.event.name ?? ''}" has been created`;
+}
+
+export function getNewEventDetails(item: NewEventNotification): string {
+  return `${item.event.sport ?? ''} • ${item.event.entry_fee_type === 'free' ? 'Free Entry' : 'Paid Entry'}`;
+}
+
+/** The answer's list; anything but a list counts as none. */
+export function readNotifications(body: unknown): Notification[] {
+  const list = isObject(body) ? body.notifications : undefined;
+  return Array.isArray(list) ? list.filter(isObject) : [];
+}

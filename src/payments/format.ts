@@ -1,0 +1,78 @@
+// Display rules of payment history and invoices. Every figure is the backend's, shown as sent.
+import type { Invoice, Payment } from './types';
+
+/** Minor units with two decimals and no grouping: "₹499.00", "EUR 12.50". */
+export function formatAmount(cents: number | undefined, currency: string | undefined): string {
+  const value = (typeof cents === 'number' && Number.isFinite(cents) ? cents : 0) / 100;
+  const text = value.toFixed(2);
+  return currency === 'INR' ? `₹${text}` : `${currency ?? ''} ${text}`.trim();
+}
+
+function readTime(timestamp?: string): Date | null {
+  if (!timestamp) return null;
+  const date = new Date(timestamp);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+export function formatDate(timestamp: string | undefined, timeZone?: string): string {
+  const date = readTime(timestamp);
+  if (!date) return '';
+  return date.toLocaleString('en-IN', {
+    day: 'numeric',
+    month: 'short',
+    year: 'numeric',
+    hour: '2-digit',
+    minute: '2-digit',
+    timeZone,
+  });
+}
+
+export function formatDateShort(timestamp: string | undefined, timeZone?: string): string {
+  const date = readTime(timestamp);
+  return date ? date.toLocaleDateString('en-IN', { day: '2-digit', month: 'short', year: 'numeric', timeZone }) : '';
+}
+
+const STATUSES: Record<string, { color: string; icon: string }> = {
+  created: { color: '#FFB800', icon: 'time' },
+  pending: { color: '#FFB800', icon: 'time' },
+  paid: { color: '#4ADE80', icon: 'checkmark-circle' },
+  completed: { color: '#4ADE80', icon: 'checkmark-circle' },
+  failed: { color: '#FF6B6B', icon: 'close-circle' },
+};
+const OTHER = { color: '#888', icon: 'help-circle' };
+
+const statusOf = (status?: string) => {
+  const key = (status ?? '').toLowerCase();
+  return Object.hasOwn(STATUSES, key) ? STATUSES[key] : OTHER;
+};
+
+export const getStatusColor = (status?: string): string => statusOf(status).color;
+export const getStatusIcon = (status?: string): string => statusOf(status).icon;
+export const getStatusChipText = (status?: string): string => (status ?? '').toUpperCase();
+// Only a paid payment has an invoice; "completed" does not.
+export const offersInvoice = (status?: string): boolean => (status ?? '').toLowerCase() === 'paid';
+
+export const getPaymentTitle = (payment: Pick<Payment, 'event_name'>): string => payment.event_name || 'Event Entry Fee';
+
+export const getShortPaymentId = (id: string): string => id.slice(-12);
+
+/** The invoice's amounts box, Total last: intra-state CGST and SGST, else one IGST row. */
+export function getInvoiceAmountRows(invoice: Invoice): { label: string; amount: string }[] {
+  const money = (cents?: number) => formatAmount(cents, invoice.currency);
+  const taxes = invoice.is_same_state
+    ? [
+        { label: `CGST @ ${invoice.cgst_percent}%`, amount: money(invoice.cgst_amount_cents) },
+        { label: `SGST @ ${invoice.sgst_percent}%`, amount: money(invoice.sgst_amount_cents) },
+      ]
+    : [{ label: `IGST @ ${invoice.igst_percent}%`, amount: money(invoice.igst_amount_cents) }];
+  return [
+    { label: 'Subtotal', amount: money(invoice.subtotal_cents) },
+    ...taxes,
+    { label: 'Total', amount: money(invoice.total_cents) },
+  ];
+}
+
+export function getBillingPlaceLine(invoice: Pick<Invoice, 'billing_city' | 'billing_state'>): string | null {
+  if (!invoice.billing_city) return null;
+  return invoice.billing_state ? `${invoice.billing_city}, ${invoice.billing_state}` : invoice.billing_city;
+}
