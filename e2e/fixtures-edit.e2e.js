@@ -92,7 +92,7 @@ describe('fixtures, event editing and the entry fee', () => {
 
     await page.getByLabel('Date', { exact: true }).first().fill('Dec 5, 2025');
     // Delete the second league match (Aces v Comets).
-    await page.getByLabel('Delete match 2').click();
+    await page.getByLabel('Delete Round 1 match 2').click();
     await pressAlert(page, 'Delete Fixture?', 'Are you sure you want to delete this fixture?', 'Delete');
     await pressAlert(page, 'Success', 'Fixture deleted');
     await page.getByText('4 Teams • 8 Matches').waitFor();
@@ -214,21 +214,25 @@ describe('fixtures, event editing and the entry fee', () => {
     await openPath(page, '/event/e1/fixtures');
     await page.getByText('✅ Fixtures Confirmed - Event is ready to start!').waitFor();
     assert.equal(await page.getByRole('button', { name: 'Submit Fixtures' }).count(), 0);
-    assert.equal(await page.getByLabel('Delete match 1').count(), 0);
-    assert.equal(await page.getByLabel('Date', { exact: true }).isDisabled(), true);
+    assert.equal(await page.getByLabel('Delete Round 1 match 1').count(), 0);
+    assert.equal(await page.getByLabel('Date', { exact: true }).isEditable(), false);
     await app.screenshot(page, 'fixtures-read-only');
   });
 
-  for (const [name, viewer, fields, message] of [
-    ['another player', 'p2', {}, 'You are not authorized to edit this event'],
-    ['a live event', 'me', { status: 'live', start_at: at(-1) }, 'Cannot edit event that is live or completed'],
+  // The event page offers the edit control from what it last loaded; the form checks again.
+  for (const [name, change, message] of [
+    ['an organiser who has handed the event on', { organizer_user_id: 'p2' }, 'You are not authorized to edit this event'],
+    ['an event gone live meanwhile', { status: 'live' }, 'Cannot edit event that is live or completed'],
   ]) {
-    test(`the edit form sends ${name} back`, async () => {
-      seedEvent(fields);
-      const page = await signIn(viewer, 'Neha Verma');
-      await openPath(page, '/event/e1/edit');
+    test(`the edit form sends back ${name}`, async () => {
+      seedEvent();
+      const page = await signIn();
+      await openPath(page, '/event/e1');
+      await page.getByLabel('Edit event').waitFor();
+      Object.assign(app.backend.store.events.get('e1'), change);
+      await page.getByLabel('Edit event').click();
       await pressAlert(page, 'Error', message);
-      await waitForPath(page, '/home');
+      await waitForPath(page, '/event/e1');
       assert.equal(app.backend.requestsTo('PATCH', '/api/events/e1').length, 0);
     });
   }

@@ -183,7 +183,7 @@ describe('editing and saving', () => {
 
   test('a typed date and a delete reach the draft body; nothing is sent before the save', async () => {
     fireEvent.changeText(screen.getAllByPlaceholderText(DATE)[1], ' 05-12-2025 ');
-    fireEvent.press(screen.getAllByLabelText(/^Delete match/)[0]);
+    fireEvent.press(screen.getAllByLabelText(/^Delete .*match/)[0]);
     expect(shown()).toEqual([['Delete Fixture?', 'Are you sure you want to delete this fixture?']]);
     press('Delete Fixture?', 'Delete');
     expect(shown()).toEqual([['Success', 'Fixture deleted']]);
@@ -247,7 +247,7 @@ describe('read-only', () => {
     expect(await screen.findByText('✅ Fixtures Confirmed - Event is ready to start!', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.queryByText('Save as Draft')).toBeNull();
     expect(screen.queryByText('Submit Fixtures')).toBeNull();
-    expect(screen.queryAllByLabelText(/^Delete match/)).toEqual([]);
+    expect(screen.queryAllByLabelText(/^Delete .*match/)).toEqual([]);
     expect(screen.getByPlaceholderText(DATE).props.editable).toBe(false);
   });
 });

@@ -228,7 +228,7 @@ export default function CreateFixturesScreen({ id }: { id: string }) {
               icon="delete"
               iconColor={DELETE_RED}
               size={20}
-              accessibilityLabel={`Delete match ${fixture.match_number ?? ''}`.trim()}
+              accessibilityLabel={`Delete ${fixture.round ?? ''} match ${fixture.match_number ?? ''}`.replace(/\s+/g, ' ').trim()}
               onPress={() => deleteFixture(index)}
               style={styles.deleteButton}
             />
