@@ -254,7 +254,7 @@ export default function CreateFixturesScreen({ id }: { id: string }) {
             value={fixture[field.key] ?? ''}
             onChangeText={(text) => updateFixture(index, field.key, text)}
             disabled={readOnly}
-            left={<TextInput.Icon icon={field.icon} />}
+            left={<TextInput.Icon icon={field.icon} color={() => colors.muted} />}
             style={styles.input}
             outlineColor={colors.border}
             activeOutlineColor={colors.accent}
