@@ -172,6 +172,8 @@ describe('too few teams', () => {
     fireEvent.press(screen.getByText('Submit Fixtures'));
     await waitFor(() => expect(router.back).toHaveBeenCalled());
     expect(fixturesSent()).toEqual([{ fixtures: [], status: 'confirmed' }]);
+    // The confirmation comes from a timer: let it show here rather than in the next case.
+    await waitFor(() => expect(shown().at(-1)?.[0]).toBe('Success'));
   });
 });
 
