@@ -3,8 +3,6 @@ const { describe, test } = require('node:test');
 
 const { appForSuite, waitForPath } = require('./harness');
 
-const DAY = 24 * 60 * 60 * 1000;
-const at = (days) => new Date(Date.now() + days * DAY).toISOString();
 
 // The app starts every page load at the gate, so a deeper screen is opened the way the
 // router's own history handling does: push the address and announce it.
