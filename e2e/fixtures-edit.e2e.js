@@ -3,7 +3,6 @@ const { describe, test } = require('node:test');
 
 const { appForSuite, waitForPath } = require('./harness');
 
-
 // The app starts every page load at the gate, so a deeper screen is opened the way the
 // router's own history handling does: push the address and announce it.
 async function openPath(page, pathname) {
