@@ -1,3 +1,1 @@
-import { placeholder } from '../../src/screens/PlaceholderScreen';
-
-export default placeholder('Daily Match');
+export { default } from '../../src/screens/CreateDailyMatchScreen';

@@ -1,3 +1,1 @@
-import { placeholder } from '../../src/screens/PlaceholderScreen';
-
-export default placeholder('Match History');
+export { default } from '../../src/screens/MatchHistoryScreen';

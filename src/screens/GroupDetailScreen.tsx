@@ -38,9 +38,14 @@ const RED = '#FF4444';
 const OWNER_LEAVE_ORANGE = '#FFA500';
 
 type IconName = keyof typeof Ionicons.glyphMap;
+// A glyph for a kit button; hidden from assistive technology so the button's name is its text.
 const ionicon = (name: IconName) =>
   function Icon({ size, color }: { size: number; color: string }) {
-    return <Ionicons name={name} size={size} color={color} />;
+    return (
+      <View aria-hidden>
+        <Ionicons name={name} size={size} color={color} />
+      </View>
+    );
   };
 
 const asList = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
@@ -503,6 +508,7 @@ function GroupPage({ id }: { id: string }) {
                     <Menu
                       visible={openMenu === m.id}
                       onDismiss={() => setOpenMenu(null)}
+                      contentStyle={styles.menu}
                       anchor={
                         <IconButton
                           icon={ionicon('ellipsis-vertical')}
@@ -514,9 +520,9 @@ function GroupPage({ id }: { id: string }) {
                       }
                     >
                       {m.is_owner === true ? (
-                        <Menu.Item leadingIcon="crown-off" title="Remove Owner" onPress={() => handleRemoveOwner(m.id)} />
+                        <Menu.Item leadingIcon="crown-off" title="Remove Owner" titleStyle={styles.menuText} onPress={() => handleRemoveOwner(m.id)} />
                       ) : (
-                        <Menu.Item leadingIcon="crown" title="Make Owner" onPress={() => void handleAddOwner(m.id)} />
+                        <Menu.Item leadingIcon="crown" title="Make Owner" titleStyle={styles.menuText} onPress={() => void handleAddOwner(m.id)} />
                       )}
                     </Menu>
                   ) : null}
@@ -557,7 +563,7 @@ function GroupPage({ id }: { id: string }) {
       </ScrollView>
 
       <Portal>
-        <Dialog visible={deleteStep === 1} onDismiss={() => setDeleteStep(0)} style={styles.dialog}>
+        <Dialog visible={deleteStep === 1} onDismiss={() => setDeleteStep(0)} style={styles.dialog} testID="delete-step-1">
           <Dialog.Title style={styles.dialogTitle}>Delete Group?</Dialog.Title>
           <Dialog.Content>
             <Text style={styles.dialogText}>{`Are you sure you want to delete "${group.name}"?`}</Text>
@@ -571,7 +577,7 @@ function GroupPage({ id }: { id: string }) {
             </Button>
           </Dialog.Actions>
         </Dialog>
-        <Dialog visible={deleteStep === 2} onDismiss={() => setDeleteStep(0)} style={styles.dialog}>
+        <Dialog visible={deleteStep === 2} onDismiss={() => setDeleteStep(0)} style={styles.dialog} testID="delete-step-2">
           <Dialog.Title style={styles.dialogTitle}>Final Confirmation</Dialog.Title>
           <Dialog.Content>
             <Text style={styles.dialogText}>This action cannot be undone. All group data will be permanently deleted.</Text>
@@ -645,6 +651,8 @@ const styles = StyleSheet.create({
   dangerTitle: { color: RED, fontSize: 17, fontWeight: 'bold', marginBottom: 6 },
   leave: { borderColor: colors.border, marginTop: 4 },
   dialog: { backgroundColor: colors.card },
+  menu: { backgroundColor: '#262626' },
+  menuText: { color: colors.text },
   dialogTitle: { color: colors.text },
   dialogText: { color: colors.muted, fontSize: 15 },
 });

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, FAB, Icon, Menu, Searchbar, SegmentedButtons, TextInput } from 'react-native-paper';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, FAB, Icon, Menu, Modal, Portal, Searchbar, SegmentedButtons, TextInput } from 'react-native-paper';
 
 import { useDisplayCache } from '../cache/useDisplayCache';
 import { CACHE_KEYS } from '../cache/cacheManager';
@@ -202,6 +202,7 @@ export default function GroupsScreen() {
           visible={typeMenuOpen}
           onDismiss={() => setTypeMenuOpen(false)}
           anchorPosition="bottom"
+          contentStyle={styles.menu}
           anchor={
             <Pressable
               accessibilityRole="button"
@@ -221,8 +222,8 @@ export default function GroupsScreen() {
               <Menu.Item
                 key={entry.key}
                 title={entry.label}
-                titleStyle={selected ? styles.menuSelected : undefined}
-                leadingIcon={selected ? ({ size }) => <Ionicons name="checkmark" size={size} color={colors.accent} /> : () => <View style={styles.menuGap} />}
+                titleStyle={selected ? styles.menuSelected : styles.menuText}
+                leadingIcon={selected ? checkmark : blank}
                 onPress={() => {
                   setTypeFilter(entry.key);
                   setTypeMenuOpen(false);
@@ -266,117 +267,138 @@ export default function GroupsScreen() {
         onPress={() => router.push('/groups/create')}
       />
 
-      <Modal visible={teamModalOpen} transparent animationType="slide" onRequestClose={closeTeamModal}>
-        <View style={styles.backdrop}>
-          <View style={styles.modal}>
-            <Text style={styles.modalTitle}>Map Your Team</Text>
-            <Text style={styles.modalLine}>Select a team to map with {joining?.name}</Text>
-            <Text style={styles.modalHint}>This team will represent you in group challenges</Text>
-            <ScrollView style={styles.teamList}>
-              {teams.length === 0 ? (
-                <View style={styles.noTeams}>
-                  <Ionicons name="people-outline" size={40} color={colors.inactive} />
-                  {teamsFailed ? (
-                    <>
-                      <Text style={styles.emptyText}>Could not load your teams</Text>
-                      <Text style={styles.muted}>Close this and try again</Text>
-                    </>
-                  ) : (
-                    <>
-                      <Text style={styles.emptyText}>No teams found</Text>
-                      <Text style={styles.muted}>Create a team first to join this group</Text>
-                    </>
-                  )}
-                </View>
-              ) : (
-                teams.map((team) => {
-                  const chosen = team.id === chosenTeam;
-                  const count = formatTeamMemberCount(team);
-                  return (
-                    <Pressable
-                      key={team.id}
-                      accessibilityRole="radio"
-                      accessibilityState={{ selected: chosen }}
-                      onPress={() => setChosenTeam(team.id)}
-                      style={[styles.teamCard, chosen && styles.teamCardChosen]}
-                    >
-                      <Ionicons
-                        name={chosen ? 'radio-button-on' : 'radio-button-off'}
-                        size={22}
-                        color={chosen ? colors.accent : colors.inactive}
-                      />
-                      <View style={styles.flex}>
-                        <Text style={styles.teamName}>{team.name}</Text>
-                        {count ? <Text style={styles.muted}>{count}</Text> : null}
-                      </View>
-                    </Pressable>
-                  );
-                })
-              )}
-            </ScrollView>
-            <View style={styles.modalButtons}>
-              <Button mode="outlined" textColor={colors.muted} onPress={closeTeamModal} style={styles.flex}>
-                Cancel
-              </Button>
-              <Button
-                mode="contained"
-                buttonColor={colors.accent}
-                textColor="#000"
-                onPress={handleSendJoinRequest}
-                disabled={!chosenTeam || sending}
-                loading={sending}
-                style={styles.flex}
-              >
-                Send Request
-              </Button>
-            </View>
+      {/* In the kit's portal, so that alerts shown over a dialog stay above it. */}
+      <Portal>
+        <Modal
+          visible={teamModalOpen}
+          onDismiss={closeTeamModal}
+          dismissable={false}
+          dismissableBackButton
+          style={styles.backdrop}
+          contentContainerStyle={styles.modal}
+        >
+          <Text style={styles.modalTitle}>Map Your Team</Text>
+          <Text style={styles.modalLine}>Select a team to map with {joining?.name}</Text>
+          <Text style={styles.modalHint}>This team will represent you in group challenges</Text>
+          <ScrollView style={styles.teamList}>
+            {teams.length === 0 ? (
+              <View style={styles.noTeams}>
+                <Ionicons name="people-outline" size={40} color={colors.inactive} />
+                {teamsFailed ? (
+                  <>
+                    <Text style={styles.emptyText}>Could not load your teams</Text>
+                    <Text style={styles.muted}>Close this and try again</Text>
+                  </>
+                ) : (
+                  <>
+                    <Text style={styles.emptyText}>No teams found</Text>
+                    <Text style={styles.muted}>Create a team first to join this group</Text>
+                  </>
+                )}
+              </View>
+            ) : (
+              teams.map((team) => {
+                const chosen = team.id === chosenTeam;
+                const count = formatTeamMemberCount(team);
+                return (
+                  <Pressable
+                    key={team.id}
+                    accessibilityRole="radio"
+                    accessibilityState={{ selected: chosen }}
+                    onPress={() => setChosenTeam(team.id)}
+                        style={[styles.teamCard, chosen && styles.teamCardChosen]}
+                  >
+                    <Ionicons
+                      name={chosen ? 'radio-button-on' : 'radio-button-off'}
+                      size={22}
+                      color={chosen ? colors.accent : colors.inactive}
+                    />
+                    <View style={styles.flex}>
+                      <Text style={styles.teamName}>{team.name}</Text>
+                      {count ? <Text style={styles.small}>{count}</Text> : null}
+                    </View>
+                  </Pressable>
+                );
+              })
+            )}
+          </ScrollView>
+          <View style={styles.modalButtons}>
+            <Button mode="outlined" textColor={colors.muted} onPress={closeTeamModal} style={styles.flex}>
+              Cancel
+            </Button>
+            <Button
+              mode="contained"
+              buttonColor={colors.accent}
+              textColor="#000"
+              onPress={handleSendJoinRequest}
+              disabled={!chosenTeam || sending}
+              loading={sending}
+                  style={styles.flex}
+            >
+              Send Request
+            </Button>
           </View>
-        </View>
-      </Modal>
+        </Modal>
 
-      <Modal visible={codeModalOpen} transparent animationType="slide" onRequestClose={closeCodeModal}>
-        <View style={styles.backdrop}>
-          <View style={styles.modal}>
-            <Text style={styles.modalTitle}>Enter Invite Code</Text>
-            <Text style={styles.modalLine}>Please enter the invite code for {joining?.name}</Text>
-            <Text style={styles.modalHint}>The code was shared via WhatsApp or other means</Text>
-            <TextInput
-              mode="outlined"
-              accessibilityLabel="Invite code"
-              placeholder="Enter 6-character code"
-              value={inviteCode}
-              onChangeText={setInviteCode}
-              autoCapitalize="characters"
-              autoCorrect={false}
-              maxLength={6}
-              style={styles.codeInput}
-              contentStyle={styles.codeText}
-              textColor={colors.text}
-              placeholderTextColor={colors.inactive}
-              outlineColor={colors.border}
-              activeOutlineColor={colors.accent}
-            />
-            <View style={styles.modalButtons}>
-              <Button mode="outlined" textColor={colors.muted} onPress={closeCodeModal} style={styles.flex}>
-                Cancel
-              </Button>
-              <Button
-                mode="contained"
-                buttonColor={colors.accent}
-                textColor="#000"
-                onPress={handleJoinWithCode}
-                disabled={sending}
-                loading={sending}
-                style={styles.flex}
-              >
-                Join Group
-              </Button>
-            </View>
+        <Modal
+          visible={codeModalOpen}
+          onDismiss={closeCodeModal}
+          dismissable={false}
+          dismissableBackButton
+          style={styles.backdrop}
+          contentContainerStyle={styles.modal}
+        >
+          <Text style={styles.modalTitle}>Enter Invite Code</Text>
+          <Text style={styles.modalLine}>Please enter the invite code for {joining?.name}</Text>
+          <Text style={styles.modalHint}>The code was shared via WhatsApp or other means</Text>
+          <TextInput
+            mode="outlined"
+            accessibilityLabel="Invite code"
+            placeholder="Enter 6-character code"
+            value={inviteCode}
+            onChangeText={setInviteCode}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            maxLength={6}
+                style={styles.codeInput}
+            contentStyle={styles.codeText}
+            textColor={colors.text}
+            placeholderTextColor={colors.inactive}
+            outlineColor={colors.border}
+            activeOutlineColor={colors.accent}
+          />
+          <View style={styles.modalButtons}>
+            <Button mode="outlined" textColor={colors.muted} onPress={closeCodeModal} style={styles.flex}>
+              Cancel
+            </Button>
+            <Button
+              mode="contained"
+              buttonColor={colors.accent}
+              textColor="#000"
+              onPress={handleJoinWithCode}
+              disabled={sending}
+              loading={sending}
+                  style={styles.flex}
+            >
+              Join Group
+            </Button>
           </View>
-        </View>
-      </Modal>
+        </Modal>
+      </Portal>
     </View>
   );
+}
+
+function checkmark({ size }: { size: number }) {
+  return (
+    <View aria-hidden>
+      <Ionicons name="checkmark" size={size} color={colors.accent} />
+    </View>
+  );
+}
+
+function blank() {
+  return <View style={styles.menuGap} />;
 }
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
@@ -398,8 +420,8 @@ function GroupCard({
   const rank = member && ranking ? formatMyGroupRank(ranking) : null;
 
   return (
+    // No button role: the card holds the join button, and a button inside a button breaks on the web.
     <Pressable
-      accessibilityRole="button"
       onPress={() => router.push({ pathname: '/groups/[id]', params: { id: group.id } })}
       style={styles.card}
     >
@@ -504,6 +526,8 @@ const styles = StyleSheet.create({
   filterText: { flex: 1, color: colors.text, fontSize: 15 },
   menuSelected: { color: colors.accent, fontWeight: 'bold' },
   menuGap: { width: 24 },
+  menu: { backgroundColor: '#262626' },
+  menuText: { color: colors.text },
   list: { padding: 16, paddingBottom: 96 },
   center: { alignItems: 'center', justifyContent: 'center', paddingVertical: 64, gap: 10 },
   emptyText: { color: colors.text, fontSize: 16, fontWeight: '600', textAlign: 'center' },
@@ -544,7 +568,7 @@ const styles = StyleSheet.create({
   },
   pendingText: { color: AMBER, fontSize: 13, fontWeight: '600' },
   fab: { position: 'absolute', right: 20, bottom: 28, backgroundColor: colors.accent },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', justifyContent: 'center', padding: 20 },
+  backdrop: { padding: 20 },
   modal: { backgroundColor: colors.card, borderRadius: 16, borderWidth: 1, borderColor: colors.accent, padding: 20 },
   modalTitle: { color: colors.text, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   modalLine: { color: colors.text, fontSize: 14, textAlign: 'center', marginTop: 8 },

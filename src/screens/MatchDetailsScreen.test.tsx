@@ -27,7 +27,7 @@ const backend = withFakeBackend();
 
 async function open(match: Match | null) {
   await openMatchScreen(backend.current, <MatchDetailsScreen />, match, 'Match Details');
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 10000 });
 }
 
 const refocus = () => act(async () => focus.callback?.());

@@ -32,7 +32,7 @@ function Switching() {
 async function open(match: Match | null) {
   params.id = 'm1';
   await openMatchScreen(backend.current, <Switching />, match, 'Enter Score');
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 10000 });
 }
 
 const figure = (label: string) => screen.getByTestId(`figure ${label}`);

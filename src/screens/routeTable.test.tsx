@@ -29,6 +29,7 @@ describe('route table', () => {
     ['/groups/g1', '/groups/g1', 'Back'],
     ['/teams/t1/edit', '/teams/t1/edit', 'Edit Team'],
     ['/matches/m1/score', '/matches/m1/score', 'Enter Score'],
+    ['/daily-match/create', '/daily-match/create', 'Create Daily Match'],
   ])('%s opens its screen', async (target, pathname, title) => {
     const view = renderRouter(APP_DIR, { initialUrl: '/' });
     await act(async () => {

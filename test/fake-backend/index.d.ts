@@ -24,6 +24,8 @@ export interface FakeStore {
   groups: Map<string, FakeRecord>;
   events: Map<string, FakeRecord>;
   matches: Map<string, FakeRecord>;
+  // Daily matches: user id -> the recent opponents listed ahead of those met in daily matches.
+  recentOpponents: Map<string, FakeRecord[]>;
   // Event id -> ranking rows; team id -> points-table rows (the event page and the team page).
   eventRankings: Map<string, FakeRecord[]>;
   teamPointsTables: Map<string, FakeRecord[]>;

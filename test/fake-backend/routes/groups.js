@@ -268,10 +268,6 @@ function register(api, store) {
     const group = findGroup(ctx.params.id);
     if (!isMember(group, user.id)) throw new HttpError(403, 'Only members can link a team');
     const team = ownTeam(user, ctx.params.teamId);
-    const wanted = list(group.sports);
-    if (wanted.length > 0 && !list(team.sports).some((s) => wanted.includes(s))) {
-      throw new HttpError(400, "This team does not play this group's sports");
-    }
     group.member_teams = { ...(group.member_teams || {}), [user.id]: team.id };
     return { message: 'Team linked' };
   });

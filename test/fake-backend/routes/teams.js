@@ -87,12 +87,23 @@ function register(api, store) {
 
   api.route('GET', '/api/users/by-phone', (ctx) => {
     requireUser(ctx);
-    const phone = typeof ctx.query.phone === 'string' ? ctx.query.phone.trim() : '';
+    // Blanks and dashes typed inside the number are not part of it; its "+" is.
+    const phone = typeof ctx.query.phone === 'string' ? ctx.query.phone.replace(/[\s-]/g, '') : '';
     if (!phone) throw new HttpError(422, 'Phone number is required');
     // A number typed without its calling code is tried as an Indian one.
     const user = store.userByPhone(phone) || (phone.startsWith('+') ? undefined : store.userByPhone(`+91${phone}`));
     if (!user) return { found: false };
-    return { found: true, user: { id: user.id, name: user.name, avatar_url: user.avatar_url || null } };
+    // The daily-match wizard picks the opponent's team from these.
+    const teams = [...store.teams.values()]
+      .filter((team) => isMember(team, user.id))
+      .map((team) => ({
+        id: team.id,
+        name: team.name,
+        is_owner: team.created_by === user.id || team.creator_user_id === user.id,
+        member_count: asList(team.members).length || asList(team.players).length,
+        ...(team.sport || asList(team.sports)[0] ? { sport: team.sport || asList(team.sports)[0] } : {}),
+      }));
+    return { found: true, user: { id: user.id, name: user.name, avatar_url: user.avatar_url || null, teams } };
   });
 }
 

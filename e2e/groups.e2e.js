@@ -1,0 +1,265 @@
+const assert = require('node:assert/strict');
+const { describe, test } = require('node:test');
+
+const { appForSuite, waitForPath } = require('./harness');
+const { makeGroup } = require('../test/fake-backend/routes/groups');
+
+// No tab leads to these screens yet: open the route as a push inside the app.
+async function openRoute(page, pathname) {
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, pathname);
+  await waitForPath(page, pathname);
+}
+
+const field = (page, name) => page.getByRole('textbox', { name, exact: true });
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const settle = (page) => page.waitForTimeout(400);
+
+// The alert host's dialog: its title, then its button.
+async function answerAlert(page, title, buttonText = 'OK') {
+  const dialog = page.getByTestId('alert').filter({ hasText: title });
+  await dialog.waitFor();
+  await dialog.getByRole('button', { name: buttonText, exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+describe('groups', () => {
+  const app = appForSuite();
+
+  const player = (fields) => app.backend.store.addCompleteUser(fields);
+  const team = (fields) => {
+    const record = { players: [], members: [], sports: [], logo_url: null, ...fields };
+    app.backend.store.teams.set(record.id, record);
+    return record;
+  };
+  const signIn = async (signedIn) => {
+    const page = await app.openApp({ signedIn });
+    await waitForPath(page, '/home', 15000);
+    return page;
+  };
+
+  test('a private group is created and its page shows its invite code', async () => {
+    const me = player({ name: 'Asha Rao' });
+    const page = await signIn(me);
+    await openRoute(page, '/groups');
+    await page.getByText("You haven't joined any public groups yet").waitFor();
+    await app.screenshot(page, 'groups-empty-public');
+
+    await button(page, 'Create Group').click();
+    await waitForPath(page, '/groups/create');
+    const create = page.getByRole('button', { name: 'Create Group' });
+    assert.equal(await create.getAttribute('aria-disabled'), 'true');
+    await field(page, 'Group Name *').fill('  Tech Corp Sports Club ');
+    await page.getByRole('radio', { name: 'School' }).click();
+    await page.getByRole('checkbox', { name: 'Cricket' }).click();
+    await page.getByRole('checkbox', { name: 'Tennis', exact: true }).click();
+    await page.getByRole('checkbox', { name: 'Cricket' }).click();
+    await field(page, 'City').fill('Pune');
+    await settle(page);
+    await app.screenshot(page, 'group-create');
+    await create.click();
+
+    const [post] = app.backend.requestsTo('POST', '/api/groups');
+    await page.getByText('Invite Code').waitFor();
+    assert.deepEqual(post.body, {
+      name: 'Tech Corp Sports Club',
+      logo_url: null,
+      type: 'school',
+      tournament_format: 'team',
+      sports: ['tennis'],
+      city: 'Pune',
+      state: null,
+      country: 'India',
+      is_public: false,
+      require_approval: true,
+    });
+    const created = [...app.backend.store.groups.values()][0];
+    await waitForPath(page, `/groups/${created.id}`);
+    await page.getByText(created.invite_code, { exact: true }).waitFor();
+    await page.getByText('Owner', { exact: true }).first().waitFor();
+    await page.getByText('Pune', { exact: true }).waitFor();
+    await app.screenshot(page, 'group-page-owner');
+
+    // Replaced: back from the new page is the list, not the form.
+    await button(page, 'Back').first().click();
+    await waitForPath(page, '/groups');
+
+    // The list was loaded before the group existed: filters and empty states.
+    await page.getByRole('button', { name: 'Type filter: All Types' }).click();
+    await page.getByRole('menuitem', { name: 'Cafe/Bar' }).waitFor();
+    await settle(page);
+    await app.screenshot(page, 'groups-type-menu');
+    await page.getByRole('menuitem', { name: 'School' }).click();
+    await page.getByRole('button', { name: 'Type filter: School' }).waitFor();
+    await button(page, 'Discover').click();
+    await page.getByText('Start searching to discover groups').waitFor();
+    await page.getByPlaceholder('Search all groups...').fill('Cricket');
+    await page.getByText('No groups found matching your search').waitFor();
+    await app.screenshot(page, 'groups-empty-discover-search');
+  });
+
+  test('joining a private group by its code names one of my own teams', async () => {
+    const owner = player({ name: 'Kabir Mehta' });
+    const me = player({ name: 'Asha Rao' });
+    team({ id: 'mine', name: 'Pune Panthers', created_by: me.user.id, members: [{ id: me.user.id }] });
+    team({ id: 'theirs', name: 'Kabir XI', created_by: owner.user.id });
+    makeGroup(app.backend.store, { id: 'g-private', name: 'Prestige Towers', type: 'apartment', created_by: owner.user.id, invite_code: 'PTS123' });
+    makeGroup(app.backend.store, { id: 'g-public', name: 'Racquet Club', type: 'club', is_public: true, created_by: owner.user.id });
+
+    const page = await signIn(me);
+    await openRoute(page, '/groups');
+    await button(page, 'Discover').click();
+    await page.getByText('Prestige Towers').waitFor();
+    await app.screenshot(page, 'groups-discover');
+
+    await button(page, 'Enter Invite Code').click();
+    await page.getByText('Map Your Team').waitFor();
+    assert.equal(await page.getByText('Kabir XI').count(), 0, "another player's team is never offered");
+    await page.getByText('Select a team to map with Prestige Towers').waitFor();
+    await page.getByText('Pune Panthers').click();
+    await settle(page);
+    await app.screenshot(page, 'groups-join-team');
+    await button(page, 'Send Request').click();
+
+    await page.getByText('Please enter the invite code for Prestige Towers').waitFor();
+    await field(page, 'Invite code').fill(' pts12');
+    await button(page, 'Join Group').click();
+    await answerAlert(page, 'Error');
+    assert.equal(app.backend.requestsTo('POST', '/api/groups/g-private/join/PTS12').length, 1);
+
+    await field(page, 'Invite code').fill('pts123');
+    await settle(page);
+    await app.screenshot(page, 'groups-join-code');
+    await button(page, 'Join Group').click();
+    await page.getByText('Welcome to Prestige Towers!').waitFor();
+    await answerAlert(page, 'Success');
+    const [join] = app.backend.requestsTo('POST', '/api/groups/g-private/join/PTS123');
+    assert.deepEqual(join.body, { team_id: 'mine' });
+
+    // The list reloads: the group has left Discover for Private.
+    await page.getByText('Racquet Club').waitFor();
+    assert.equal(await page.getByText('Prestige Towers').count(), 0);
+    await button(page, 'Private').click();
+    await page.getByText('Prestige Towers').waitFor();
+    await page.getByText('Joined').waitFor();
+    await app.screenshot(page, 'groups-private');
+  });
+
+  test('a join request to a public group waits as pending; an owner approves it and makes a co-owner', async () => {
+    const owner = player({ name: 'Kabir Mehta' });
+    const me = player({ name: 'Asha Rao', city: 'Pune', state: 'Maharashtra', country: 'India' });
+    team({ id: 'mine', name: 'Pune Panthers', created_by: me.user.id, members: [{ id: me.user.id }, { id: 'x' }] });
+    makeGroup(app.backend.store, {
+      id: 'g-public',
+      name: 'Racquet Club',
+      type: 'club',
+      is_public: true,
+      city: 'Pune',
+      created_by: owner.user.id,
+    });
+
+    const page = await signIn(me);
+    await openRoute(page, '/groups');
+    await button(page, 'Discover').click();
+    await button(page, 'Request to Join').click();
+    await page.getByText('2 members').waitFor();
+    await page.getByText('Pune Panthers').click();
+    await button(page, 'Send Request').click();
+    await page.getByText('Join request sent').waitFor();
+    await answerAlert(page, 'Success');
+    await page.getByText('Join request pending approval').waitFor();
+    await page.getByText('Pending', { exact: true }).waitFor();
+    await app.screenshot(page, 'groups-discover-pending');
+    const [request] = app.backend.requestsTo('POST', '/api/groups/g-public/request-join');
+    assert.deepEqual(request.body, { team_id: 'mine' });
+
+    const ownerPage = await signIn(owner);
+    await openRoute(ownerPage, '/groups/g-public');
+    await ownerPage.getByText('Pending Join Requests (1)').waitFor();
+    await ownerPage.getByText('Pune, Maharashtra, India').scrollIntoViewIfNeeded();
+    await app.screenshot(ownerPage, 'group-page-requests');
+    await button(ownerPage, 'Approve').click();
+    await answerAlert(ownerPage, 'Success');
+    await ownerPage.getByText('Members (2)').waitFor();
+    assert.equal(await ownerPage.getByText('Pending Join Requests').count(), 0);
+    await ownerPage.getByText('Team: Pune Panthers').waitFor();
+
+    await settle(ownerPage);
+    await ownerPage.getByRole('button', { name: 'Owner actions for Asha Rao' }).click();
+    await ownerPage.getByRole('menuitem', { name: 'Make Owner' }).waitFor();
+    await app.screenshot(ownerPage, 'group-page-owner-menu');
+    await ownerPage.getByRole('menuitem', { name: 'Make Owner' }).click();
+    await answerAlert(ownerPage, 'Success');
+    await ownerPage.getByText('Members (2)').waitFor();
+    assert.deepEqual(app.backend.store.groups.get('g-public').owners, [owner.user.id, me.user.id]);
+    await ownerPage.getByRole('button', { name: 'Leave Group (as Owner)' }).waitFor();
+    await app.screenshot(ownerPage, 'group-page-co-owner');
+  });
+
+  test('deleting asks twice and lands on the groups list', async () => {
+    const me = player({ name: 'Asha Rao' });
+    makeGroup(app.backend.store, { id: 'g1', name: 'Tower B', created_by: me.user.id });
+    const page = await signIn(me);
+    await openRoute(page, '/groups');
+    await button(page, 'Private').click();
+    await page.getByText('Tower B').click();
+    await waitForPath(page, '/groups/g1');
+
+    const first = page.getByTestId('delete-step-1');
+    const second = page.getByTestId('delete-step-2');
+    await button(page, 'Delete Group').click();
+    await first.getByText('Are you sure you want to delete "Tower B"?').waitFor();
+    await button(first, 'Cancel').click();
+    await first.waitFor({ state: 'detached' });
+    // Starts again at the first question.
+    await button(page, 'Delete Group').click();
+    await first.getByText('Delete Group?').waitFor();
+    await button(first, 'OK').click();
+    await second.getByText('Final Confirmation').waitFor();
+    await first.waitFor({ state: 'detached' });
+    await app.screenshot(page, 'group-delete-confirm');
+    assert.equal(app.backend.requestsTo('DELETE', '/api/groups/g1').length, 0);
+    await button(second, 'OK').click();
+
+    await waitForPath(page, '/groups');
+    await answerAlert(page, 'Success');
+    assert.equal(app.backend.store.groups.has('g1'), false);
+  });
+
+  test('a member links a team that plays one of the group\'s sports', async () => {
+    const owner = player({ name: 'Kabir Mehta' });
+    const me = player({ name: 'Asha Rao' });
+    team({ id: 'cricket', name: 'Pune Panthers', created_by: me.user.id, players: [me.user.id, 'x'], sports: ['cricket'] });
+    team({ id: 'tennis', name: 'Net Gains', created_by: me.user.id, sports: ['tennis'] });
+    team({ id: 'other', name: 'Kabir XI', created_by: owner.user.id, sports: ['cricket'] });
+    makeGroup(app.backend.store, {
+      id: 'g1',
+      name: 'Tech Corp Cricket',
+      sports: ['cricket'],
+      is_public: true,
+      created_by: owner.user.id,
+      members: [owner.user.id, me.user.id],
+    });
+
+    const page = await signIn(me);
+    await openRoute(page, '/groups/g1');
+    await page.getByText('No team linked yet').waitFor();
+    await app.screenshot(page, 'group-page-member');
+    await button(page, 'Link a Team').click();
+    await page.getByText('1 team available').waitFor();
+    const picker = page.getByRole('combobox', { name: 'Select a team' });
+    const options = await picker.locator('option').allTextContents();
+    assert.deepEqual(options, ['Select a team', 'Pune Panthers (2 players)']);
+    await picker.selectOption('cricket');
+    await settle(page);
+    await app.screenshot(page, 'group-page-link');
+    await button(page, 'Save').click();
+    await answerAlert(page, 'Success');
+    await page.getByText('2 players', { exact: true }).waitFor();
+    await button(page, 'Edit').waitFor();
+    assert.equal(app.backend.store.groups.get('g1').member_teams[me.user.id], 'cricket');
+    await button(page, 'Leave Group').waitFor();
+  });
+});

@@ -1,0 +1,88 @@
+// Match history's loads and its display cache. Two loads fill the four lists and each writes
+// the cache; they can end in either order, so the lists live in a ref and every write takes
+// all four as they stand at that moment.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { CACHE_KEYS } from '../cache/cacheManager';
+import { eventAPI, matchAPI } from '../client/api';
+import { log } from '../platform/log';
+import { storage } from '../platform/storage';
+import { EMPTY_HISTORY, readHistoryRecord, splitEndedEvents, type MatchHistoryLists } from './history';
+import type { DailyMatchesResponse } from './match';
+
+const KEY = CACHE_KEYS.MATCH_HISTORY;
+
+export function useMatchHistory(userId: string | null | undefined) {
+  const lists = useRef<MatchHistoryLists>(EMPTY_HISTORY);
+  const [shown, setShown] = useState<MatchHistoryLists>(EMPTY_HISTORY);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const userRef = useRef(userId);
+  useLayoutEffect(() => {
+    userRef.current = userId;
+  });
+
+  const update = (changes: Partial<MatchHistoryLists>) => {
+    lists.current = { ...lists.current, ...changes };
+    setShown(lists.current);
+  };
+
+  const writeCache = async () => {
+    try {
+      await storage.setItem(KEY, JSON.stringify({ ...lists.current, lastUpdated: new Date().toISOString() }));
+    } catch (error) {
+      log.warn('Could not write the match history cache', error);
+    }
+  };
+
+  const loadCompletedEvents = useCallback(async () => {
+    try {
+      const { data } = await eventAPI.getAll<unknown>();
+      update(splitEndedEvents(data ?? [], userRef.current, new Date()));
+      await writeCache();
+    } catch (error) {
+      log.warn('Match history events load failed', error);
+    } finally {
+      setLoading(false);
+      setRefreshing(false);
+    }
+  }, []);
+
+  const loadDailyPlayMatches = useCallback(async () => {
+    try {
+      const { data } = await matchAPI.getUserDailyMatches<DailyMatchesResponse>();
+      const completed = data && typeof data === 'object' ? data.completed_matches : undefined;
+      update({ dailyPlay: Array.isArray(completed) ? completed.filter((m) => !!m && typeof m === 'object') : [] });
+      await writeCache();
+    } catch (error) {
+      log.warn('Match history daily load failed', error);
+      update({ dailyPlay: [] });
+    }
+  }, []);
+
+  useEffect(() => {
+    const start = async () => {
+      try {
+        const text = await storage.getItem(KEY);
+        if (text != null) {
+          update(readHistoryRecord(JSON.parse(text)));
+          setLoading(false);
+        }
+      } catch (error) {
+        log.warn('Ignoring an unreadable match history cache', error);
+      }
+      await loadCompletedEvents();
+      await loadDailyPlayMatches();
+    };
+    void start();
+  }, [loadCompletedEvents, loadDailyPlayMatches]);
+
+  // Both loads at once; the indicator follows the events load.
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void loadCompletedEvents();
+    void loadDailyPlayMatches();
+  }, [loadCompletedEvents, loadDailyPlayMatches]);
+
+  return { ...shown, loading, refreshing, onRefresh };
+}
