@@ -21,7 +21,7 @@ jest.mock('../context/AuthContext', () => ({
 describe('route table', () => {
   test.each([
     ['/onboarding-team', '/onboarding-team', 'Create Your Team'],
-    ['/event/e1/payment-confirm', '/event/e1/payment-confirm', 'Payment'],
+    ['/event/e1/payment-confirm', '/event/e1/payment-confirm', 'Loading...'],
     ['/events', '/events', 'My Challenge'],
     ['/(tabs)/events', '/events', 'My Challenge'],
     ['/(tabs)/ratings', '/ratings', 'Rankings'],

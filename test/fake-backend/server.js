@@ -136,6 +136,12 @@ async function startFakeBackend(options = {}) {
         // A handler answers a record, or {status, body} for another status: a record's own
         // `status` field ("scheduled", "live"…) is never taken for the HTTP status.
         const wrapped = result && typeof result.status === 'number' && Object.prototype.hasOwnProperty.call(result, 'body');
+        // A page rather than JSON: {status, body, type} with the body as text.
+        if (wrapped && typeof result.type === 'string') {
+          res.writeHead(result.status, { 'Content-Type': result.type });
+          res.end(String(result.body));
+          return;
+        }
         send(wrapped ? result.status : 200, wrapped ? result.body : result);
       } catch (error) {
         if (error instanceof HttpError) send(error.status, { detail: error.detail });

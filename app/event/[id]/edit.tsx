@@ -1,3 +1,8 @@
-import { placeholder } from '../../../src/screens/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default placeholder('Edit Challenge');
+import EditEventScreen from '../../../src/screens/EditEventScreen';
+
+export default function EditEventRoute() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <EditEventScreen id={String(id ?? '')} />;
+}

@@ -1,3 +1,8 @@
-import { placeholder } from '../../../src/screens/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default placeholder('Fixtures');
+import CreateFixturesScreen from '../../../src/screens/CreateFixturesScreen';
+
+export default function FixturesRoute() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <CreateFixturesScreen id={String(id ?? '')} />;
+}

@@ -1,3 +1,8 @@
-import { placeholder } from '../../../src/screens/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default placeholder('Payment');
+import PaymentConfirmScreen from '../../../src/screens/PaymentConfirmScreen';
+
+export default function PaymentConfirmRoute() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <PaymentConfirmScreen id={String(id ?? '')} />;
+}

@@ -1,3 +1,8 @@
-import { placeholder } from '../../../src/screens/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default placeholder('Entry Fee');
+import EventPaymentScreen from '../../../src/screens/EventPaymentScreen';
+
+export default function EventPaymentRoute() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <EventPaymentScreen id={String(id ?? '')} />;
+}

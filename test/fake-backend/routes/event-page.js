@@ -133,6 +133,31 @@ function register(api, store) {
     return ok(event);
   });
 
+  // Event editing: only these keys change; sport, scope, group and the rest stay as stored.
+  const EDITABLE_KEYS = [
+    'name',
+    'event_location',
+    'entry_fee_cents',
+    'final_fee_cents',
+    'reward_description',
+    'fee_type',
+    'tournament_type',
+    'match_format',
+    'start_at',
+    'end_at',
+  ];
+
+  api.route('PATCH', '/api/events/:id', (ctx) => {
+    const event = findEvent(ctx.params.id);
+    requireOrganizer(ctx, event);
+    if (event.status !== 'planned') throw new HttpError(400, 'Only a planned event can be edited');
+    const body = ctx.body && typeof ctx.body === 'object' ? ctx.body : {};
+    for (const key of EDITABLE_KEYS) {
+      if (Object.hasOwn(body, key)) event[key] = body[key];
+    }
+    return ok(event);
+  });
+
   api.route('POST', '/api/events/:id/sync-fixtures', (ctx) => {
     requireUser(ctx);
     const event = findEvent(ctx.params.id);
@@ -164,6 +189,22 @@ function register(api, store) {
   api.route('GET', '/api/events/:id/rankings', ({ params }) => {
     findEvent(params.id);
     return ok({ event_id: params.id, rankings: asList(store.eventRankings.get(params.id)) });
+  });
+
+  // A stand-in for the hosted payment page: it only shows what it was asked to take.
+  api.route('GET', '/razorpay-payment.html', ({ query }) => {
+    const escape = (text) =>
+      String(text ?? '').replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+    const rupees = (Number(query.amount) || 0) / 100;
+    const body = [
+      '<!doctype html><html><head><meta charset="utf-8"><title>Payment</title></head><body>',
+      `<h1>Pay for ${escape(query.eventName)}</h1>`,
+      `<p>Amount: ₹${rupees.toFixed(2)}</p>`,
+      `<p>Invite code: ${escape(query.inviteCode)}</p>`,
+      `<a href="${escape(query.returnUrl)}">Back to the event</a>`,
+      '</body></html>',
+    ].join('');
+    return { status: 200, type: 'text/html; charset=utf-8', body };
   });
 
   api.route('GET', '/api/points-table/team/:id', ({ params }) => ok(asList(store.teamPointsTables.get(params.id))));

@@ -1,0 +1,161 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { withFakeBackend } from '../../test/backend';
+import type { FakeRecord } from '../../test/fake-backend';
+import { renderWithProviders } from '../../test/render';
+import { resetAlerts, subscribeAlerts, type AlertRequest } from '../platform/alert';
+import { storage } from '../platform/storage';
+import EditEventScreen from './EditEventScreen';
+
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true), canDismiss: jest.fn(() => false), dismissAll: jest.fn() },
+}));
+
+const backend = withFakeBackend();
+
+let alerts: readonly AlertRequest[] = [];
+subscribeAlerts((queue) => {
+  alerts = queue;
+});
+const shown = () => alerts.map((a) => [a.title, a.message]);
+
+const STORED = {
+  id: 'e1',
+  name: 'Smash Cup',
+  sport: 'bad_doubles',
+  scope: 'group',
+  status: 'planned',
+  organizer_user_id: 'org',
+  event_location: 'Main Hall',
+  tournament_type: 'league',
+  match_format: '21',
+  fee_type: 'one_time',
+  entry_fee_cents: 50000,
+  final_fee_cents: 70800,
+  reward_description: 'Shield',
+  start_at: '2025-12-05T04:30:45.000Z',
+  end_at: '2025-12-06T12:00:00.000Z',
+};
+
+async function open(event: FakeRecord = {}, viewer = 'org') {
+  const store = backend.current.store;
+  store.addUser({ id: 'org', name: 'Organiser' });
+  store.addUser({ id: 'u2', name: 'Neha' });
+  store.events.set('e1', { ...STORED, ...event });
+  await storage.setItem('auth_token', store.newToken(viewer));
+  await storage.setItem('auth_user', JSON.stringify(store.users.get(viewer)));
+  renderWithProviders(<EditEventScreen id="e1" />);
+}
+
+async function openForm(event: FakeRecord = {}) {
+  await open(event);
+  await screen.findByText('Edit Challenge', {}, { timeout: 10000 });
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+const sent = () => backend.current.requestsTo('PATCH', '/api/events/e1').map((r) => r.body);
+
+beforeEach(() => {
+  backend.current.reset();
+  resetAlerts();
+  jest.clearAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+describe('guards', () => {
+  test.each([
+    ['another player', {}, 'u2', 'You are not authorized to edit this event'],
+    ['a live event', { status: 'live' }, 'org', 'Cannot edit event that is live or completed'],
+    ['a completed event', { status: 'completed' }, 'org', 'Cannot edit event that is live or completed'],
+    // The organiser test comes first.
+    ['another player on a live event', { status: 'live' }, 'u2', 'You are not authorized to edit this event'],
+  ])('%s is sent back', async (_name, fields, viewer, message) => {
+    await open(fields, viewer);
+    await waitFor(() => expect(router.back).toHaveBeenCalled());
+    expect(shown()).toEqual([['Error', message]]);
+    expect(screen.queryByText('Update Challenge')).toBeNull();
+  });
+
+  test('a failed load says so and goes back', async () => {
+    backend.current.fail('GET', '/api/events/:id', { status: 500 });
+    await open();
+    await waitFor(() => expect(router.back).toHaveBeenCalled());
+    expect(shown()).toEqual([['Error', 'Failed to load event details']]);
+  });
+
+  test('an organiser id sent as a number matches the player\'s text id', async () => {
+    backend.current.store.addUser({ id: '42', name: 'Numbered' });
+    await open({ organizer_user_id: 42 }, '42');
+    expect(await screen.findByText('Edit Challenge', {}, { timeout: 10000 })).toBeTruthy();
+    expect(alerts).toEqual([]);
+  });
+});
+
+describe('saving', () => {
+  test('the ten keys, from the loaded event with a trimmed new name; then back', async () => {
+    await openForm();
+    expect(field('Entry Fee (₹)').props.value).toBe('500');
+    fireEvent.changeText(field('Challenge Name *'), '  Smash Cup II  ');
+    fireEvent.press(screen.getByText('Update Challenge'));
+    await waitFor(() => expect(router.back).toHaveBeenCalled());
+    expect(sent()).toEqual([
+      {
+        name: 'Smash Cup II',
+        event_location: 'Main Hall',
+        entry_fee_cents: 50000,
+        final_fee_cents: 70800,
+        reward_description: 'Shield',
+        fee_type: 'one_time',
+        tournament_type: 'league',
+        match_format: '21',
+        // Seconds dropped.
+        start_at: '2025-12-05T04:30:00.000Z',
+        end_at: '2025-12-06T12:00:00.000Z',
+      },
+    ]);
+    expect(shown()).toEqual([['Success', 'Challenge updated successfully!']]);
+    expect(backend.current.store.events.get('e1')).toMatchObject({ name: 'Smash Cup II', sport: 'bad_doubles', scope: 'group' });
+  });
+
+  test('a name of blanks is refused and nothing is sent', async () => {
+    await openForm();
+    fireEvent.changeText(field('Challenge Name *'), '   ');
+    fireEvent.press(screen.getByText('Update Challenge'));
+    expect(shown()).toEqual([['Error', 'Please enter event name']]);
+    expect(sent()).toEqual([]);
+  });
+
+  test('"Free Entry" hides the fee box and sends 0; "One-Time Entry" brings back its text', async () => {
+    await openForm({ entry_fee_cents: 49950 });
+    expect(field('Entry Fee (₹)').props.value).toBe('499.5');
+    fireEvent.press(screen.getByText('Free Entry'));
+    expect(screen.queryByLabelText('Entry Fee (₹)')).toBeNull();
+    fireEvent.press(screen.getByText('Update Challenge'));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0]).toMatchObject({ fee_type: 'free', entry_fee_cents: 0, final_fee_cents: 0 });
+
+    fireEvent.press(screen.getByText('One-Time Entry'));
+    expect(field('Entry Fee (₹)').props.value).toBe('499.5');
+    fireEvent.press(screen.getByText('Update Challenge'));
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    expect(sent()[1]).toMatchObject({ fee_type: 'one_time', entry_fee_cents: 49900, final_fee_cents: 70729 });
+  });
+
+  test('a format the segments do not offer goes back unchanged', async () => {
+    await openForm({ match_format: '20_overs', reward_description: null });
+    fireEvent.changeText(field('Reward Description'), '  ');
+    fireEvent.press(screen.getByText('Update Challenge'));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0]).toMatchObject({ match_format: '20_overs', reward_description: null });
+  });
+
+  test('a failed update keeps the form and shows the backend\'s words', async () => {
+    await openForm();
+    backend.current.fail('PATCH', '/api/events/:id', { status: 400, detail: 'Dates overlap' });
+    fireEvent.press(screen.getByText('Update Challenge'));
+    await waitFor(() => expect(shown()).toEqual([['Error', 'Dates overlap']]));
+    expect(router.back).not.toHaveBeenCalled();
+    expect(field('Challenge Name *').props.value).toBe('Smash Cup');
+  });
+});
