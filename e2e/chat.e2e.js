@@ -165,7 +165,12 @@ describe('chat', () => {
     app.backend.clearFaults();
     await page.getByRole('button', { name: 'Retry sending' }).click();
     await page.getByText('Not sent', { exact: true }).waitFor({ state: 'detached' });
-    assert.equal(await shown(page, 'Running late').count(), 1);
+    // The sent copy gives way to the backend's once its list comes back.
+    const settled = Date.now() + 5000;
+    while ((await shown(page, 'Running late').count()) !== 1) {
+      assert.ok(Date.now() < settled, 'the sent message is shown twice');
+      await page.waitForTimeout(100);
+    }
     assert.equal(await page.evaluate(() => window.localStorage.getItem('kestrov_chat_outbox_team-1')), null);
   });
 

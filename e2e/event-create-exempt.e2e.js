@@ -6,7 +6,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { before, describe, test } = require('node:test');
 
-const { appForSuite, waitForPath } = require('./harness');
+const { appForSuite, openInApp, waitForPath } = require('./harness');
 
 const EXEMPT_PHONE = '+919800000009';
 const EXPORT_DIR = 'dist-e2e-exempt';
@@ -28,14 +28,6 @@ before(() => {
   process.env.E2E_EXPORT_DIR = EXPORT_DIR;
 });
 
-async function openPath(page, pathname) {
-  await page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, pathname);
-  await waitForPath(page, pathname);
-}
-
 const next = (page) => page.getByRole('button', { name: /Next$/ });
 
 describe('an account without the platform fee', () => {
@@ -46,7 +38,7 @@ describe('an account without the platform fee', () => {
     app.backend.store.groups.set('g1', { id: 'g1', name: 'Hoop Friends', created_by: 'org', owners: ['org'], members: ['org'], sports: [] });
     const page = await app.openApp({ signedIn: { user, token } });
     await waitForPath(page, '/home', 15000);
-    await openPath(page, '/event/create');
+    await openInApp(page, '/event/create');
     await page.getByText('Basketball', { exact: true }).click();
     await next(page).click();
     await page.getByRole('textbox', { name: 'Challenge Name', exact: true }).fill('Sunday Hoops Challenge');

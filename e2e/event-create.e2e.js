@@ -2,20 +2,10 @@ const assert = require('node:assert/strict');
 const path = require('node:path');
 const { describe, test } = require('node:test');
 
-const { appForSuite, waitForPath } = require('./harness');
+const { appForSuite, openInApp, waitForPath } = require('./harness');
 
 const BANNER_PNG = path.join(__dirname, 'fixtures', 'landscape-48x24.png');
 const NAME = 'Office Smash League';
-
-// The app starts every page load at the gate, so a deeper screen is opened the way the
-// router's own history handling does: push the address and announce it.
-async function openPath(page, pathname) {
-  await page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, pathname);
-  await waitForPath(page, pathname);
-}
 
 const field = (page, name) => page.getByRole('textbox', { name, exact: true });
 const next = (page) => page.getByRole('button', { name: /Next$/ });
@@ -43,7 +33,7 @@ async function openWizardAtStep3(app, fields) {
   const signedIn = seedOrganiser(app.backend.store, fields);
   const page = await app.openApp({ signedIn });
   await waitForPath(page, '/home', 15000);
-  await openPath(page, '/event/create');
+  await openInApp(page, '/event/create');
   await step(page, 1);
   await next(page).click();
   await step(page, 2);
@@ -171,7 +161,7 @@ describe('creating a challenge', () => {
     const { user, token } = seedOrganiser(app.backend.store);
     const page = await app.openApp({ signedIn: { user, token } });
     await waitForPath(page, '/home', 15000);
-    await openPath(page, '/event/create');
+    await openInApp(page, '/event/create');
     await step(page, 1);
     await page.getByText('Cricket', { exact: true }).click();
     await app.screenshot(page, 'wizard-step1-cricket');

@@ -3,19 +3,10 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { describe, test } = require('node:test');
 
-const { appForSuite, waitForPath } = require('./harness');
+const { appForSuite, openInApp, waitForPath } = require('./harness');
 
 const DAY = 24 * 60 * 60 * 1000;
 const at = (days) => new Date(Date.now() + days * DAY).toISOString();
-
-// The app starts every page load at the gate, so a deeper screen is opened the way the
-// router's own history handling does: push the address and announce it.
-async function openPath(page, pathname) {
-  await page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, pathname);
-}
 
 const alertBox = (page) => page.getByTestId('alert');
 
@@ -145,7 +136,7 @@ describe('event page', () => {
     seedEvent({ id: 'e2', name: 'Paid Open', organizer_user_id: 'p2', participants: ['p2'], entry_fee_cents: 10000, fee_type: 'one_time' });
     const page = await signIn('stranger', 'Vikram Das');
 
-    await openPath(page, '/event/e1');
+    await openInApp(page, '/event/e1', { wait: false });
     await page.getByText('Register for Event').waitFor();
     await page.getByText('PLANNED', { exact: true }).waitFor();
     await app.screenshot(page, 'event-stranger-details');
@@ -159,7 +150,7 @@ describe('event page', () => {
     assert.equal(await page.getByText('Register for Event').count(), 0);
     assert.deepEqual(app.backend.requestsTo('POST', '/api/events/join').map((r) => r.body), [{ invite_code: 'DSC24A' }]);
 
-    await openPath(page, '/event/e2');
+    await openInApp(page, '/event/e2', { wait: false });
     await page.getByText('Final Fee (incl. Platform & GST)').waitFor();
     await page.getByText('₹141.60', { exact: true }).waitFor();
     await page.getByText('Final Fee: ₹141.60').waitFor();
@@ -174,7 +165,7 @@ describe('event page', () => {
     const numbered = (n, i) => ({ id: `srv-${i}`, match_number: n, round: 'League', team1_name: 'Aces', team2_name: 'Bolts' });
     seedEvent({ status: 'live', fixtures_status: 'confirmed', fixtures: [1, 2, 1].map(numbered) });
     const page = await signIn();
-    await openPath(page, '/event/e1');
+    await openInApp(page, '/event/e1', { wait: false });
     await tab(page, 'Matches').click();
     await page.getByText('Matches (3)').waitFor();
     await page.getByRole('button', { name: 'Create Match' }).click();
@@ -216,7 +207,7 @@ describe('event page', () => {
     seedEvent({ status: 'live' });
     app.backend.store.teamPointsTables.set('t2', [{ event_id: 'e1', played: 2, won: 1, lost: 1, crazy_points: 4, total_points: 7 }]);
     const page = await signIn();
-    await openPath(page, '/event/e1');
+    await openInApp(page, '/event/e1', { wait: false });
     await tab(page, 'Table').click();
     await page.getByText('Event Rankings').waitFor();
     await page.getByText('Comets').waitFor();

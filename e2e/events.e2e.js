@@ -1,20 +1,10 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
-const { appForSuite, waitForPath } = require('./harness');
+const { appForSuite, openInApp, waitForPath } = require('./harness');
 
 const at = (days) => new Date(Date.now() + days * 24 * 60 * 60 * 1000).toISOString();
 const ev = (fields) => ({ scope: 'group', sport: 'tt_singles', status: 'planned', start_at: at(5), ...fields });
-
-// The app starts every page load at the gate, so a deeper screen is opened the way the
-// router's own history handling does: push the address and announce it.
-async function openPath(page, pathname) {
-  await page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, pathname);
-  await waitForPath(page, pathname);
-}
 
 const cardNames = (page) => page.getByText(/ Cup$/).allTextContents();
 // The home tab asks for the player's live events at its start.
@@ -119,7 +109,7 @@ describe('championship page', () => {
     const { user, token } = app.backend.store.addCompleteUser();
     const page = await app.openApp({ signedIn: { token, user } });
     await waitForPath(page, '/home', 15000);
-    await openPath(page, '/championship');
+    await openInApp(page, '/championship');
     await page.getByText('Road to Kestrov Championship').waitFor();
     for (const text of ['How it works', 'Daily Play Counts', 'Seasonal Ratings', 'Qualification Rules', 'Fair play and participation']) {
       await page.getByText(text, { exact: true }).waitFor();

@@ -1,16 +1,7 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
-const { appForSuite, waitForPath } = require('./harness');
-
-// The app starts every page load at the gate, so a deeper screen is opened the way the
-// router's own history handling does: push the address and announce it.
-async function openPath(page, pathname) {
-  await page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, pathname);
-}
+const { appForSuite, openInApp, waitForPath } = require('./harness');
 
 const alertBox = (page) => page.getByTestId('alert');
 
@@ -80,7 +71,7 @@ describe('fixtures, event editing and the entry fee', () => {
   test('Create Fixtures on a top-4 event: generate, type, delete, save a draft, then submit', async () => {
     seedEvent();
     const page = await signIn();
-    await openPath(page, '/event/e1');
+    await openInApp(page, '/event/e1', { wait: false });
     await page.getByRole('button', { name: 'Create Fixtures' }).click();
     await waitForPath(page, '/event/e1/fixtures');
     await page.getByText('4 Teams • 9 Matches').waitFor();
@@ -148,7 +139,7 @@ describe('fixtures, event editing and the entry fee', () => {
   test('too few teams: "Re-schedule Event" opens the edit form, whose save sends the ten keys', async () => {
     seedEvent({ winner_format: 'top_8_quarter' });
     const page = await signIn();
-    await openPath(page, '/event/e1');
+    await openInApp(page, '/event/e1', { wait: false });
     await page.getByRole('button', { name: 'Create Fixtures' }).click();
     await waitForPath(page, '/event/e1/fixtures');
     await alertBox(page).getByText('This format requires 8 teams, but only 4 teams are registered.', { exact: false }).waitFor();
@@ -184,7 +175,7 @@ describe('fixtures, event editing and the entry fee', () => {
   test('too few teams: "Cancel Event" then "Yes, Cancel" sends nothing and says it failed', async () => {
     seedEvent({ winner_format: 'top_8_quarter' });
     const page = await signIn();
-    await openPath(page, '/event/e1');
+    await openInApp(page, '/event/e1', { wait: false });
     await page.getByRole('button', { name: 'Create Fixtures' }).click();
     await waitForPath(page, '/event/e1/fixtures');
     await pressAlert(page, 'Insufficient Teams', null, 'Cancel Event');
@@ -208,7 +199,7 @@ describe('fixtures, event editing and the entry fee', () => {
       ],
     });
     const page = await signIn();
-    await openPath(page, '/event/e1/fixtures');
+    await openInApp(page, '/event/e1/fixtures', { wait: false });
     await page.getByText('✅ Fixtures Confirmed - Event is ready to start!').waitFor();
     assert.equal(await page.getByRole('button', { name: 'Submit Fixtures' }).count(), 0);
     assert.equal(await page.getByLabel('Delete Round 1 match 1').count(), 0);
@@ -224,7 +215,7 @@ describe('fixtures, event editing and the entry fee', () => {
     test(`the edit form sends back ${name}`, async () => {
       seedEvent();
       const page = await signIn();
-      await openPath(page, '/event/e1');
+      await openInApp(page, '/event/e1', { wait: false });
       await page.getByLabel('Edit event').waitFor();
       Object.assign(app.backend.store.events.get('e1'), change);
       await page.getByLabel('Edit event').click();
@@ -237,7 +228,7 @@ describe('fixtures, event editing and the entry fee', () => {
   test('a paid event\'s "Register" leads to the final fee, whose pay button stays disabled', async () => {
     seedEvent({ organizer_user_id: 'p2', participants: ['p2'], fee_type: 'one_time', entry_fee_cents: 50000, final_fee_cents: 0 });
     const page = await signIn('stranger', 'Vikram Das');
-    await openPath(page, '/event/e1');
+    await openInApp(page, '/event/e1', { wait: false });
     await page.getByText('Register', { exact: true }).click();
     await waitForPath(page, '/event/e1/payment');
     const pay = page.getByRole('button', { name: 'Pay ₹708.00' });

@@ -1,17 +1,8 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
-const { appForSuite, waitForPath } = require('./harness');
+const { appForSuite, openInApp, waitForPath } = require('./harness');
 const { makeGroup } = require('../test/fake-backend/routes/groups');
-
-// No tab leads to these screens yet: open the route as a push inside the app.
-async function openRoute(page, pathname) {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, pathname);
-  await waitForPath(page, pathname);
-}
 
 const field = (page, name) => page.getByRole('textbox', { name, exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -43,7 +34,7 @@ describe('groups', () => {
   test('a private group is created and its page shows its invite code', async () => {
     const me = player({ name: 'Asha Rao' });
     const page = await signIn(me);
-    await openRoute(page, '/groups');
+    await openInApp(page, '/groups');
     await page.getByText("You haven't joined any public groups yet").waitFor();
     await app.screenshot(page, 'groups-empty-public');
 
@@ -109,7 +100,7 @@ describe('groups', () => {
     makeGroup(app.backend.store, { id: 'g-public', name: 'Racquet Club', type: 'club', is_public: true, created_by: owner.user.id });
 
     const page = await signIn(me);
-    await openRoute(page, '/groups');
+    await openInApp(page, '/groups');
     await button(page, 'Discover').click();
     await page.getByText('Prestige Towers').waitFor();
     await app.screenshot(page, 'groups-discover');
@@ -161,7 +152,7 @@ describe('groups', () => {
     });
 
     const page = await signIn(me);
-    await openRoute(page, '/groups');
+    await openInApp(page, '/groups');
     await button(page, 'Discover').click();
     await button(page, 'Request to Join').click();
     await page.getByText('2 members').waitFor();
@@ -176,7 +167,7 @@ describe('groups', () => {
     assert.deepEqual(request.body, { team_id: 'mine' });
 
     const ownerPage = await signIn(owner);
-    await openRoute(ownerPage, '/groups/g-public');
+    await openInApp(ownerPage, '/groups/g-public');
     await ownerPage.getByText('Pending Join Requests (1)').waitFor();
     await ownerPage.getByText('Pune, Maharashtra, India').scrollIntoViewIfNeeded();
     await app.screenshot(ownerPage, 'group-page-requests');
@@ -202,7 +193,7 @@ describe('groups', () => {
     const me = player({ name: 'Asha Rao' });
     makeGroup(app.backend.store, { id: 'g1', name: 'Tower B', created_by: me.user.id });
     const page = await signIn(me);
-    await openRoute(page, '/groups');
+    await openInApp(page, '/groups');
     await button(page, 'Private').click();
     await page.getByText('Tower B').click();
     await waitForPath(page, '/groups/g1');
@@ -244,7 +235,7 @@ describe('groups', () => {
     });
 
     const page = await signIn(me);
-    await openRoute(page, '/groups/g1');
+    await openInApp(page, '/groups/g1');
     await page.getByText('No team linked yet').waitFor();
     await app.screenshot(page, 'group-page-member');
     await button(page, 'Link a Team').click();

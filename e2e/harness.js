@@ -88,13 +88,17 @@ async function waitForPath(page, pathname, timeout = 10000) {
   await page.waitForFunction((expected) => window.location.pathname === expected, pathname, { timeout });
 }
 
-/** Opens a path inside the running app, as a link would (a page load starts again at the gate). */
-async function openInApp(page, pathname) {
+/**
+ * Opens an address inside the running app, as a link would (a page load starts again at the
+ * gate). Waits until the page shows its path unless `wait` is false (a screen that may move on
+ * at once).
+ */
+async function openInApp(page, address, { wait = true } = {}) {
   await page.evaluate((target) => {
     window.history.pushState(null, '', target);
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, pathname);
-  await waitForPath(page, pathname);
+  }, address);
+  if (wait) await waitForPath(page, address.split('?')[0]);
 }
 
 module.exports = { startApp, appForSuite, waitForPath, openInApp, SPLASH_MS };

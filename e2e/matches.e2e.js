@@ -1,22 +1,13 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
-const { appForSuite, waitForPath } = require('./harness');
+const { appForSuite, openInApp, waitForPath } = require('./harness');
 
 const SIDES = {
   team_a: { id: 't-a', name: 'Asha XI' },
   team_b: { id: 't-b', name: 'Bolts' },
 };
 const SAVED = 'Score saved successfully! You can continue editing later.';
-
-// Opens a path inside the running app, as a link would (a page load starts again at the gate).
-async function openInApp(page, pathname) {
-  await page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, pathname);
-  await waitForPath(page, pathname);
-}
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const figure = (page, label) => page.getByTestId(`figure ${label}`);

@@ -1,16 +1,12 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
-const { appForSuite, waitForPath } = require('./harness');
+const { appForSuite, openInApp, waitForPath } = require('./harness');
 
 // No screen links here yet from where the gate lands, so move the router as the address bar would.
 async function goTo(page, address) {
   await waitForPath(page, '/home', 15000);
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  }, address);
-  await waitForPath(page, address.split('?')[0]);
+  await openInApp(page, address);
 }
 
 function globalRows(count, sport = 'tt_singles', fields = {}) {

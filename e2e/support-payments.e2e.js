@@ -2,17 +2,13 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
-const { appForSuite, waitForPath } = require('./harness');
+const { appForSuite, openInApp, waitForPath } = require('./harness');
 
 // Page loads start at the gate, so deeper screens are reached the way a tap would: a push of the
 // router's own history entry.
 async function goTo(page, pathname) {
   await waitForPath(page, '/home', 15000);
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, pathname);
-  await waitForPath(page, pathname);
+  await openInApp(page, pathname);
 }
 
 // The alert host's dialog: its message, then its button.

@@ -1,16 +1,7 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
-const { appForSuite, waitForPath } = require('./harness');
-
-// No tab leads to these screens yet: open the route as a push inside the app.
-async function openRoute(page, pathname) {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, pathname);
-  await waitForPath(page, pathname);
-}
+const { appForSuite, openInApp, waitForPath } = require('./harness');
 
 // By role: a screen left under the current one keeps its inputs, hidden from the accessibility tree.
 const field = (page, name) => page.getByRole('textbox', { name, exact: true });
@@ -28,7 +19,7 @@ describe('teams', () => {
 
   test('a created team is listed, and the stored list shows at once on the next visit', async () => {
     const { page } = await signIn();
-    await openRoute(page, '/teams');
+    await openInApp(page, '/teams');
     await page.getByText('No teams yet').waitFor();
     await app.screenshot(page, 'teams-empty');
 
@@ -54,7 +45,7 @@ describe('teams', () => {
       event_id: 'temp_event_id',
     });
 
-    await openRoute(page, '/teams');
+    await openInApp(page, '/teams');
     await page.getByText('Pune Panthers').waitFor();
     await page.getByText('0 members').waitFor();
     await app.screenshot(page, 'teams-list');
@@ -63,7 +54,7 @@ describe('teams', () => {
     await page.reload();
     await waitForPath(page, '/home', 15000);
     const release = app.backend.stall('GET', '/api/teams');
-    await openRoute(page, '/teams');
+    await openInApp(page, '/teams');
     await page.getByText('Pune Panthers').waitFor();
     assert.equal(await page.getByText('No teams yet').count(), 0);
     release();
@@ -82,7 +73,7 @@ describe('teams', () => {
       created_by: user.id,
     });
 
-    await openRoute(page, '/teams');
+    await openInApp(page, '/teams');
     await page.getByText('Pune Panthers').click();
     await waitForPath(page, '/teams/t1/edit');
     await page.getByText('Team Members (1)').waitFor();
@@ -131,7 +122,7 @@ describe('teams', () => {
   test("a refused creation shows the backend's reason and keeps the form", async () => {
     const { page } = await signIn();
     app.backend.fail('POST', '/api/teams', { status: 400, detail: 'You already have a team with this name' });
-    await openRoute(page, '/teams/create');
+    await openInApp(page, '/teams/create');
     await field(page, 'Team Name *').fill('Pune Panthers');
     await page.getByRole('button', { name: 'Create team' }).click();
     await page.getByText('You already have a team with this name').waitFor();
@@ -143,7 +134,7 @@ describe('teams', () => {
 
   test('first-team onboarding creates the team and opens home', async () => {
     const { page } = await signIn();
-    await openRoute(page, '/onboarding-team');
+    await openInApp(page, '/onboarding-team');
     await page.getByText('Set up your first team to start participating in events and matches').waitFor();
     assert.equal(await page.getByRole('checkbox', { name: 'Hide & Seek' }).count(), 0);
     assert.equal(await page.getByRole('button', { name: 'Back' }).count(), 0);
