@@ -42,6 +42,9 @@ export default function RatingsScreen() {
   const [{ rows, loading, currentPage, totalPages, total }, dispatch] = useReducer(ratingsListReducer, initialRatingsList);
   // The list can ask for more twice before a render shows the load running.
   const loadingRef = useRef(false);
+  // The last page asked for: the list's end can be reported again before the page just loaded
+  // has been drawn, with the page number of the render before it.
+  const lastAsked = useRef(0);
   const loads = useLatestLoad();
 
   const fetchRankings = useCallback(
@@ -53,6 +56,7 @@ export default function RatingsScreen() {
         dispatch({ type: 'idle' });
         return;
       }
+      lastAsked.current = page;
       dispatch({ type: 'start' });
       try {
         const answer = readRankingsPage(await sendRankingsRequest('GET', rankingsPath(sport, region, page), token));
@@ -63,6 +67,7 @@ export default function RatingsScreen() {
         if (!loads.isLatest(turn)) return;
         log.warn('Loading the rankings failed', error);
         loadingRef.current = false;
+        lastAsked.current = page - 1;
         dispatch({ type: 'failed', append });
       }
     },
@@ -75,6 +80,7 @@ export default function RatingsScreen() {
 
   const loadMore = () => {
     if (!canLoadMore({ currentPage, totalPages, loading: loadingRef.current })) return;
+    if (currentPage + 1 <= lastAsked.current) return;
     void fetchRankings(currentPage + 1, true);
   };
 
