@@ -2,6 +2,7 @@ const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
 const { appForSuite, waitForPath } = require('./harness');
+const { markedValue, typeAt } = require('./typing');
 
 const NOW = new Date('2026-06-15T12:00:00.000Z');
 const at = (days) => new Date(NOW.getTime() + days * 24 * 60 * 60 * 1000).toISOString();
@@ -85,6 +86,29 @@ describe('joining a challenge', () => {
     await waitForPath(page, '/event/private');
     assert.deepEqual(app.backend.requestsTo('POST', '/api/events/join').map((r) => r.body), [{ invite_code: 'MNSN24' }]);
     assert.deepEqual(app.backend.store.events.get('private').participants, ['me']);
+  });
+
+  test('the code field keeps the caret after what was typed, drops blanks and takes no seventh character', async () => {
+    const page = await openJoin(app);
+    await page.getByRole('button', { name: 'Private' }).click();
+    const code = codeField(page);
+    await code.fill('PQ7X2');
+    await typeAt(page, code, 2, 'z');
+    assert.equal(await markedValue(code), 'PQZ|7X2');
+    await page.keyboard.type('ab');
+    assert.equal(await markedValue(code), 'PQZ|7X2', 'a full code takes nothing more');
+    await page.waitForTimeout(400);
+    await app.screenshot(page, 'join-code-mid-edit');
+
+    await code.fill('PQ7X');
+    await typeAt(page, code, 0, 'ab');
+    assert.equal(await markedValue(code), 'AB|PQ7X');
+
+    await code.fill('');
+    await page.keyboard.insertText(' PTS123');
+    assert.equal(await markedValue(code), 'PTS123|');
+    await typeAt(page, code, 3, ' ');
+    assert.equal(await markedValue(code), 'PTS|123');
   });
 
   test('a refused code shows the detail, or the two fallbacks without one', async () => {

@@ -3,6 +3,7 @@ const { describe, test } = require('node:test');
 
 const { appForSuite, openInApp, waitForPath } = require('./harness');
 const { makeGroup } = require('../test/fake-backend/routes/groups');
+const { markedValue, typeAt } = require('./typing');
 
 const field = (page, name) => page.getByRole('textbox', { name, exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -120,7 +121,13 @@ describe('groups', () => {
     await answerAlert(page, 'Error');
     assert.equal(app.backend.requestsTo('POST', '/api/groups/g-private/join/PTS12').length, 1);
 
-    await field(page, 'Invite code').fill('pts123');
+    // Typed in the middle: capitals shown, the caret stays, a seventh character is not taken.
+    const code = field(page, 'Invite code');
+    await code.fill('pts23');
+    await typeAt(page, code, 3, '1');
+    assert.equal(await markedValue(code), 'PTS1|23');
+    await page.keyboard.type('x');
+    assert.equal(await markedValue(code), 'PTS1|23');
     await settle(page);
     await app.screenshot(page, 'groups-join-code');
     await button(page, 'Join Group').click();

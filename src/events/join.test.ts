@@ -80,7 +80,7 @@ describe('the invite code field', () => {
   test.each([
     ['abc12x', 'ABC12X'],
     ['abc12xy', 'ABC12X'],
-    [' ab-1 ', ' AB-1 '],
+    [' ab-1 ', 'AB-1'],
     ['straße', 'STRASS'],
   ])('%p is held as %p', (typed, held) => {
     expect(inviteCodeFieldText(typed)).toBe(held);

@@ -57,9 +57,12 @@ export function feeLineText(event: Event): string | null {
   return hasEntryFee(event) ? `Final Fee: ${formatAmount(getFinalFee(event))}` : null;
 }
 
-// Any characters, in capitals, at most six; nothing is trimmed.
+// Any characters but blanks, in capitals, at most six.
 export function inviteCodeFieldText(typed: string): string {
-  return Array.from(typed.toUpperCase()).slice(0, INVITE_CODE_LENGTH).join('');
+  return Array.from(typed.toUpperCase())
+    .filter((c) => !/\s/u.test(c))
+    .slice(0, INVITE_CODE_LENGTH)
+    .join('');
 }
 
 export function isInviteCodeComplete(code: string): boolean {

@@ -110,7 +110,7 @@ describe('joining', () => {
     expect(screen.queryByText('No teams found')).toBeNull();
   });
 
-  test('by code: blanks are refused, the code goes trimmed in capitals, failures keep the dialog', async () => {
+  test('by code: blanks are refused, the code goes without blanks in capitals, failures keep the dialog', async () => {
     group({ id: 'priv', name: 'Tower B', invite_code: 'AB12CD' });
     team({ id: 'mine', name: 'Pune Panthers', created_by: 'me' });
     await open();
@@ -131,7 +131,7 @@ describe('joining', () => {
     expect(await screen.findByText('Invalid invite code')).toBeTruthy();
     press('OK');
     expect(backend.current.requestsTo('POST', '/api/groups/priv/join/ZZ9')).toHaveLength(1);
-    expect(screen.getByLabelText('Invite code').props.value).toBe(' zz9 ');
+    expect(screen.getByLabelText('Invite code').props.value).toBe('ZZ9');
 
     fireEvent.changeText(code, 'ab12cd');
     press('Join Group');

@@ -5,8 +5,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, SegmentedButtons, TextInput } from 'react-native-paper';
+import { Button, SegmentedButtons } from 'react-native-paper';
 
+import InviteCodeInput from '../components/InviteCodeInput';
 import TextBackHeader from '../components/TextBackHeader';
 import { eventAPI, groupAPI } from '../client/api';
 import { errorDetail, failureMessage } from '../client/errors';
@@ -18,7 +19,6 @@ import {
   formatSportName,
   getJoinRoute,
   getWinnerFormatLabel,
-  inviteCodeFieldText,
   isInviteCodeComplete,
   isRegistrationOpen,
   type JoinTab,
@@ -207,14 +207,12 @@ export default function JoinEventScreen() {
       <Text style={styles.privateTitle}>Join Private Challenge</Text>
       <Text style={styles.privateLine}>Enter the 6-character invite code to join</Text>
       <View style={styles.codeCard}>
-        <TextInput
+        <InviteCodeInput
           mode="outlined"
           label="Invite Code"
           accessibilityLabel="Invite Code"
-          autoCapitalize="characters"
-          autoCorrect={false}
           value={inviteCode}
-          onChangeText={(typed) => setInviteCode(inviteCodeFieldText(typed))}
+          onChangeText={setInviteCode}
           textColor="#fff"
           theme={{ colors: { primary: GREEN, background: '#000', onSurfaceVariant: MUTED } }}
           style={styles.codeField}
