@@ -2,12 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, FAB, Icon, Menu, Modal, Portal, Searchbar, SegmentedButtons, TextInput } from 'react-native-paper';
+import { Button, FAB, Icon, Modal, Portal, Searchbar, SegmentedButtons } from 'react-native-paper';
 
 import { useDisplayCache } from '../cache/useDisplayCache';
 import { CACHE_KEYS } from '../cache/cacheManager';
 import { groupAPI, teamAPI } from '../client/api';
 import { errorMessage } from '../client/errors';
+import { DropdownMenu, DropdownMenuItem } from '../components/DropdownMenu';
+import InviteCodeInput from '../components/InviteCodeInput';
 import TextBackHeader from '../components/TextBackHeader';
 import { useAuth } from '../context/AuthContext';
 import {
@@ -198,11 +200,10 @@ export default function GroupsScreen() {
           placeholderTextColor={colors.inactive}
           style={styles.search}
         />
-        <Menu
+        <DropdownMenu
           visible={typeMenuOpen}
           onDismiss={() => setTypeMenuOpen(false)}
-          anchorPosition="bottom"
-          contentStyle={styles.menu}
+          matchAnchorWidth
           anchor={
             <Pressable
               accessibilityRole="button"
@@ -219,11 +220,18 @@ export default function GroupsScreen() {
           {TYPE_MENU.map((entry) => {
             const selected = entry.key === typeFilter;
             return (
-              <Menu.Item
+              <DropdownMenuItem
                 key={entry.key}
                 title={entry.label}
                 titleStyle={selected ? styles.menuSelected : styles.menuText}
-                leadingIcon={selected ? checkmark : blank}
+                selected={selected}
+                leading={
+                  selected ? (
+                    <View aria-hidden>
+                      <Ionicons name="checkmark" size={20} color={colors.accent} />
+                    </View>
+                  ) : null
+                }
                 onPress={() => {
                   setTypeFilter(entry.key);
                   setTypeMenuOpen(false);
@@ -231,7 +239,7 @@ export default function GroupsScreen() {
               />
             );
           })}
-        </Menu>
+        </DropdownMenu>
       </View>
 
       <ScrollView contentContainerStyle={styles.list}>
@@ -351,15 +359,12 @@ export default function GroupsScreen() {
           <Text style={styles.modalTitle}>Enter Invite Code</Text>
           <Text style={styles.modalLine}>Please enter the invite code for {joining?.name}</Text>
           <Text style={styles.modalHint}>The code was shared via WhatsApp or other means</Text>
-          <TextInput
+          <InviteCodeInput
             mode="outlined"
             accessibilityLabel="Invite code"
             placeholder="Enter 6-character code"
             value={inviteCode}
             onChangeText={setInviteCode}
-            autoCapitalize="characters"
-            autoCorrect={false}
-            maxLength={6}
                 style={styles.codeInput}
             contentStyle={styles.codeText}
             textColor={colors.text}
@@ -387,18 +392,6 @@ export default function GroupsScreen() {
       </Portal>
     </View>
   );
-}
-
-function checkmark({ size }: { size: number }) {
-  return (
-    <View aria-hidden>
-      <Ionicons name="checkmark" size={size} color={colors.accent} />
-    </View>
-  );
-}
-
-function blank() {
-  return <View style={styles.menuGap} />;
 }
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
@@ -525,8 +518,6 @@ const styles = StyleSheet.create({
   },
   filterText: { flex: 1, color: colors.text, fontSize: 15 },
   menuSelected: { color: colors.accent, fontWeight: 'bold' },
-  menuGap: { width: 24 },
-  menu: { backgroundColor: '#262626' },
   menuText: { color: colors.text },
   list: { padding: 16, paddingBottom: 96 },
   center: { alignItems: 'center', justifyContent: 'center', paddingVertical: 64, gap: 10 },
