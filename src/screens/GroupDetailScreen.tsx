@@ -1,12 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Picker } from '@react-native-picker/picker';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Divider, IconButton, Menu, Portal } from 'react-native-paper';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, Dialog, Divider, IconButton, Portal } from 'react-native-paper';
 
 import { groupAPI, teamAPI } from '../client/api';
 import { errorMessage } from '../client/errors';
+import { DropdownMenu, DropdownMenuItem } from '../components/DropdownMenu';
 import MemberTeamInfo from '../components/MemberTeamInfo';
 import TextBackHeader from '../components/TextBackHeader';
 import { useAuth } from '../context/AuthContext';
@@ -25,6 +27,7 @@ import {
 import type { Group, GroupMember, PendingRequest } from '../groups/types';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
+import { shareMessage } from '../platform/share';
 import { formatSportChipLabel } from '../teams/teamRules';
 import type { Team } from '../teams/types';
 import { colors } from '../theme';
@@ -196,7 +199,8 @@ function GroupPage({ id }: { id: string }) {
   const handleShare = async () => {
     if (!group?.invite_code) return;
     try {
-      await Share.share({ message: buildInviteShareMessage(group.name, group.invite_code) });
+      const outcome = await shareMessage(buildInviteShareMessage(group.name, group.invite_code));
+      if (outcome === 'copied') showAlert('Copied', 'Invite message copied to the clipboard');
     } catch (error) {
       log.warn('Sharing the invite code failed', error);
     }
@@ -505,10 +509,9 @@ function GroupPage({ id }: { id: string }) {
                   </View>
                   {m.is_owner === true ? <Chip label="Owner" color={GOLD} /> : null}
                   {owner && m.id !== viewerId ? (
-                    <Menu
+                    <DropdownMenu
                       visible={openMenu === m.id}
                       onDismiss={() => setOpenMenu(null)}
-                      contentStyle={styles.menu}
                       anchor={
                         <IconButton
                           icon={ionicon('ellipsis-vertical')}
@@ -520,11 +523,19 @@ function GroupPage({ id }: { id: string }) {
                       }
                     >
                       {m.is_owner === true ? (
-                        <Menu.Item leadingIcon="crown-off" title="Remove Owner" titleStyle={styles.menuText} onPress={() => handleRemoveOwner(m.id)} />
+                        <DropdownMenuItem
+                          leading={<MaterialCommunityIcons name="crown-outline" size={20} color={colors.text} />}
+                          title="Remove Owner"
+                          onPress={() => handleRemoveOwner(m.id)}
+                        />
                       ) : (
-                        <Menu.Item leadingIcon="crown" title="Make Owner" titleStyle={styles.menuText} onPress={() => void handleAddOwner(m.id)} />
+                        <DropdownMenuItem
+                          leading={<MaterialCommunityIcons name="crown" size={20} color={colors.text} />}
+                          title="Make Owner"
+                          onPress={() => void handleAddOwner(m.id)}
+                        />
                       )}
-                    </Menu>
+                    </DropdownMenu>
                   ) : null}
                 </View>
               </View>
@@ -651,8 +662,6 @@ const styles = StyleSheet.create({
   dangerTitle: { color: RED, fontSize: 17, fontWeight: 'bold', marginBottom: 6 },
   leave: { borderColor: colors.border, marginTop: 4 },
   dialog: { backgroundColor: colors.card },
-  menu: { backgroundColor: '#262626' },
-  menuText: { color: colors.text },
   dialogTitle: { color: colors.text },
   dialogText: { color: colors.muted, fontSize: 15 },
 });
