@@ -2,6 +2,7 @@ const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
 const { appForSuite, openInApp, waitForPath } = require('./harness');
+const { waitInView } = require('./view');
 
 // By role: a screen left under the current one keeps its inputs, hidden from the accessibility tree.
 const field = (page, name) => page.getByRole('textbox', { name, exact: true });
@@ -125,7 +126,7 @@ describe('teams', () => {
     await openInApp(page, '/teams/create');
     await field(page, 'Team Name *').fill('Pune Panthers');
     await page.getByRole('button', { name: 'Create team' }).click();
-    await page.getByText('You already have a team with this name').waitFor();
+    await waitInView(page.getByText('You already have a team with this name'));
     assert.equal(await field(page, 'Team Name *').inputValue(), 'Pune Panthers');
     await waitForPath(page, '/teams/create');
     await settle(page);

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { Button, HelperText, RadioButton, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { groupAPI } from '../client/api';
 import { errorMessage } from '../client/errors';
+import RevealedLine from '../components/RevealedLine';
 import ImagePickerButton from '../components/ImagePickerButton';
 import TextBackHeader from '../components/TextBackHeader';
 import { buildGroupCreateRequest, DEFAULT_GROUP_FORM, GROUP_TYPES } from '../groups/groupRules';
@@ -30,6 +31,7 @@ export default function CreateGroupScreen() {
   const [form, setForm] = useState<GroupForm>(DEFAULT_GROUP_FORM);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
+  const scroll = useRef<ScrollView>(null);
 
   const update = <K extends keyof GroupForm>(key: K, value: GroupForm[K]) => setForm((f) => ({ ...f, [key]: value }));
   const nameEmpty = form.name.trim() === '';
@@ -59,7 +61,7 @@ export default function CreateGroupScreen() {
     <View style={styles.container}>
       <TextBackHeader title="Create Group" />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView ref={scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.card}>
             <Text style={styles.cardTitle}>Basic Information</Text>
             <View style={styles.logo}>
@@ -222,9 +224,11 @@ export default function CreateGroupScreen() {
           </View>
 
           {error !== '' ? (
-            <HelperText type="error" visible style={styles.error}>
-              {error}
-            </HelperText>
+            <RevealedLine scrollRef={scroll}>
+              <HelperText type="error" visible style={styles.error}>
+                {error}
+              </HelperText>
+            </RevealedLine>
           ) : null}
         </ScrollView>
       </KeyboardAvoidingView>

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { teamAPI } from '../client/api';
 import { failureMessage } from '../client/errors';
+import RevealedLine from '../components/RevealedLine';
 import ImagePickerButton from '../components/ImagePickerButton';
 import SportToggle from '../components/SportToggle';
 import TextBackHeader from '../components/TextBackHeader';
@@ -26,6 +27,7 @@ export default function CreateTeamScreen() {
   const [sports, setSports] = useState<TeamSport[]>([]);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
+  const scroll = useRef<ScrollView>(null);
   // A second press before the busy state has re-rendered starts nothing.
   const sending = useRef(false);
 
@@ -72,6 +74,7 @@ export default function CreateTeamScreen() {
       <TextBackHeader title="Create Team" right={checkmark} />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
+          ref={scroll}
           contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}
           keyboardShouldPersistTaps="handled"
         >
@@ -112,9 +115,9 @@ export default function CreateTeamScreen() {
           </View>
 
           {error !== '' ? (
-            <View style={styles.errorCard}>
+            <RevealedLine scrollRef={scroll} style={styles.errorCard}>
               <Text style={styles.errorText}>{error}</Text>
-            </View>
+            </RevealedLine>
           ) : null}
         </ScrollView>
       </KeyboardAvoidingView>

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { profileAPI, teamAPI } from '../client/api';
 import { errorMessage, failureMessage } from '../client/errors';
+import RevealedLine from '../components/RevealedLine';
 import ImagePickerButton from '../components/ImagePickerButton';
 import TextBackHeader from '../components/TextBackHeader';
 import { useAuth } from '../context/AuthContext';
@@ -113,6 +114,7 @@ function EditTeamForm({ id, nameParam, logoParam }: FormProps) {
   const [adding, setAdding] = useState(false);
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState('');
+  const scroll = useRef<ScrollView>(null);
 
   // The viewer at the time of the load; later changes of the held record do not rewrite the list.
   const userRef = useRef(user);
@@ -247,6 +249,7 @@ function EditTeamForm({ id, nameParam, logoParam }: FormProps) {
       <TextBackHeader title="Edit Team" right={checkmark} />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
+          ref={scroll}
           contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}
           keyboardShouldPersistTaps="handled"
         >
@@ -330,7 +333,11 @@ function EditTeamForm({ id, nameParam, logoParam }: FormProps) {
             >
               Add Member
             </Button>
-            {error !== '' ? <Text style={styles.error}>{error}</Text> : null}
+            {error !== '' ? (
+              <RevealedLine scrollRef={scroll}>
+                <Text style={styles.error}>{error}</Text>
+              </RevealedLine>
+            ) : null}
           </View>
 
           {members.length > 0 ? (
