@@ -118,7 +118,6 @@ export default function NewChatScreen() {
           onChangeText={setQuery}
           placeholder="Search by name or phone number"
           placeholderTextColor={colors.inactive}
-          autoFocus
           autoCorrect={false}
           autoCapitalize="none"
           accessibilityLabel="Search by name or phone number"
