@@ -4,6 +4,7 @@ const { describe, test } = require('node:test');
 const { appForSuite, openInApp, waitForPath } = require('./harness');
 const { makeGroup } = require('../test/fake-backend/routes/groups');
 const { markedValue, typeAt } = require('./typing');
+const { assertStaysAtTop, waitInView } = require('./view');
 
 const field = (page, name) => page.getByRole('textbox', { name, exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -90,6 +91,42 @@ describe('groups', () => {
     await page.getByPlaceholder('Search all groups...').fill('Cricket');
     await page.getByText('No groups found matching your search').waitFor();
     await app.screenshot(page, 'groups-empty-discover-search');
+  });
+
+  test("a refused creation's reason comes into sight, however far down the form it stands", async () => {
+    const page = await signIn(player({ name: 'Asha Rao' }));
+    app.backend.fail('POST', '/api/groups', { status: 400, detail: 'A group with this name already exists' });
+    await openInApp(page, '/groups/create');
+    await field(page, 'Group Name *').fill('Tech Corp Sports Club');
+    await page.getByRole('button', { name: 'Create Group' }).click();
+    await waitInView(page.getByText('A group with this name already exists'));
+    await app.screenshot(page, 'group-create-refused');
+  });
+
+  test("an owner's group page opens at its top, and Share copies the invite where there is no share sheet", async () => {
+    const owner = player({ name: 'Kabir Mehta' });
+    const others = [player({ name: 'Asha Rao' }), player({ name: 'Ravi Iyer' })];
+    makeGroup(app.backend.store, {
+      id: 'g-owned',
+      name: 'Prestige Towers',
+      created_by: owner.user.id,
+      members: [owner.user.id, ...others.map((p) => p.user.id)],
+      invite_code: 'PTS123',
+    });
+    const page = await signIn(owner);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
+    await openInApp(page, '/groups/g-owned');
+    await page.getByText('Members (3)').waitFor();
+    await assertStaysAtTop(page);
+    await app.screenshot(page, 'group-page-owner-top');
+
+    assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined', 'this browser has no share sheet');
+    await button(page, 'Share').click();
+    const notice = page.getByTestId('alert').filter({ hasText: 'Copied' });
+    await notice.getByText('Invite message copied to the clipboard').waitFor();
+    await app.screenshot(page, 'group-invite-copied');
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'Join Prestige Towers on Kestrov! Use invite code: PTS123');
+    await answerAlert(page, 'Copied');
   });
 
   test('joining a private group by its code names one of my own teams', async () => {
