@@ -4,6 +4,7 @@ const path = require('node:path');
 const { describe, test } = require('node:test');
 
 const { appForSuite, waitForPath } = require('./harness');
+const { waitForHeight, waitForValue } = require('./view');
 
 const LANDSCAPE_PNG = path.join(__dirname, 'fixtures', 'landscape-48x24.png');
 const JPEG_PREFIX = 'data:image/jpeg;base64,';
@@ -109,14 +110,25 @@ describe('chat', () => {
 
     await messageField(page).fill('A long line that wraps onto a second and a third line of the field, as typed');
     await app.screenshot(page, 'chat-thread-typing');
+    // The field grows with its text up to its height, and shrinks back with it.
+    await messageField(page).fill('one\ntwo\nthree\nfour\nfive\nsix');
+    await waitForHeight(messageField(page), 100, 110);
     await messageField(page).fill('  See you there  ');
+    await waitForHeight(messageField(page), 38, 45);
     await sendButton(page).click();
     await shown(page, 'See you there').waitFor();
-    assert.equal(await messageField(page).inputValue(), '');
+    await waitForValue(messageField(page), '');
     const [posted] = app.backend.requestsTo('POST', '/api/chat/conversations/team-1/messages');
     assert.deepEqual(posted.body, { conversation_id: 'team-1', message_type: 'text', content: 'See you there' });
     assert.ok(app.backend.requestsTo('GET', '/api/chat/conversations/team-1/messages').every((r) => r.query.skip_read_update === 'true'));
     await app.screenshot(page, 'chat-thread');
+
+    // A grown field is small again once its text is sent.
+    await messageField(page).fill('Bring\nthe\nnew\nballs\nplease\nthanks');
+    await waitForHeight(messageField(page), 100, 110);
+    await sendButton(page).click();
+    await waitForValue(messageField(page), '');
+    await waitForHeight(messageField(page), 38, 45);
   });
 
   test('a picture chosen in the file chooser is sent alone, and the typed text stays', async () => {

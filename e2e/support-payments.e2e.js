@@ -3,6 +3,7 @@ const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
 const { appForSuite, openInApp, waitForPath } = require('./harness');
+const { waitForHeight, waitForValue } = require('./view');
 
 // Page loads start at the gate, so deeper screens are reached the way a tap would: a push of the
 // router's own history entry.
@@ -99,10 +100,15 @@ describe('notifications, support and payments', () => {
     await page.getByText('Ticket created').waitFor();
 
     const reply = page.getByRole('textbox', { name: 'Message', exact: true });
+    // The reply box grows with its text up to its height, and shrinks back with it.
+    await reply.fill('one\ntwo\nthree\nfour\nfive\nsix');
+    await waitForHeight(reply, 100, 110);
     await reply.fill('  Any news on this?  ');
+    await waitForHeight(reply, 38, 45);
     await page.getByRole('button', { name: 'Send message' }).click();
     await page.getByText('Any news on this?', { exact: true }).waitFor();
-    assert.equal(await reply.inputValue(), '');
+    // The screen empties the field only once the send has been taken; a busy machine is slower.
+    await waitForValue(reply, '');
     await settle(page);
     await app.screenshot(page, 'support-thread-open');
 

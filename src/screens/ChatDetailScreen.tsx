@@ -10,7 +10,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,6 +19,7 @@ import { getConversationName, getInitial, getSendContent, isFirstOfRun } from '.
 import { formatChatMessageTime } from '../chat/time';
 import type { ChatMessage } from '../chat/types';
 import { ThreadItem, useConversationThread } from '../chat/useConversationThread';
+import GrowingTextInput from '../components/GrowingTextInput';
 import { useAuth } from '../context/AuthContext';
 import { showAlert } from '../platform/alert';
 import { pickPicture, requestLibraryPermission } from '../platform/imagePicker';
@@ -39,8 +39,6 @@ export default function ChatDetailScreen() {
 
   const [text, setText] = useState('');
   const [attachedPicture, setAttachedPicture] = useState<string | null>(null);
-  // The field grows with its text up to a fixed height (the browser does not grow it by itself).
-  const [inputHeight, setInputHeight] = useState(INPUT_MIN_HEIGHT);
   const listRef = useRef<FlatList<ThreadItem>>(null);
 
   const messages = items.map((item) => item.message);
@@ -198,16 +196,14 @@ export default function ChatDetailScreen() {
         <Pressable accessibilityRole="button" accessibilityLabel="Attach picture" hitSlop={8} onPress={pickImage}>
           <Ionicons name="image-outline" size={26} color={colors.accent} />
         </Pressable>
-        <TextInput
-          style={[styles.input, { height: inputHeight }]}
+        <GrowingTextInput
+          style={styles.input}
+          minHeight={INPUT_MIN_HEIGHT}
+          maxHeight={INPUT_MAX_HEIGHT}
           value={text}
-          onContentSizeChange={(e) =>
-            setInputHeight(Math.min(INPUT_MAX_HEIGHT, Math.max(INPUT_MIN_HEIGHT, Math.ceil(e.nativeEvent.contentSize.height))))
-          }
           onChangeText={setText}
           placeholder="Type a message..."
           placeholderTextColor={colors.inactive}
-          multiline
           maxLength={1000}
           accessibilityLabel="Message"
         />

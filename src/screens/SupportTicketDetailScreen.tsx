@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { apiService, path } from '../client/api';
+import GrowingTextInput from '../components/GrowingTextInput';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import { usePolling } from '../platform/usePolling';
@@ -14,6 +15,8 @@ import type { SupportTicket, TicketMessage } from '../support/types';
 import { colors } from '../theme';
 
 const POLL_MS = 30000;
+const INPUT_MIN_HEIGHT = 40;
+const INPUT_MAX_HEIGHT = 110;
 
 function readMessages(body: unknown): TicketMessage[] {
   const list = typeof body === 'object' && body !== null ? (body as { messages?: unknown }).messages : undefined;
@@ -195,14 +198,15 @@ export default function SupportTicketDetailScreen() {
         </View>
       ) : (
         <View style={[styles.inputRow, { paddingBottom: insets.bottom + 10 }]}>
-          <TextInput
+          <GrowingTextInput
             style={styles.input}
+            minHeight={INPUT_MIN_HEIGHT}
+            maxHeight={INPUT_MAX_HEIGHT}
             value={text}
             onChangeText={setText}
             placeholder="Type your message..."
             placeholderTextColor={colors.inactive}
             accessibilityLabel="Message"
-            multiline
             maxLength={MESSAGE_MAX}
           />
           <Pressable
@@ -250,7 +254,7 @@ const styles = StyleSheet.create({
   closedBanner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingTop: 14, backgroundColor: colors.card },
   closedText: { color: colors.muted, fontSize: 14 },
   inputRow: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 12, paddingTop: 10, borderTopWidth: 1, borderTopColor: colors.border, gap: 8 },
-  input: { flex: 1, minHeight: 40, maxHeight: 110, backgroundColor: colors.card, color: colors.text, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 10, fontSize: 15 },
+  input: { flex: 1, backgroundColor: colors.card, color: colors.text, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 10, fontSize: 15 },
   send: { width: 42, height: 42, borderRadius: 21, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.5 },
 });

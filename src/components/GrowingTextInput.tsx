@@ -1,0 +1,36 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { TextInput, type TextInputProps } from 'react-native';
+
+import { measureTextHeight } from '../platform/textHeight';
+
+type Props = Omit<TextInputProps, 'multiline' | 'onContentSizeChange'> & {
+  value: string;
+  minHeight: number;
+  maxHeight: number;
+};
+
+// A multi-line field that grows with its text up to `maxHeight` and shrinks back when the text
+// goes, also when the app empties it after a send.
+export default function GrowingTextInput({ minHeight, maxHeight, style, value, ...field }: Props) {
+  const ref = useRef<TextInput>(null);
+  const [height, setHeight] = useState(minHeight);
+  const fit = (content: number) => setHeight(Math.min(maxHeight, Math.max(minHeight, Math.ceil(content))));
+
+  useLayoutEffect(() => {
+    const measured = measureTextHeight(ref.current);
+    if (measured !== null) setHeight(Math.min(maxHeight, Math.max(minHeight, Math.ceil(measured))));
+  }, [value, minHeight, maxHeight]);
+
+  return (
+    <TextInput
+      {...field}
+      ref={ref}
+      multiline
+      value={value}
+      style={[style, { height }]}
+      onContentSizeChange={(e) => {
+        if (measureTextHeight(ref.current) === null) fit(e.nativeEvent.contentSize.height);
+      }}
+    />
+  );
+}
