@@ -111,6 +111,7 @@ describe('groups', () => {
       name: 'Prestige Towers',
       created_by: owner.user.id,
       members: [owner.user.id, ...others.map((p) => p.user.id)],
+      owners: [owner.user.id, others[1].user.id],
       invite_code: 'PTS123',
     });
     const page = await signIn(owner);
@@ -127,6 +128,16 @@ describe('groups', () => {
     await app.screenshot(page, 'group-invite-copied');
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'Join Prestige Towers on Kestrov! Use invite code: PTS123');
     await answerAlert(page, 'Copied');
+
+    // The owner menu takes the tap that comes right after its question was cancelled.
+    await button(page, 'Owner actions for Ravi Iyer').click();
+    const remove = page.getByRole('menuitem', { name: 'Remove Owner' });
+    await remove.click();
+    await answerAlert(page, 'Are you sure you want to remove this owner?', 'Cancel');
+    await remove.click();
+    await answerAlert(page, 'Are you sure you want to remove this owner?', 'Remove');
+    await answerAlert(page, 'Owner removed successfully!');
+    assert.deepEqual(app.backend.store.groups.get('g-owned').owners, [owner.user.id]);
   });
 
   test('joining a private group by its code names one of my own teams', async () => {

@@ -4,6 +4,7 @@
 import { ReactNode, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextStyle, useWindowDimensions, View } from 'react-native';
 
+import { subscribeAlerts } from '../platform/alert';
 import { colors } from '../theme';
 
 interface Frame {
@@ -26,11 +27,16 @@ export function DropdownMenu({ visible, onDismiss, anchor, children, matchAnchor
   const anchorRef = useRef<View>(null);
   const [frame, setFrame] = useState<Frame | null>(null);
   const window = useWindowDimensions();
+  // An alert asked from the menu (a confirmation) stands above it: the menu steps aside until the
+  // alert is answered, then shows again if it is still open.
+  const [alertShown, setAlertShown] = useState(false);
+  useEffect(() => subscribeAlerts((queue) => setAlertShown(queue.length > 0)), []);
+  const shown = visible && !alertShown;
 
   useEffect(() => {
-    if (!visible) return;
+    if (!shown) return;
     anchorRef.current?.measureInWindow((x, y, width, height) => setFrame({ x, y, width, height }));
-  }, [visible]);
+  }, [shown]);
 
   // Anchors in the right half open leftwards, so a menu at the edge stays on screen.
   const place = frame
@@ -48,7 +54,7 @@ export function DropdownMenu({ visible, onDismiss, anchor, children, matchAnchor
       <View ref={anchorRef} collapsable={false}>
         {anchor}
       </View>
-      <Modal transparent visible={visible} onRequestClose={onDismiss} animationType="none">
+      <Modal transparent visible={shown} onRequestClose={onDismiss} animationType="none">
         <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessibilityLabel="Close menu" />
         <View style={[styles.menu, place]} accessibilityRole="menu">
           {children}
