@@ -124,6 +124,8 @@ describe('teams', () => {
     const { page } = await signIn();
     app.backend.fail('POST', '/api/teams', { status: 400, detail: 'You already have a team with this name' });
     await openInApp(page, '/teams/create');
+    // A shorter phone: the line stands below the last sports.
+    await page.setViewportSize({ width: 412, height: 640 });
     await field(page, 'Team Name *').fill('Pune Panthers');
     await page.getByRole('button', { name: 'Create team' }).click();
     await waitInView(page.getByText('You already have a team with this name'));
