@@ -520,7 +520,7 @@ function GroupPage({ id }: { id: string }) {
                       }
                     >
                       {m.is_owner === true ? (
-                        <Menu.Item leadingIcon="crown-off" title="Remove Owner" titleStyle={styles.menuText} onPress={() => handleRemoveOwner(m.id)} />
+                        <Menu.Item leadingIcon="crown-outline" title="Remove Owner" titleStyle={styles.menuText} onPress={() => handleRemoveOwner(m.id)} />
                       ) : (
                         <Menu.Item leadingIcon="crown" title="Make Owner" titleStyle={styles.menuText} onPress={() => void handleAddOwner(m.id)} />
                       )}
