@@ -1,4 +1,5 @@
 // A project-local Metro cache: the machine-wide one can leak another build's settings into ours.
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro/metro-cache');
@@ -24,5 +25,18 @@ if (process.env.KESTROV_GLYPH_SUBSET === '1') {
     return resolution;
   };
 }
+
+// The web draws the app's pictures from their WebP copies beside them; native keeps the PNGs.
+const PICTURES = path.join(__dirname, 'assets') + path.sep;
+const pictureResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = (pictureResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform !== 'web' || resolution.type !== 'assetFiles') return resolution;
+  const webp = (file) => {
+    const copy = file.replace(/\.png$/, '.webp');
+    return file.startsWith(PICTURES) && copy !== file && fs.existsSync(copy) ? copy : file;
+  };
+  return { ...resolution, filePaths: resolution.filePaths.map(webp) };
+};
 
 module.exports = config;
