@@ -73,9 +73,10 @@ async function exportToMeasure() {
   const given = process.argv.slice(2).find((arg) => !arg.startsWith('--'));
   if (given) {
     const dir = path.resolve(ROOT, given);
-    const portFile = path.join(dir, PORT_FILE);
-    if (!fs.existsSync(portFile)) throw new Error(`${given} has no ${PORT_FILE}: the backend port it was built for.`);
-    return { dir, port: Number(fs.readFileSync(portFile, 'utf8')) };
+    // The backend port the export was built for: ours, the browser tests', else the demo's.
+    const portFile = [PORT_FILE, '.e2e-backend-port'].map((name) => path.join(dir, name)).find((file) => fs.existsSync(file));
+    const port = portFile ? Number(fs.readFileSync(portFile, 'utf8')) : Number(process.env.DEMO_BACKEND_PORT || 8787);
+    return { dir, port };
   }
   const port = await freePort();
   const build = spawnSync('node', [path.join(__dirname, 'build-web.js'), '--output-dir', 'dist-bench'], {
