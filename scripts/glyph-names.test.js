@@ -43,7 +43,7 @@ describe('glyph names', () => {
     ]);
   });
 
-  test('every name the source draws is in the list of used glyphs', () => {
+  test('every name the source draws is in src/icons/usedGlyphs.json (a new glyph goes there)', () => {
     const missing = scanSource()
       .filter(({ name, set }) => (set ? !listed[set].has(name) : !SETS.some((each) => listed[each].has(name))))
       .map(({ name, set, file, line }) => `${file}:${line} "${name}" (${set ?? 'either set'})`);
@@ -61,5 +61,18 @@ describe('glyph names', () => {
       .join('\n');
     const own = [...new Set([...list.Ionicons, ...list.MaterialCommunityIcons])];
     expect(own.filter((name) => !source.includes(`'${name}'`) && !source.includes(`"${name}"`))).toEqual([]);
+  });
+});
+
+describe('glyph sets cut for the web build', () => {
+  const { subsetMap } = require('./glyph-subset');
+
+  test('each set keeps its listed names, the kit\'s with its own set, at their code points', () => {
+    const fixture = { Ionicons: ['home', 'crown'], MaterialCommunityIcons: ['crown'], kit: ['magnify'] };
+    const ionicons = glyphMap('Ionicons');
+    const community = glyphMap('MaterialCommunityIcons');
+    // "crown" is no Ionicons glyph: it stays out rather than drawing "?".
+    expect(subsetMap('Ionicons', fixture)).toEqual({ home: ionicons.home });
+    expect(subsetMap('MaterialCommunityIcons', fixture)).toEqual({ crown: community.crown, magnify: community.magnify });
   });
 });

@@ -3,7 +3,6 @@
 // The whole MaterialCommunityIcons set is about 48 KB gzip of JavaScript and a 1.3 MB font.
 const fs = require('node:fs');
 const path = require('node:path');
-const subsetFont = require('subset-font');
 
 const { SETS, glyphMap, readList, listedNames } = require('./glyph-names');
 
@@ -19,6 +18,7 @@ function subsetMap(set, list = readList()) {
 }
 
 async function writeSubsets() {
+  const subsetFont = require('subset-font');
   fs.mkdirSync(OUT_DIR, { recursive: true });
   const list = readList();
   for (const set of SETS) {
