@@ -12,7 +12,8 @@ const config: ExpoConfig = {
   android: { package: 'app.kestrov' },
   ios: { bundleIdentifier: 'app.kestrov' },
   web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
-  plugins: ['expo-router', 'expo-secure-store'],
+  // The web build loads each route's code when it is first needed; native keeps one bundle.
+  plugins: [['expo-router', { asyncRoutes: { web: 'production', default: false } }], 'expo-secure-store'],
   experiments: { typedRoutes: false },
 };
 

@@ -4,7 +4,7 @@ const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-e2e/*', 'dist-e2e-*/*', 'node_modules/*', 'test-results/*', '.expo/*'] },
+  { ignores: ['dist/*', 'dist-e2e/*', 'dist-e2e-*/*', 'node_modules/*', 'test-results/*', '.expo/*', 'build/*', 'dist-bench/*', 'dist-before/*'] },
   {
     files: ['scripts/**/*.js', 'e2e/**/*.js', 'test/**/*.js', '*.config.js', 'index.js'],
     languageOptions: { globals: globals.node },

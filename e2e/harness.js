@@ -52,7 +52,8 @@ async function startApp() {
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
       await page.goto(server.url);
-      if (waitForSplash) await page.waitForSelector('[data-testid="splash"]', { state: 'detached', timeout: SPLASH_MS + 10000 });
+      // The page draws its splash before the app's script runs; both are gone once the app has started.
+      if (waitForSplash) await page.waitForSelector('#page-splash, [data-testid="splash"]', { state: 'detached', timeout: SPLASH_MS + 10000 });
       return page;
     },
     async screenshot(page, name) {

@@ -13,8 +13,12 @@ const env = {
   // Drop the unused parts of the component kit and the other libraries from the bundle.
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
+  KESTROV_GLYPH_SUBSET: '1',
   CI: '1',
 };
+// Glyph maps and fonts cut to the glyphs the app draws.
+const subsets = spawnSync('node', [path.join(__dirname, 'glyph-subset.js')], { cwd: root, stdio: 'inherit' });
+if (subsets.status !== 0) process.exit(subsets.status ?? 1);
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
   cwd: root,
   env,

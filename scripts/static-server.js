@@ -1,30 +1,34 @@
-// Serves the web export; any path without a file gets index.html, as the app routes itself.
-const fs = require('node:fs');
+// Serves the web export with compression; hashed files are cached for a year, index.html is
+// checked each time. Any path without a file gets index.html, as the app routes itself.
 const http = require('node:http');
 const path = require('node:path');
+const compression = require('compression');
+const serveStaticFiles = require('serve-static');
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.svg': 'image/svg+xml',
-};
+// Export file names carry a 32-digit content hash ("index-<hash>.js", "splash-bg.<hash>.webp").
+const HASHED = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/;
+
+function setCaching(res, file) {
+  res.setHeader('Cache-Control', HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache');
+}
 
 function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {
   const root = path.resolve(dir);
+  const compress = compression();
+  const files = serveStaticFiles(root, { index: ['index.html'], setHeaders: setCaching });
   const server = http.createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url, 'http://local').pathname);
-    let file = path.normalize(path.join(root, pathname));
-    if (!file.startsWith(root) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      file = path.join(root, 'index.html');
-    }
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
+    const fail = (error) => {
+      res.statusCode = error?.statusCode ?? 500;
+      res.end();
+    };
+    compress(req, res, () => {
+      files(req, res, (error) => {
+        if (error && error.statusCode !== 404) return fail(error);
+        // Routes of the app: the page itself answers them.
+        req.url = '/index.html';
+        files(req, res, (again) => fail(again ?? { statusCode: 404 }));
+      });
+    });
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -32,7 +36,11 @@ function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {
       const address = server.address();
       resolve({
         url: `http://${host}:${address.port}`,
-        close: () => new Promise((done) => server.close(() => done())),
+        close: () =>
+          new Promise((done) => {
+            server.closeAllConnections?.();
+            server.close(() => done());
+          }),
       });
     });
   });

@@ -1,11 +1,13 @@
 import { DarkTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import AlertHost from '../components/AlertHost';
 import { AuthProvider } from '../context/AuthContext';
+import { endPageSplash, splashShownMs } from '../platform/splash';
+import { preloadStartRoutes } from '../platform/startRoutes';
 import SplashScreen from './SplashScreen';
 
 export const SPLASH_MS = 2500;
@@ -32,12 +34,21 @@ const DECLARED_ROUTES = [
 ];
 
 export default function RootLayout() {
-  const [showSplash, setShowSplash] = useState(true);
+  // The splash may already be showing (the web page draws it first): it lasts 2.5 s in all.
+  const [splashLeft] = useState(() => Math.max(0, SPLASH_MS - splashShownMs()));
+  const [showSplash, setShowSplash] = useState(splashLeft > 0);
 
   useEffect(() => {
-    const timer = setTimeout(() => setShowSplash(false), SPLASH_MS);
+    preloadStartRoutes();
+    if (splashLeft <= 0) return;
+    const timer = setTimeout(() => setShowSplash(false), splashLeft);
     return () => clearTimeout(timer);
-  }, []);
+  }, [splashLeft]);
+
+  // The page's splash goes only once the first screen is in place under it.
+  useLayoutEffect(() => {
+    if (!showSplash) endPageSplash();
+  }, [showSplash]);
 
   if (showSplash) return <SplashScreen />;
 

@@ -1,9 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { SPLASH_PICTURE } from '../platform/splash';
+
 export default function SplashScreen() {
   return (
     <View style={styles.container} testID="splash">
-      <Image source={require('../../assets/splash-bg.png')} style={styles.image} resizeMode="cover" />
+      {SPLASH_PICTURE ? <Image source={SPLASH_PICTURE} style={styles.image} resizeMode="cover" /> : null}
     </View>
   );
 }

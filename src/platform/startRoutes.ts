@@ -1,0 +1,2 @@
+// Native builds carry every route in one bundle: nothing to fetch ahead.
+export function preloadStartRoutes(): void {}
