@@ -145,8 +145,15 @@ async function startFakeBackend(options = {}) {
       return;
     }
     const dropAfter = take(dropsAfter);
-    // The handler runs and stores; its answer never leaves.
-    if (dropAfter) send = () => req.socket.destroy();
+    // The handler runs and stores; its answer is cut off after the headers. A connection closed
+    // before any answer would be retried by the browser on its own, sending the request twice.
+    if (dropAfter) {
+      send = () => {
+        if (res.writableEnded || res.destroyed) return;
+        res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '4096' });
+        res.write('{', () => req.socket.destroy());
+      };
+    }
     const token = authorization && authorization.startsWith('Bearer ') ? authorization.slice(7) : undefined;
     for (const route of routes) {
       const params = matches(route, method, path);
