@@ -16,9 +16,11 @@ function positive(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;
 }
 
-function fromPage(): Partial<RequestLimits> {
+// A page can only shorten the limits, never hold a request longer.
+function fromPage(name: keyof RequestLimits): number | undefined {
   const given = (globalThis as { __kestrovRequestLimits?: Partial<RequestLimits> }).__kestrovRequestLimits;
-  return given && typeof given === 'object' ? given : {};
+  const value = given && typeof given === 'object' ? positive(given[name]) : undefined;
+  return value !== undefined && value < DEFAULTS[name] ? value : undefined;
 }
 
 let overrides: Partial<RequestLimits> = {};
@@ -28,9 +30,8 @@ export function setRequestLimits(next: Partial<RequestLimits> = {}): void {
 }
 
 export function requestLimits(): RequestLimits {
-  const page = fromPage();
   return {
-    request: positive(overrides.request) ?? positive(page.request) ?? DEFAULTS.request,
-    gateRefresh: positive(overrides.gateRefresh) ?? positive(page.gateRefresh) ?? DEFAULTS.gateRefresh,
+    request: positive(overrides.request) ?? fromPage('request') ?? DEFAULTS.request,
+    gateRefresh: positive(overrides.gateRefresh) ?? fromPage('gateRefresh') ?? DEFAULTS.gateRefresh,
   };
 }
