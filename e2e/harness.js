@@ -34,9 +34,10 @@ async function startApp() {
     browser,
     /**
      * A fresh browser profile at the app. `signedIn` ({token, user}) is put into device storage
-     * before the app's scripts run; `storage` adds raw keys. Waits until the splash is gone.
+     * before the app's scripts run; `storage` adds raw keys; `requestLimits` ({request,
+     * gateRefresh} in ms) shortens the app's request time limits. Waits until the splash is gone.
      */
-    async openApp({ signedIn, storage = {}, viewport = { width: 412, height: 870 }, waitForSplash = true } = {}) {
+    async openApp({ signedIn, storage = {}, requestLimits, viewport = { width: 412, height: 870 }, waitForSplash = true } = {}) {
       const context = await browser.newContext({ viewport });
       contexts.push(context);
       const entries = { ...storage };
@@ -49,6 +50,11 @@ async function startApp() {
         window.sessionStorage.setItem('__seeded', '1');
         for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
       }, entries);
+      if (requestLimits) {
+        await context.addInitScript((limits) => {
+          window.__kestrovRequestLimits = limits;
+        }, requestLimits);
+      }
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
       await page.goto(server.url);

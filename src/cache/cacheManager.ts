@@ -2,6 +2,7 @@
 // clean-up at start / wipe at sign-out. Nothing here ever throws at its caller.
 import { log } from '../platform/log';
 import { storage } from '../platform/storage';
+import { currentSession, writeForSession } from './session';
 
 export const CACHE_KEYS = {
   CONVERSATIONS: 'kestrov_conversations_list',
@@ -124,6 +125,8 @@ export async function cleanExpiredCache(): Promise<number> {
 }
 
 export async function safeCacheSet(key: string, value: unknown): Promise<boolean> {
+  // A write asked for before a sign-out is not made after it.
+  const session = currentSession();
   try {
     const json = JSON.stringify(value);
     const sizeBytes = byteSize(json);
@@ -138,7 +141,7 @@ export async function safeCacheSet(key: string, value: unknown): Promise<boolean
         return false;
       }
     }
-    await storage.setItem(key, json);
+    if (!(await writeForSession(session, key, json))) return false;
     const metadata = await getCacheMetadata();
     metadata[key] = { createdAt: new Date(now()).toISOString(), sizeBytes };
     await saveCacheMetadata(metadata);

@@ -3,6 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { log } from '../platform/log';
 import { storage } from '../platform/storage';
+import { MAX_DISPLAY_CACHE_BYTES } from './displayCacheWrite';
+import { endSession } from './session';
 import { shapeLike, useDisplayCache } from './useDisplayCache';
 
 
@@ -161,8 +163,13 @@ describe('useDisplayCache', () => {
     expect(result.current.refreshing).toBe(false);
   });
 
-  it('drops the answer of an older load when a newer one has started', async () => {
+  // Two overlapping loads: an older answer is dropped only once a newer one has been shown.
+  it.each([
+    ['the newer answers first', [1, 0], [['newer'], ['newer']]],
+    ['the older answers first', [0, 1], [['older'], ['newer']]],
+  ])('overlapping loads, %s', async (_case, order, shownAfter) => {
     const answers = [deferred<Lists>(), deferred<Lists>()];
+    const names = ['older', 'newer'];
     let call = 0;
     const { result } = renderList(() => answers[call++].promise, { loadOnMount: false });
 
@@ -171,12 +178,38 @@ describe('useDisplayCache', () => {
       void result.current.load();
     });
     await waitFor(() => expect(call).toBe(2));
+    expect(result.current.busy()).toBe(true);
 
-    await act(async () => answers[1].resolve({ events: [{ id: 'newer' }], drafts: [] }));
-    await act(async () => answers[0].resolve({ events: [{ id: 'older' }], drafts: [] }));
-
-    expect(result.current.data.events).toEqual([{ id: 'newer' }]);
+    for (const [step, index] of order.entries()) {
+      await act(async () => answers[index].resolve({ events: [{ id: names[index] }], drafts: [] }));
+      expect(result.current.data.events.map((e) => e.id)).toEqual(shownAfter[step]);
+    }
+    expect(result.current.busy()).toBe(false);
     expect(await stored()).toMatchObject({ events: [{ id: 'newer' }] });
+  });
+
+  it('an answer that comes after sign-out is neither shown nor stored', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify({ events: [{ id: 'mine' }] }));
+    const answer = deferred<Lists>();
+    const { result } = renderList(() => answer.promise);
+    await waitFor(() => expect(result.current.data.events).toEqual([{ id: 'mine' }]));
+
+    endSession();
+    await AsyncStorage.removeItem(KEY);
+    await act(async () => answer.resolve({ events: [{ id: 'late' }], drafts: [] }));
+
+    expect(result.current.data.events).toEqual([{ id: 'mine' }]);
+    expect(await stored()).toBeNull();
+  });
+
+  it('an answer too large to keep is shown, not stored, and the older entry goes', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify({ events: [{ id: 'old' }] }));
+    const huge = { events: [{ id: 'x'.repeat(MAX_DISPLAY_CACHE_BYTES / 2) }], drafts: [] };
+    const { result } = renderList(async () => huge);
+
+    await waitFor(() => expect(result.current.data.events[0]?.id).toBe(huge.events[0].id));
+    await waitFor(async () => expect(await stored()).toBeNull());
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/kestrov_test_list is too large/));
   });
 
   it('waits for load() when loadOnMount is false', async () => {

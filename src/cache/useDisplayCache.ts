@@ -5,6 +5,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { log } from '../platform/log';
 import { storage } from '../platform/storage';
+import { writeDisplayCache } from './displayCacheWrite';
+import { currentSession, Session } from './session';
 
 export type DisplayCacheOptions<T extends object> = {
   key: string;
@@ -33,6 +35,8 @@ export type DisplayCache<T extends object> = {
   // The backend half of load(): a poll asks again without reading the cache.
   reload: () => Promise<void>;
   refresh: () => Promise<void>;
+  // True while a backend load is under way, so a poll does not pile another one on it.
+  busy: () => boolean;
 };
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -82,6 +86,10 @@ export function useDisplayCache<T extends object>({
   });
 
   const latestLoad = useRef(0);
+  // The newest load whose data is shown: an older answer arriving after it is dropped, a
+  // newer one still lands even when later loads have started.
+  const appliedLoad = useRef(0);
+  const inFlight = useRef(0);
   const latestRefresh = useRef(0);
   const mounted = useRef(true);
   useEffect(() => {
@@ -91,39 +99,39 @@ export function useDisplayCache<T extends object>({
     };
   }, []);
 
-  // Shared by load() and reload(), so a newer request of either kind supersedes an older one.
+  // Shared by load() and reload(), so answers of either kind are ordered alike.
   const fetchAndStore = useCallback(
-    async (id: number) => {
-      const isLatest = () => id === latestLoad.current;
+    async (id: number, session: Session) => {
       let answer: T;
+      inFlight.current += 1;
       try {
         answer = shapeLike(emptyRef.current, await fetchRef.current());
       } catch (error) {
-        if (isLatest()) log.warn(`Load for ${key} failed`, error);
-        if (isLatest() && mounted.current) setLoading(false);
+        if (!session.isCurrent()) return;
+        if (id === latestLoad.current) log.warn(`Load for ${key} failed`, error);
+        if (id === latestLoad.current && mounted.current) setLoading(false);
         return;
+      } finally {
+        inFlight.current -= 1;
       }
-      // A newer load supersedes this one: its answer and its write win.
-      if (!isLatest() || (dropAfterClose && !mounted.current)) return;
+      // Nothing of a signed-out session lands, on the screen or on the device.
+      if (!session.isCurrent() || id < appliedLoad.current || (dropAfterClose && !mounted.current)) return;
+      appliedLoad.current = id;
       if (mounted.current) {
         setData(answer);
         setLoading(false);
       }
-      try {
-        const stored = toStoredRef.current ? toStoredRef.current(answer) : answer;
-        await storage.setItem(key, JSON.stringify({ ...stored, lastUpdated: new Date().toISOString() }));
-      } catch (error) {
-        log.warn(`Could not write display cache ${key}`, error);
-      }
+      await writeDisplayCache(session, key, toStoredRef.current ? toStoredRef.current(answer) : answer);
     },
     [dropAfterClose, key],
   );
 
   const load = useCallback(async () => {
     const id = ++latestLoad.current;
-    const isLatest = () => id === latestLoad.current;
+    const session = currentSession();
     const show = (next: T) => {
-      if (!isLatest() || !mounted.current) return;
+      if (id <= appliedLoad.current || !session.isCurrent() || !mounted.current) return;
+      appliedLoad.current = id;
       setData(next);
       setLoading(false);
     };
@@ -138,12 +146,13 @@ export function useDisplayCache<T extends object>({
     } catch (error) {
       log.warn(`Could not read display cache ${key}`, error);
     }
-    if (showOnMiss && isLatest() && mounted.current) setLoading(false);
+    if (showOnMiss && id === latestLoad.current && mounted.current) setLoading(false);
 
-    await fetchAndStore(id);
+    await fetchAndStore(id, session);
   }, [fetchAndStore, key, showOnMiss]);
 
-  const reload = useCallback(() => fetchAndStore(++latestLoad.current), [fetchAndStore]);
+  const reload = useCallback(() => fetchAndStore(++latestLoad.current, currentSession()), [fetchAndStore]);
+  const busy = useCallback(() => inFlight.current > 0, []);
 
   const refresh = useCallback(async () => {
     const id = ++latestRefresh.current;
@@ -166,7 +175,7 @@ export function useDisplayCache<T extends object>({
     if (loadOnMount) void load();
   }, [loadOnMount, load]);
 
-  return { data, loading, refreshing, load, reload, refresh };
+  return { data, loading, refreshing, load, reload, refresh, busy };
 }
 
 export default useDisplayCache;

@@ -55,6 +55,28 @@ describe('usePolling', () => {
     await advance(5000);
     expect(second).toHaveBeenCalledTimes(2);
   });
+
+  it('starts nothing while its previous load is under way, or while the screen reports one', async () => {
+    let finish = () => {};
+    const load = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    let busy = false;
+    renderHook(() => usePolling(load, 1000, () => busy));
+
+    await advance(1000);
+    await advance(3000);
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    await advance(1000);
+    expect(load).toHaveBeenCalledTimes(2);
+
+    await act(async () => finish());
+    busy = true;
+    await advance(3000);
+    expect(load).toHaveBeenCalledTimes(2);
+    busy = false;
+    await advance(1000);
+    expect(load).toHaveBeenCalledTimes(3);
+  });
 });
 
 describe('usePolledCache', () => {
@@ -91,9 +113,16 @@ describe('usePolledCache', () => {
     expect(result.current.data.items).toEqual([{ id: 'a' }]);
   });
 
-  it('starts the poll at creation, not when a slow first load ends', async () => {
-    const fetch = jest.fn(() => new Promise<Lists>(() => {}));
-    render(fetch);
+  it('a slow answer is not dropped for polls that start while it is under way; none start', async () => {
+    let answer = (_: Lists) => {};
+    const fetch = jest.fn(() => new Promise<Lists>((resolve) => (answer = resolve)));
+    const { result } = render(fetch);
+    await flush();
+    await advance(35000);
+    expect(fetch).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer({ items: [{ id: 'slow' }] }));
+    expect(result.current.data.items).toEqual([{ id: 'slow' }]);
     await advance(10000);
     expect(fetch).toHaveBeenCalledTimes(2);
   });

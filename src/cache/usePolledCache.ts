@@ -7,7 +7,7 @@ export type PolledCacheOptions<T extends object> = DisplayCacheOptions<T> & { pe
 
 export function usePolledCache<T extends object>({ periodMs, ...options }: PolledCacheOptions<T>): DisplayCache<T> {
   const cache = useDisplayCache(options);
-  usePolling(cache.reload, periodMs);
+  usePolling(cache.reload, periodMs, cache.busy);
   return cache;
 }
 

@@ -7,12 +7,13 @@ import { CACHE_KEYS } from '../cache/cacheManager';
 import { usePolledCache } from '../cache/usePolledCache';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
-import { buildTemporaryMessage, readOutbox, writeOutbox } from './outbox';
+import { buildTemporaryMessage, deliveredSends, readOutbox, writeOutbox } from './outbox';
 import { fetchConversations, fetchMessages, postMessage } from './requests';
 import type { ChatMessage, Conversation } from './types';
 
 export const THREAD_POLL_MS = 10000;
 export const SEND_FAILED = 'Failed to send message. It will be saved locally.';
+export const SEND_FAILED_NOT_SAVED = 'Failed to send message. It could not be saved on this device either.';
 
 // "sent": posted, and shown until the next list from the backend carries it.
 type PendingStatus = 'sending' | 'failed' | 'sent';
@@ -72,10 +73,17 @@ export function useConversationThread(id: string, sender: { id?: string; name?: 
     };
   }, [id, setPending]);
 
-  // A new list from the backend carries what was posted.
+  // A new list from the backend carries what was posted, and also what failed only because its
+  // answer was lost: those leave the outbox rather than waiting for a retry that would copy them.
   useEffect(() => {
-    if (pendingRef.current.some((p) => p.status === 'sent')) setPending((list) => list.filter((p) => p.status !== 'sent'));
-  }, [data, setPending]);
+    const failed = pendingRef.current.filter((p) => p.status === 'failed').map((p) => p.message);
+    const delivered = new Set(deliveredSends(failed, data.messages));
+    const gone = (p: Pending) => p.status === 'sent' || delivered.has(p.message.id);
+    if (!pendingRef.current.some(gone)) return;
+    const savedGone = pendingRef.current.some((p) => p.saved && delivered.has(p.message.id));
+    setPending((list) => list.filter((p) => !gone(p)));
+    if (savedGone) void saveOutbox();
+  }, [data, pending, saveOutbox, setPending]);
 
   const setStatus = (messageId: string, status: PendingStatus, saved?: boolean) =>
     setPending((list) =>
@@ -89,8 +97,9 @@ export function useConversationThread(id: string, sender: { id?: string; name?: 
     } catch (error) {
       log.warn('Sending a message failed', error);
       setStatus(message.id, 'failed', true);
-      await saveOutbox();
-      showAlert('Error', SEND_FAILED);
+      // Stored before anything is said, so the alert only promises what was kept.
+      const saved = await saveOutbox();
+      showAlert('Error', saved ? SEND_FAILED : SEND_FAILED_NOT_SAVED);
       return;
     } finally {
       setSending(false);

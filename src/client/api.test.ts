@@ -13,6 +13,8 @@ import {
   teamAPI,
 } from './api';
 import { errorDetail, errorMessage } from './errors';
+import { setRequestLimits } from './limits';
+import { sendRankingsRequest } from '../rankings/rankingsRequest';
 
 jest.mock('../platform/storage', () => ({ storage: { getItem: jest.fn() } }));
 
@@ -105,6 +107,7 @@ describe('paths', () => {
     ['join an event by code', () => eventAPI.join('ABC123'), 'POST', '/api/events/join', '', { invite_code: 'ABC123' }],
     ['start an event', () => eventAPI.start('e1'), 'PATCH', '/api/events/e1/start', '', undefined],
     ['user by phone keeps its "+"', () => profileAPI.getUserByPhone('+919876543210'), 'GET', '/api/users/by-phone', '?phone=%2B919876543210', undefined],
+    ['an id of three dots is a name, not a step', () => eventAPI.getById('...'), 'GET', '/api/events/...', '', undefined],
   ])('%s', async (_name, call, method, expectedPath, rawQuery, body) => {
     const request = await lastRequestOf(call);
     expect(request).toMatchObject({ method, path: expectedPath, rawQuery });
@@ -112,7 +115,36 @@ describe('paths', () => {
   });
 });
 
+describe('ids that cannot be a path segment', () => {
+  test.each<[string, () => Promise<unknown>]>([
+    ['an empty event id', () => eventAPI.getById('')],
+    ['an event id "."', () => eventAPI.getById('.')],
+    ['an event id ".."', () => eventAPI.getById('..')],
+    ['a group id ".." before "/members"', () => groupAPI.getMembers('..')],
+    ['a request id ".." after a good group id', () => groupAPI.approveRequest('g1', '..')],
+  ])('%s fails as not found, and nothing is sent', async (_name, call) => {
+    const error = await failureOf(call);
+    expect(error.response?.status).toBe(404);
+    expect(backend.current.requests).toEqual([]);
+  });
+});
+
 describe('failures', () => {
+  afterEach(() => setRequestLimits());
+
+  test.each<[string, () => Promise<unknown>, string, string]>([
+    ['the client', () => profileAPI.getStats(), 'GET', '/api/me/stats'],
+    ['the ranking requests', () => sendRankingsRequest('GET', '/api/rankings?sport=badminton', 't'), 'GET', '/api/rankings'],
+  ])('%s fails at the request limit when the backend never answers', async (_name, call, method, route) => {
+    setRequestLimits({ request: 300 });
+    const release = backend.current.stall(method, route);
+    const started = Date.now();
+    const error = await failureOf(call);
+    release();
+    expect(error.response).toBeUndefined();
+    expect(Date.now() - started).toBeLessThan(5000);
+  });
+
   test('a failing status rejects with the status and the detail', async () => {
     backend.current.fail('GET', '/api/events/:id', { status: 403, detail: 'Not your event' });
     const error = await failureOf(() => eventAPI.getById('e1'));

@@ -3,6 +3,7 @@
 import { AxiosRequestConfig, AxiosResponse, create } from 'axios';
 
 import { resolveBackendUrl } from '../config';
+import { REQUEST_TIMEOUT_MS, requestLimits } from './limits';
 import { log } from '../platform/log';
 import { storage } from '../platform/storage';
 
@@ -12,7 +13,7 @@ const TOKEN_KEY = 'auth_token';
 
 export const apiService = create({
   baseURL: `${API_URL}/api`,
-  timeout: 120000,
+  timeout: REQUEST_TIMEOUT_MS,
   headers: { 'Content-Type': 'application/json' },
 });
 
@@ -29,17 +30,51 @@ export async function readToken(): Promise<string | undefined> {
 }
 
 apiService.interceptors.request.use(async (config) => {
+  // A caller's own limit stays; otherwise the current one (shortened in tests).
+  if (config.timeout === REQUEST_TIMEOUT_MS) config.timeout = requestLimits().request;
   const token = await readToken();
   if (token) config.headers.set('Authorization', `Bearer ${token}`);
   return config;
 });
 
+// An id the path cannot hold: the address resolver would read "." and ".." as steps, and an
+// empty one as a missing segment. Shaped like a not-found answer, so a screen takes its
+// not-found path, and no request goes out.
+export class UnusableIdError extends Error {
+  readonly response = { status: 404, data: { detail: 'Not Found' } };
+  constructor() {
+    super('The id cannot be put into a path');
+  }
+}
+
+export function isUsableId(value: unknown): boolean {
+  const text = String(value ?? '');
+  return text !== '' && text !== '.' && text !== '..';
+}
+
 /**
  * Builds a path with every interpolated value encoded as one segment, so an id holding "/",
- * "?" or "#" cannot reach another route: path`/events/${id}/join`.
+ * "?" or "#" cannot reach another route: path`/events/${id}/join`. Throws UnusableIdError for
+ * an empty, "." or ".." value.
  */
 export function path(strings: TemplateStringsArray, ...values: (string | number)[]): string {
+  if (!values.every(isUsableId)) throw new UnusableIdError();
   return strings.reduce((out, text, i) => out + encodeURIComponent(String(values[i - 1])) + text);
+}
+
+// Operations fail through their promise, never by throwing at the call, when an id is refused.
+function rejectingThrows<G extends Record<string, (...args: never[]) => Promise<unknown>>>(group: G): G {
+  const out: Record<string, unknown> = {};
+  for (const [name, operation] of Object.entries(group)) {
+    out[name] = (...args: never[]) => {
+      try {
+        return operation(...args);
+      } catch (error) {
+        return Promise.reject(error);
+      }
+    };
+  }
+  return out as G;
 }
 
 /** The query of GET "/events". */
@@ -61,7 +96,7 @@ const patch = <T>(url: string, body?: Body): Answer<T> =>
   body === undefined ? apiService.patch<T>(url) : apiService.patch<T>(url, body);
 const del = <T>(url: string): Answer<T> => apiService.delete<T>(url);
 
-export const eventAPI = {
+export const eventAPI = rejectingThrows({
   getAll: <T = unknown>(query?: EventListQuery) => get<T>('/events', { params: query }),
   getById: <T = unknown>(id: string) => get<T>(path`/events/${id}`),
   create: <T = unknown>(body: Body) => post<T>('/events', body),
@@ -76,9 +111,9 @@ export const eventAPI = {
   getMatches: <T = unknown>(id: string) => get<T>(path`/events/${id}/matches`),
   getLeaderboard: <T = unknown>(id: string) => get<T>(path`/events/${id}/leaderboard`),
   updateFixtures: <T = unknown>(id: string, body: Body) => patch<T>(path`/events/${id}/fixtures`, body),
-};
+});
 
-export const groupAPI = {
+export const groupAPI = rejectingThrows({
   getAll: <T = unknown>(query?: Record<string, unknown>) => get<T>('/groups', { params: query }),
   getById: <T = unknown>(id: string) => get<T>(path`/groups/${id}`),
   create: <T = unknown>(body: Body) => post<T>('/groups', body),
@@ -102,9 +137,9 @@ export const groupAPI = {
     get<T>(path`/groups/${id}/rankings`, sport ? { params: { sport } } : undefined),
   blockTeam: <T = unknown>(id: string, teamId: string) => post<T>(path`/groups/${id}/block-team/${teamId}`),
   unblockTeam: <T = unknown>(id: string, teamId: string) => post<T>(path`/groups/${id}/unblock-team/${teamId}`),
-};
+});
 
-export const matchAPI = {
+export const matchAPI = rejectingThrows({
   create: <T = unknown>(body: Body) => post<T>('/matches', body),
   createDaily: <T = unknown>(body: Body) => post<T>('/matches/daily', body),
   getUserDailyMatches: <T = unknown>() => get<T>('/matches/daily/user'),
@@ -118,13 +153,13 @@ export const matchAPI = {
   completeMatch: <T = unknown>(id: string, body: Body) => post<T>(path`/matches/${id}/complete-match`, body),
   confirmScore: <T = unknown>(id: string, score_id: string) =>
     post<T>(path`/matches/${id}/confirm-score`, { score_id }),
-};
+});
 
-export const crazyRulesAPI = {
+export const crazyRulesAPI = rejectingThrows({
   getForSport: <T = unknown>(sport: string) => get<T>(path`/crazy-rules/${sport}`),
-};
+});
 
-export const teamAPI = {
+export const teamAPI = rejectingThrows({
   getAll: <T = unknown>(query?: Record<string, unknown>) => get<T>('/teams', { params: query }),
   getById: <T = unknown>(id: string) => get<T>(path`/teams/${id}`),
   // Each id is encoded on its own so that the "," between them stays a separator.
@@ -133,22 +168,22 @@ export const teamAPI = {
   update: <T = unknown>(id: string, body: Body) => patch<T>(path`/teams/${id}`, body),
   delete: <T = unknown>(id: string) => del<T>(path`/teams/${id}`),
   getEvents: <T = unknown>(id: string) => get<T>(path`/teams/${id}/events`),
-};
+});
 
-export const profileAPI = {
+export const profileAPI = rejectingThrows({
   getMe: <T = unknown>() => get<T>('/me'),
   updateProfile: <T = unknown>(body: Body) => patch<T>('/me', body),
   getUserByPhone: <T = unknown>(phone: string) => get<T>('/users/by-phone', { params: { phone } }),
   getRecentOpponents: <T = unknown>() => get<T>('/users/recent-opponents'),
   getStats: <T = unknown>() => get<T>('/me/stats'),
   acceptTerms: <T = unknown>() => post<T>('/me/accept-terms'),
-};
+});
 
-export const supportAPI = {
+export const supportAPI = rejectingThrows({
   submitRequest: <T = unknown>(body: Body) => post<T>('/support', body),
-};
+});
 
-export const paymentsAPI = {
+export const paymentsAPI = rejectingThrows({
   createRazorpayOrder: <T = unknown>(body: Body) => post<T>('/payments/create-razorpay-order', body),
   createEventOrder: <T = unknown>(event_id: string) => post<T>('/payments/create-event-order', { event_id }),
   createPlatformFeeOrder: <T = unknown>(event_name: string) =>
@@ -157,4 +192,4 @@ export const paymentsAPI = {
   getHistory: <T = unknown>(limit = 50, skip = 0) => get<T>(path`/payments/history?limit=${limit}&skip=${skip}`),
   getInvoice: <T = unknown>(id: string) => get<T>(path`/payments/${id}/invoice`),
   getAllInvoices: <T = unknown>(limit = 50, skip = 0) => get<T>(path`/invoices?limit=${limit}&skip=${skip}`),
-};
+});

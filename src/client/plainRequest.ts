@@ -2,8 +2,9 @@
 // but their own headers (some none at all, some a token read just before), and every status
 // handed back to the caller rather than thrown.
 import { API_URL } from './api';
+import { REQUEST_TIMEOUT_MS, requestLimits } from './limits';
 
-export const PLAIN_REQUEST_TIMEOUT_MS = 120000;
+export const PLAIN_REQUEST_TIMEOUT_MS = REQUEST_TIMEOUT_MS;
 
 export interface PlainAnswer {
   status: number;
@@ -37,7 +38,7 @@ export async function plainRequest(
   if (json) headers['Content-Type'] = 'application/json';
   if (token) headers.Authorization = `Bearer ${token}`;
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), PLAIN_REQUEST_TIMEOUT_MS);
+  const timer = setTimeout(() => controller.abort(), requestLimits().request);
   try {
     const response = await fetch(`${API_URL}/api${path}`, { method, headers, signal: controller.signal });
     const text = await response.text();

@@ -3,7 +3,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { withFakeBackend } from '../../test/backend';
 import * as cache from '../cache/cacheManager';
+import { useDisplayCache } from '../cache/useDisplayCache';
 import { profileAPI } from '../client/api';
+import { setRequestLimits } from '../client/limits';
 import { storage } from '../platform/storage';
 import { AuthProvider, getAuthHeader, useAuth } from './AuthContext';
 
@@ -344,6 +346,9 @@ describe('refreshUser', () => {
     ['a failed status', () => backend.current.fail('GET', '/api/me', { status: 401, detail: 'Not authenticated' })],
     ['no answer', () => backend.current.drop('GET', '/api/me')],
     ['a 2xx that is not a record', () => backend.current.fail('GET', '/api/me', { status: 200, body: [] })],
+    ['a 2xx without an id', () => backend.current.answer('GET', '/api/me', { body: { error: 'maintenance window' } })],
+    ['a 2xx of nulls', () => backend.current.answer('GET', '/api/me', { body: { id: null, name: null, terms_accepted: null } })],
+    ['a 2xx that is not JSON', () => backend.current.answer('GET', '/api/me', { text: '<html>busy</html>', type: 'text/html' })],
     ['a failed write', () => jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('Disk full'))],
   ])('%s resolves and keeps the held and stored record', async (_case, arrange) => {
     const { result, user } = await renderSignedIn();
@@ -354,6 +359,32 @@ describe('refreshUser', () => {
     expect(result.current.isAuthenticated).toBe(true);
     jest.restoreAllMocks();
     expect(await stored('auth_user')).toBe(before);
+  });
+});
+
+describe('time limits', () => {
+  afterEach(() => setRequestLimits());
+
+  test('a stalled reload gives up at the limit it is given and keeps the record', async () => {
+    const { result, user } = await renderSignedIn();
+    const release = backend.current.stall('GET', '/api/me');
+    const started = Date.now();
+    expect(await messageOf(() => result.current.refreshUser({ timeoutMs: 300 }))).toBe('resolved');
+    release();
+    expect(Date.now() - started).toBeLessThan(5000);
+    expect(result.current.user).toEqual(user);
+  });
+
+  test.each([
+    ['sending the code', (auth: ReturnType<typeof useAuth>) => auth.sendOtp(newPhone())],
+    ['verifying the code', (auth: ReturnType<typeof useAuth>) => auth.loginWithOtp(newPhone(), CODE)],
+  ])('%s fails at the request limit when the backend never answers', async (_case, run) => {
+    setRequestLimits({ request: 300 });
+    const releases = [backend.current.stall('POST', '/api/auth/otp/send'), backend.current.stall('POST', '/api/auth/otp/verify')];
+    const { result } = await renderAuth();
+    expect(await messageOf(() => run(result.current))).toBe('The request timed out');
+    releases.forEach((release) => release());
+    expect(result.current.isAuthenticated).toBe(false);
   });
 });
 
@@ -411,6 +442,20 @@ describe('logout', () => {
     expect(await AsyncStorage.getItem('other_app_key')).toBe('kept');
     expect(result.current).toMatchObject({ token: null, user: null, isAuthenticated: false });
     expect(backend.current.requests).toEqual([]);
+  });
+
+  test('a list load still under way at sign-out writes nothing for the next player', async () => {
+    const { result } = await renderSignedIn();
+    type Teams = { teams: unknown[] };
+    let answer = (_: Teams) => {};
+    const list = renderHook(() =>
+      useDisplayCache<Teams>({ key: 'kestrov_teams', empty: { teams: [] }, fetch: () => new Promise<Teams>((r) => (answer = r)) }),
+    );
+    await act(() => result.current.logout());
+    await act(async () => answer({ teams: [{ name: 'Smashers', members: [{ phone_number: '+919812345678' }] }] }));
+
+    expect(await AsyncStorage.getItem('kestrov_teams')).toBeNull();
+    expect(list.result.current.data.teams).toEqual([]);
   });
 
   test('the backend client follows sign-out and a new sign-in without a restart', async () => {

@@ -1,13 +1,15 @@
 // The signed-in state (token and user record) for every screen, and the operations that change it.
-// Sign-in requests use plain fetch rather than apiService: they must not get its time-out or its
-// token hook. Every operation writes device storage first and only then changes the held state.
+// Sign-in requests use plain fetch rather than apiService: they must not get its token hook; they
+// keep its time limit. Every operation writes device storage first and only then changes the held state.
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import type { AuthResponse, User } from '../auth/types';
 import { clearAllCache, initCacheManager } from '../cache/cacheManager';
+import { currentSession, endSession, writeForSession } from '../cache/session';
 import { API_URL } from '../client/api';
 import { errorDetail } from '../client/errors';
+import { timedFetch } from '../client/timedFetch';
 import { log } from '../platform/log';
 import { storage } from '../platform/storage';
 
@@ -30,7 +32,8 @@ export interface AuthContextValue {
   loginWithOtp(phone_number: string, otp: string, name?: string): Promise<void>;
   signupWithOtp(name: string, phone_number: string, otp: string): Promise<void>;
   logout(): Promise<void>;
-  refreshUser(): Promise<void>;
+  // The start gate passes a shorter limit: after it, the stored record decides.
+  refreshUser(options?: { timeoutMs?: number }): Promise<void>;
   updateUser(changes: Partial<User>): Promise<void>;
 }
 
@@ -66,8 +69,7 @@ function failureMessage(error: unknown, fallback: string): string {
   return errorDetail(error) ?? text(asObject(error)?.message) ?? fallback;
 }
 
-async function readBody(response: Response): Promise<unknown> {
-  const raw = await response.text();
+function readBody(raw: string): unknown {
   if (!raw) return undefined;
   try {
     return JSON.parse(raw);
@@ -76,16 +78,20 @@ async function readBody(response: Response): Promise<unknown> {
   }
 }
 
-async function request(method: 'GET' | 'POST', path: string, options: { body?: object; token?: string } = {}): Promise<unknown> {
+async function request(
+  method: 'GET' | 'POST',
+  path: string,
+  options: { body?: object; token?: string; timeoutMs?: number } = {},
+): Promise<unknown> {
   const headers: Record<string, string> = {};
   if (options.body) headers['Content-Type'] = 'application/json';
   if (options.token) headers.Authorization = `Bearer ${options.token}`;
-  const response = await fetch(`${API_URL}${path}`, {
-    method,
-    headers,
-    body: options.body ? JSON.stringify(options.body) : undefined,
-  });
-  const data = await readBody(response);
+  const { response, text: raw } = await timedFetch(
+    `${API_URL}${path}`,
+    { method, headers, body: options.body ? JSON.stringify(options.body) : undefined },
+    { describedAs: path, timeoutMs: options.timeoutMs },
+  );
+  const data = readBody(raw);
   if (!response.ok) throw new RequestFailure(method, path, response.status, data);
   return data;
 }
@@ -95,6 +101,14 @@ function asAuthResponse(data: unknown): AuthResponse | null {
   const accessToken = text(answer?.access_token);
   const user = asObject(answer?.user);
   return accessToken && user ? { access_token: accessToken, user: user as User } : null;
+}
+
+// A reloaded record counts only as an object with an id; anything else is a failed reload.
+export function asUserRecord(value: unknown): User | null {
+  const record = asObject(value);
+  if (!record) return null;
+  const id = record.id;
+  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id)) ? (record as User) : null;
 }
 
 function parseStoredUser(raw: string): User | null {
@@ -203,6 +217,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const logout = useCallback(async () => {
+    // First: loads still under way belong to the session that ends here and land nowhere.
+    endSession();
     try {
       await clearAllCache();
     } catch (error) {
@@ -215,18 +231,22 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [holdUser]);
 
   // Uses the stored token, not the held one, and never fails: a failed reload keeps the record.
-  const refreshUser = useCallback(async () => {
-    try {
-      const storedToken = await storage.getItem(TOKEN_KEY);
-      if (!storedToken) return;
-      const record = asObject(await request('GET', '/api/me', { token: storedToken }));
-      if (!record) throw new Error('The user record answer is not an object');
-      await storage.setItem(USER_KEY, JSON.stringify(record));
-      holdUser(record as User);
-    } catch (error) {
-      log.warn('Could not reload the user record', error);
-    }
-  }, [holdUser]);
+  const refreshUser = useCallback(
+    async ({ timeoutMs }: { timeoutMs?: number } = {}) => {
+      const session = currentSession();
+      try {
+        const storedToken = await storage.getItem(TOKEN_KEY);
+        if (!storedToken) return;
+        const record = asUserRecord(await request('GET', '/api/me', { token: storedToken, timeoutMs }));
+        if (!record) throw new Error('The user record answer has no id');
+        if (!(await writeForSession(session, USER_KEY, JSON.stringify(record)))) return;
+        holdUser(record);
+      } catch (error) {
+        log.warn('Could not reload the user record', error);
+      }
+    },
+    [holdUser],
+  );
 
   const updateUser = useCallback(
     async (changes: Partial<User>) => {

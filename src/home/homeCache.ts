@@ -1,6 +1,8 @@
 // The home tab's three display caches. Plain storage writes, outside the cache manager's
 // bookkeeping; a record of the wrong shape counts as a miss, so a bad entry cannot break the tab.
 import { CACHE_KEYS } from '../cache/cacheManager';
+import { writeDisplayCache } from '../cache/displayCacheWrite';
+import { currentSession, type Session } from '../cache/session';
 import type { Event } from '../events/types';
 import type { Match } from '../matches/match';
 import { log } from '../platform/log';
@@ -25,15 +27,8 @@ async function readRecord(key: string): Promise<Record<string, unknown> | null> 
   return null;
 }
 
-async function writeRecord(key: string, value: object): Promise<boolean> {
-  try {
-    await storage.setItem(key, JSON.stringify({ ...value, lastUpdated: new Date().toISOString() }));
-    return true;
-  } catch (error) {
-    log.warn(`Could not write display cache ${key}`, error);
-    return false;
-  }
-}
+// `session` is that of the load whose answer is stored.
+const writeRecord = (key: string, value: object, session: Session) => writeDisplayCache(session, key, value);
 
 export async function readEventsCache(): Promise<Event[] | null> {
   const record = await readRecord(CACHE_KEYS.HOME_EVENTS);
@@ -62,13 +57,20 @@ export async function readDailyCache(): Promise<DailyCache | null> {
   };
 }
 
-export const saveEventsToCache = (events: readonly Event[]) => writeRecord(CACHE_KEYS.HOME_EVENTS, { events });
+export const saveEventsToCache = (events: readonly Event[], session: Session = currentSession()) =>
+  writeRecord(CACHE_KEYS.HOME_EVENTS, { events }, session);
 
-export const saveUserStatsToCache = (stats: UserStats) => writeRecord(CACHE_KEYS.USER_STATS, { stats });
+export const saveUserStatsToCache = (stats: UserStats, session: Session = currentSession()) =>
+  writeRecord(CACHE_KEYS.USER_STATS, { stats }, session);
 
 // A failed write removes the key, so no partial summary survives.
-export async function saveDailyMatchesToCache(activeMatch: Match | null, completedMatches: readonly Match[]): Promise<void> {
-  if (await writeRecord(CACHE_KEYS.DAILY_MATCHES, summariseDailyMatches(activeMatch, completedMatches))) return;
+export async function saveDailyMatchesToCache(
+  activeMatch: Match | null,
+  completedMatches: readonly Match[],
+  session: Session = currentSession(),
+): Promise<void> {
+  if (await writeRecord(CACHE_KEYS.DAILY_MATCHES, summariseDailyMatches(activeMatch, completedMatches), session)) return;
+  if (!session.isCurrent()) return;
   try {
     await storage.removeItem(CACHE_KEYS.DAILY_MATCHES);
   } catch {

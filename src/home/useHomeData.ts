@@ -3,6 +3,7 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { currentSession } from '../cache/session';
 import { eventAPI, groupAPI, matchAPI, profileAPI } from '../client/api';
 import type { Event } from '../events/types';
 import type { DailyMatchesResponse, Match } from '../matches/match';
@@ -75,7 +76,8 @@ export function useHomeData() {
 
   const loadDailyMatches = useCallback(async () => {
     const load = ++dailyStarted.current;
-    const current = () => isMounted.current && load >= dailyApplied.current;
+    const session = currentSession();
+    const current = () => isMounted.current && session.isCurrent() && load >= dailyApplied.current;
     let answer: DailyMatchesResponse | null = null;
     try {
       answer = await new Promise<DailyMatchesResponse>((resolve, reject) => {
@@ -103,7 +105,7 @@ export function useHomeData() {
       setActiveMatch(active);
       setCompletedMatches(completed);
       setDailyLoading(false);
-      await saveDailyMatchesToCache(active, completed);
+      await saveDailyMatchesToCache(active, completed, session);
       return;
     }
     setDailyLoading(false);
@@ -115,13 +117,14 @@ export function useHomeData() {
 
   const loadMyEvents = useCallback(async (isRefresh = false) => {
     if (isRefresh) setRefreshing(true);
+    const session = currentSession();
     try {
       // Only live events are shown here; asking for them keeps other events out of the page.
       const { data } = await eventAPI.getAll<unknown>({ user: 'me', page: 1, limit: 20, status: 'live' });
       const list = Array.isArray(data) ? (data as Event[]) : [];
-      if (isMounted.current) {
+      if (isMounted.current && session.isCurrent()) {
         setEvents(list);
-        await saveEventsToCache(list);
+        await saveEventsToCache(list, session);
       }
     } catch (error) {
       logLoadFailure('Events', error);
@@ -134,12 +137,13 @@ export function useHomeData() {
   }, []);
 
   const loadUserStats = useCallback(async () => {
+    const session = currentSession();
     try {
       const { data } = await profileAPI.getStats<unknown>();
-      if (!isMounted.current) return;
+      if (!isMounted.current || !session.isCurrent()) return;
       const stats = toUserStats(data);
       setUserStats(stats);
-      await saveUserStatsToCache(stats);
+      await saveUserStatsToCache(stats, session);
     } catch (error) {
       logLoadFailure('Statistics', error);
     }

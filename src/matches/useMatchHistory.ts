@@ -4,6 +4,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { CACHE_KEYS } from '../cache/cacheManager';
+import { writeDisplayCache } from '../cache/displayCacheWrite';
+import { currentSession, type Session } from '../cache/session';
 import { eventAPI, matchAPI } from '../client/api';
 import { log } from '../platform/log';
 import { storage } from '../platform/storage';
@@ -27,19 +29,15 @@ export function useMatchHistory(userId: string | null | undefined) {
     setShown(lists.current);
   };
 
-  const writeCache = async () => {
-    try {
-      await storage.setItem(KEY, JSON.stringify({ ...lists.current, lastUpdated: new Date().toISOString() }));
-    } catch (error) {
-      log.warn('Could not write the match history cache', error);
-    }
-  };
+  const writeCache = (session: Session) => writeDisplayCache(session, KEY, lists.current);
 
   const loadCompletedEvents = useCallback(async () => {
+    const session = currentSession();
     try {
       const { data } = await eventAPI.getAll<unknown>();
+      if (!session.isCurrent()) return;
       update(splitEndedEvents(data ?? [], userRef.current, new Date()));
-      await writeCache();
+      await writeCache(session);
     } catch (error) {
       log.warn('Match history events load failed', error);
     } finally {
@@ -49,11 +47,13 @@ export function useMatchHistory(userId: string | null | undefined) {
   }, []);
 
   const loadDailyPlayMatches = useCallback(async () => {
+    const session = currentSession();
     try {
       const { data } = await matchAPI.getUserDailyMatches<DailyMatchesResponse>();
+      if (!session.isCurrent()) return;
       const completed = data && typeof data === 'object' ? data.completed_matches : undefined;
       update({ dailyPlay: Array.isArray(completed) ? completed.filter((m) => !!m && typeof m === 'object') : [] });
-      await writeCache();
+      await writeCache(session);
     } catch (error) {
       log.warn('Match history daily load failed', error);
       update({ dailyPlay: [] });

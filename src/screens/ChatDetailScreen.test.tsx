@@ -23,6 +23,7 @@ const MESSAGES_KEY = 'kestrov_chat_messages_team/1';
 const OUTBOX_KEY = 'kestrov_chat_outbox_team/1';
 const POSTS = '/api/chat/conversations/team%2F1/messages';
 const SEND_FAILED = 'Failed to send message. It will be saved locally.';
+const SEND_FAILED_NOT_SAVED = 'Failed to send message. It could not be saved on this device either.';
 
 let seed: ChatSeed;
 let alerts: { title: string; message?: string }[] = [];
@@ -177,5 +178,36 @@ describe('sending', () => {
       expect(screen.queryByText('Not sent')).toBeNull();
       expect(screen.getAllByText('Running late')).toHaveLength(1);
     });
+  });
+
+  test('a send stored by the backend whose answer was lost leaves the outbox at the next list, shown once', async () => {
+    await openLoaded();
+    backend.current.dropAfterStoring('POST', '/api/chat/conversations/:id/messages', { once: true });
+    type('Running late');
+    send();
+    await waitFor(() => expect(alerts).toEqual([{ title: 'Error', message: SEND_FAILED }]));
+    expect(backendMessages().map((m) => m.content)).toContain('Running late');
+
+    screen.unmount();
+    await open();
+    await screen.findByText('Court 3 at 6', {}, { timeout: 10000 });
+    await waitFor(async () => expect(await storage.getItem(OUTBOX_KEY)).toBeNull());
+    expect(screen.getAllByText('Running late')).toHaveLength(1);
+    expect(screen.queryByText('Not sent')).toBeNull();
+    expect(backend.current.requestsTo('POST', POSTS)).toHaveLength(1);
+  });
+
+  test('when the unsent message cannot be stored, the alert says so instead of promising a copy', async () => {
+    await openLoaded();
+    backend.current.fail('POST', '/api/chat/conversations/:id/messages');
+    const setItem = storage.setItem.bind(storage);
+    jest.spyOn(storage, 'setItem').mockImplementation(async (key, value) => {
+      if (key === OUTBOX_KEY) throw new Error('QuotaExceededError');
+      await setItem(key, value);
+    });
+    type('Running late');
+    send();
+    await waitFor(() => expect(alerts).toEqual([{ title: 'Error', message: SEND_FAILED_NOT_SAVED }]));
+    expect(screen.getByText('Not sent')).toBeTruthy();
   });
 });

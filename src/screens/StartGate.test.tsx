@@ -77,6 +77,8 @@ describe('StartGate', () => {
     const auth = authState({ loading: false, isAuthenticated: true, user: stored });
     const view = renderGate();
     expect(auth.refreshUser).toHaveBeenCalledTimes(1);
+    // Its own limit, not the client's two minutes: a stalled backend cannot hold the gate.
+    expect(auth.refreshUser).toHaveBeenCalledWith({ timeoutMs: 15000 });
     view.rerender(
       <PaperProvider>
         <StartGate />

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { requestLimits } from '../client/limits';
 import { useAuth } from '../context/AuthContext';
 import { handOver } from '../platform/navigation';
 import { colors } from '../theme';
@@ -26,7 +27,8 @@ export default function StartGate() {
     if (!started.current) {
       started.current = true;
       setRefreshing(true);
-      refreshUser().finally(() => {
+      // A stalled reload gives up at the gate's own limit, and the stored record decides.
+      refreshUser({ timeoutMs: requestLimits().gateRefresh }).finally(() => {
         setRefreshing(false);
         setRefreshed(true);
       });

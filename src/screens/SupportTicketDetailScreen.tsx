@@ -8,6 +8,7 @@ import { apiService, path } from '../client/api';
 import GrowingTextInput from '../components/GrowingTextInput';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
+import { LoadOrder } from '../platform/loadOrder';
 import { usePolling } from '../platform/usePolling';
 import { getHeaderStatusColor, getHeaderStatusText, MESSAGE_MAX } from '../support/rules';
 import { formatTicketDate, formatTicketTime, showsDateHeader } from '../support/time';
@@ -40,6 +41,7 @@ export default function SupportTicketDetailScreen() {
   const [sending, setSending] = useState(false);
   const open = useRef(true);
   const list = useRef<FlatList<TicketMessage>>(null);
+  const [messageLoads] = useState(() => new LoadOrder());
 
   useEffect(() => {
     open.current = true;
@@ -49,35 +51,41 @@ export default function SupportTicketDetailScreen() {
   }, []);
 
   const loadMessages = useCallback(async () => {
+    const turn = messageLoads.begin();
     try {
       const answer = await apiService.get<unknown>(path`/support/tickets/${id}/messages`);
-      if (open.current) setMessages(readMessages(answer.data));
+      if (open.current && messageLoads.apply(turn)) setMessages(readMessages(answer.data));
     } catch (error) {
       log.warn('Loading ticket messages failed', error);
+    } finally {
+      messageLoads.settle();
     }
-  }, [id]);
+  }, [id, messageLoads]);
 
   useEffect(() => {
     void (async () => {
+      // The first load counts as the thread's first message load: no poll runs beside it.
+      const turn = messageLoads.begin();
       try {
         const answer = await apiService.get<SupportTicket>(path`/support/tickets/${id}`);
         if (!open.current) return;
         setTicket(answer.data && typeof answer.data === 'object' ? answer.data : null);
         const thread = await apiService.get<unknown>(path`/support/tickets/${id}/messages`);
         if (!open.current) return;
-        setMessages(readMessages(thread.data));
+        if (messageLoads.apply(turn)) setMessages(readMessages(thread.data));
       } catch (error) {
         log.warn('Loading the ticket failed', error);
         if (!open.current) return;
         showAlert('Error', 'Failed to load ticket');
         leave();
       } finally {
+        messageLoads.settle();
         if (open.current) setLoading(false);
       }
     })();
-  }, [id]);
+  }, [id, messageLoads]);
 
-  usePolling(loadMessages, POLL_MS);
+  usePolling(loadMessages, POLL_MS, () => messageLoads.busy());
 
   const trimmed = text.trim();
 

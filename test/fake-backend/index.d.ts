@@ -54,6 +54,13 @@ export interface FakeBackend {
   requests: LoggedRequest[];
   fail(method: string, pattern: string, options?: { status?: number; detail?: string; body?: unknown; once?: boolean }): void;
   drop(method: string, pattern: string, options?: { once?: boolean }): void;
+  dropAfterStoring(method: string, pattern: string, options?: { once?: boolean }): void;
+  delay(method: string, pattern: string, ms: number, options?: { once?: boolean }): void;
+  answer(
+    method: string,
+    pattern: string,
+    options?: { status?: number; body?: unknown; text?: string; type?: string; once?: boolean },
+  ): void;
   stall(method: string, pattern: string): () => void;
   clearFaults(): void;
   reset(seed?: (store: FakeStore) => void): void;

@@ -1,5 +1,7 @@
 // A fake of the Kestrov backend: a real HTTP server with in-memory state, for jest, the browser
-// tests and the demo. Areas register their routes in routes/; faults and stalls are set per route.
+// tests and the demo. Areas register their routes in routes/. Faults are set per route: a delay,
+// a stall until released, a chosen answer, a dropped connection before or after the handler
+// stored its change.
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
@@ -66,6 +68,8 @@ async function startFakeBackend(options = {}) {
   let routes = [];
   const faults = [];
   const stalls = [];
+  const delays = [];
+  const dropsAfter = [];
   const requests = [];
   const api = {
     HttpError,
@@ -106,25 +110,49 @@ async function startFakeBackend(options = {}) {
     const entry = { method, path, query: Object.fromEntries(url.searchParams), rawQuery: url.search, body, authorization };
     requests.push(entry);
 
-    const send = (status, payload) => {
+    let send = (status, payload) => {
       if (res.writableEnded || res.destroyed) return;
       res.writeHead(status, { 'Content-Type': 'application/json' });
       res.end(payload === undefined ? '' : JSON.stringify(payload));
     };
 
-    const stall = stalls.find((s) => s.route.method === method && s.route.compiled.regex.test(path));
+    const hits = (item) => item.route.method === method && item.route.compiled.regex.test(path);
+    // A one-off fault is used up by the request it meets.
+    const take = (list) => {
+      const item = list.find(hits);
+      if (item?.once) list.splice(list.indexOf(item), 1);
+      return item;
+    };
+    const stall = stalls.find(hits);
     if (stall) {
       await stall.gate;
     }
-    const fault = faults.find((f) => f.route.method === method && f.route.compiled.regex.test(path));
+    const delay = take(delays);
+    if (delay) await new Promise((resolve) => setTimeout(resolve, delay.ms));
+    const fault = take(faults);
     if (fault) {
-      if (fault.once) faults.splice(faults.indexOf(fault), 1);
       if (fault.drop) {
         req.socket.destroy();
         return;
       }
+      if (typeof fault.text === 'string') {
+        if (res.writableEnded || res.destroyed) return;
+        res.writeHead(fault.status, { 'Content-Type': fault.type });
+        res.end(fault.text);
+        return;
+      }
       send(fault.status, fault.body);
       return;
+    }
+    const dropAfter = take(dropsAfter);
+    // The handler runs and stores; its answer is cut off after the headers. A connection closed
+    // before any answer would be retried by the browser on its own, sending the request twice.
+    if (dropAfter) {
+      send = () => {
+        if (res.writableEnded || res.destroyed) return;
+        res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '4096' });
+        res.write('{', () => req.socket.destroy());
+      };
     }
     const token = authorization && authorization.startsWith('Bearer ') ? authorization.slice(7) : undefined;
     for (const route of routes) {
@@ -138,6 +166,7 @@ async function startFakeBackend(options = {}) {
         const wrapped = result && typeof result.status === 'number' && Object.prototype.hasOwnProperty.call(result, 'body');
         // A page rather than JSON: {status, body, type} with the body as text.
         if (wrapped && typeof result.type === 'string') {
+          if (dropAfter) return send();
           res.writeHead(result.status, { 'Content-Type': result.type });
           res.end(String(result.body));
           return;
@@ -176,6 +205,8 @@ async function startFakeBackend(options = {}) {
     reset(seed) {
       build(seed);
       faults.length = 0;
+      delays.length = 0;
+      dropsAfter.length = 0;
       for (const s of stalls.splice(0)) s.release();
       requests.length = 0;
     },
@@ -186,6 +217,21 @@ async function startFakeBackend(options = {}) {
     /** Closes the connection without an answer. */
     drop(method, pattern, { once = false } = {}) {
       faults.unshift({ route: describeRoute(method, pattern), drop: true, once });
+    },
+    /** Runs the route's handler (its change is stored), then closes the connection unanswered. */
+    dropAfterStoring(method, pattern, { once = false } = {}) {
+      dropsAfter.unshift({ route: describeRoute(method, pattern), once });
+    },
+    /** Holds answers of the route for `ms` before handling them. */
+    delay(method, pattern, ms, { once = false } = {}) {
+      delays.unshift({ route: describeRoute(method, pattern), ms, once });
+    },
+    /**
+     * Answers the route with a chosen body: `body` as JSON, or `text` as it stands (with `type`),
+     * for an answer that is not JSON at all.
+     */
+    answer(method, pattern, { status = 200, body, text, type = 'text/plain', once = false } = {}) {
+      faults.unshift({ route: describeRoute(method, pattern), status, body, text, type, once });
     },
     /** Holds answers of the route until the returned function is called. */
     stall(method, pattern) {
@@ -201,6 +247,8 @@ async function startFakeBackend(options = {}) {
     },
     clearFaults() {
       faults.length = 0;
+      delays.length = 0;
+      dropsAfter.length = 0;
       for (const s of stalls.splice(0)) s.release();
     },
     /** Requests received, optionally only those of one method and path. */
