@@ -3,7 +3,10 @@ import { act, render } from '@testing-library/react-native';
 import { AuthProvider } from '../context/AuthContext';
 import RootLayout, { SPLASH_MS } from './RootLayout';
 
-jest.mock('../context/AuthContext', () => ({ AuthProvider: jest.fn(() => null) }));
+jest.mock('../context/AuthContext', () => ({
+  AuthProvider: jest.fn(() => null),
+  useAuth: () => ({ loading: true, isAuthenticated: false }),
+}));
 jest.mock('expo-router', () => {
   const { Text: MockText } = require('react-native');
   function Stack() {
@@ -16,6 +19,7 @@ jest.mock('expo-router', () => {
     Stack,
     DarkTheme: { colors: {} },
     ThemeProvider: ({ children }: { children: React.ReactNode }) => children,
+    usePathname: () => '/',
   };
 });
 
