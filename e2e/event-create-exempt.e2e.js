@@ -56,7 +56,6 @@ describe('an account without the platform fee', () => {
     }
     await page.getByRole('button', { name: /Proceed to Payment$/ }).click();
     await waitForPath(page, '/event/platform-payment-confirm');
-    assert.equal(new URL(page.url()).searchParams.get('platformFee'), '0');
     await page.getByText('Platform fee waived for your account').waitFor();
     await app.screenshot(page, 'publish-exempt');
     await page.getByRole('button', { name: 'Create Event' }).click();

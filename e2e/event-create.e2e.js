@@ -74,16 +74,16 @@ describe('creating a challenge', () => {
     await next(page).click();
 
     await step(page, 4);
-    await field(page, 'Entry Fee (₹)').fill('100.75');
-    await page.getByText('₹ 41.91', { exact: true }).waitFor();
-    await page.getByText('₹ 142.66', { exact: true }).waitFor();
+    await field(page, 'Entry Fee (₹)').fill('100');
+    await page.getByText('₹ 41.6', { exact: true }).waitFor();
+    await page.getByText('₹ 141.60', { exact: true }).waitFor();
     await settle(page);
     await app.screenshot(page, 'wizard-step4-paid');
     await page.getByText('Free Entry Fees').click();
     await page.getByText('Platform Fee: ₹1499 (GST included)').waitFor();
     await app.screenshot(page, 'wizard-step4-free');
     await page.getByText('Challenge Entry fees').click();
-    assert.equal(await field(page, 'Entry Fee (₹)').inputValue(), '100.75');
+    assert.equal(await field(page, 'Entry Fee (₹)').inputValue(), '100');
     await next(page).click();
 
     await step(page, 5);
@@ -118,13 +118,14 @@ describe('creating a challenge', () => {
     await next(page).click();
 
     await step(page, 10);
-    await page.getByText('₹100.75 per team/player').waitFor();
+    await page.getByText('₹100 per team/player').waitFor();
     await page.getByText('Match Format: 21 points').waitFor();
     await app.screenshot(page, 'wizard-step10');
     await page.getByRole('button', { name: /Publish Challenge$/ }).click();
 
     await waitForPath(page, '/event/platform-payment-confirm');
-    const handedOn = JSON.parse(new URL(page.url()).searchParams.get('eventData'));
+    // The event waits in memory: the address carries a short key only.
+    assert.ok(page.url().length < 200, page.url().slice(0, 200));
     await page.getByText('Paid Entry', { exact: true }).waitFor();
     await settle(page);
     await app.screenshot(page, 'publish-paid');
@@ -139,22 +140,27 @@ describe('creating a challenge', () => {
     await dialog.getByText('Your event has been published and is now visible in My Challenge.').waitFor();
 
     const [published] = app.backend.requestsTo('POST', '/api/events');
-    assert.deepEqual(Object.keys(published.body), Object.keys(handedOn));
-    assert.deepEqual(published.body, handedOn);
+    assert.equal(published.body.name, NAME);
     assert.ok(published.body.prize_banner.startsWith('data:image/jpeg;base64,'));
     assert.equal(published.body.entry_fee_cents, 10000);
-    assert.equal(published.body.final_fee_cents, 14266);
+    assert.equal(published.body.final_fee_cents, 14160);
     assert.equal(published.body.match_format, '21');
     assert.equal(published.body.group_id, 'g1');
     assert.deepEqual(published.body.materials_checklist, { checked_items: ['Towels'], custom_items: [] });
     assert.equal(new Date(published.body.end_at).getFullYear(), 2027);
 
-    await dialog.getByRole('button', { name: 'View My Challenges' }).click();
+    // Published: the events tab is shown under the alert, on "Owned", where the new event is.
     await waitForPath(page, '/events');
-    await page.getByText('Owned Challenge').click();
-    // The wizard stays under the tabs, so its texts are in the page too.
+    await dialog.getByRole('button', { name: 'View My Challenges' }).click();
     await page.getByRole('button', { name: new RegExp(NAME) }).waitFor();
     await app.screenshot(page, 'events-after-publish');
+
+    // Neither the publish screen nor the wizard is left to go back to.
+    await page.goBack();
+    await page.waitForTimeout(1000);
+    assert.ok(!(await page.evaluate(() => window.location.pathname)).startsWith('/event/'));
+    assert.equal(await page.getByRole('button', { name: /Pay ₹1499$/ }).count(), 0);
+    assert.equal(app.backend.requestsTo('POST', '/api/events').length, 1);
   });
 
   test('Next stays locked until the name is long enough and a group is chosen', async () => {

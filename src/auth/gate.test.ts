@@ -1,4 +1,4 @@
-import { gateDestination } from './gate';
+import { gateDestination, needsSignIn } from './gate';
 import type { User } from './types';
 
 const complete: User = {
@@ -25,5 +25,24 @@ describe('gateDestination', () => {
   ])('%s', (_name, changes, authenticated, expected) => {
     const user = changes === null ? null : { ...complete, ...changes };
     expect(gateDestination(authenticated, user)).toBe(expected);
+  });
+});
+
+describe('needsSignIn', () => {
+  test.each<[string, boolean]>([
+    ['/', false],
+    ['/auth/login', false],
+    ['/auth/signup', false],
+    ['/about', false],
+    ['/about/', false],
+    ['/home', true],
+    ['/profile', true],
+    ['/events', true],
+    ['/event/e1', true],
+    ['/event/platform-payment-confirm', true],
+    ['/terms', true],
+    ['/auth/login/extra', true],
+  ])('%s: %p', (pathname, expected) => {
+    expect(needsSignIn(pathname)).toBe(expected);
   });
 });

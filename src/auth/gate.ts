@@ -11,3 +11,12 @@ export function gateDestination(isAuthenticated: boolean, user: User | null): st
   if (filled(user.city) && filled(user.state) && filled(user.country)) return '/(tabs)/home';
   return '/profile/settings';
 }
+
+// Screens a signed-out player may be on: the gate, sign-in, sign-up and what sign-in links to.
+const OPEN_PATHS = new Set(['/', '/auth/login', '/auth/signup', '/about']);
+
+/** Whether the screen at `pathname` belongs to a signed-in player. */
+export function needsSignIn(pathname: string): boolean {
+  const path = pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname;
+  return !OPEN_PATHS.has(path);
+}

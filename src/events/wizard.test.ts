@@ -53,8 +53,24 @@ describe('moving through the steps', () => {
     expect(isStepValid(2, { name, scope: 'group', group_id })).toBe(valid);
   });
 
-  test('every other step passes, whatever it holds', () => {
-    for (const step of [1, 3, 4, 5, 6, 7, 8, 10, 11]) expect(isStepValid(step, { name: '', scope: 'group', group_id: '' })).toBe(true);
+  test('the steps without a check pass, whatever they hold', () => {
+    for (const step of [1, 5, 6, 7, 8, 10, 11]) expect(isStepValid(step, values({ entryFeeText: 'abc', eventEnd: new Date(0) }))).toBe(true);
+  });
+
+  const minutesAfterOpening = (minutes: number) => new Date(OPENED.getTime() + minutes * 60000);
+  test.each<[string, Partial<WizardValues>, number, boolean]>([
+    ['the untouched dates', {}, 3, true],
+    ['an end a minute after the start', { eventEnd: minutesAfterOpening(1) }, 3, true],
+    ['an end a minute before the start', { eventEnd: minutesAfterOpening(-1) }, 3, false],
+    ['a start moved past the end', { eventStart: minutesAfterOpening(60) }, 3, false],
+    ['a registration window out of order', { regEnd: minutesAfterOpening(-60) }, 3, true],
+    ['a paid entry of 100 rupees', { entryFeeText: '100' }, 4, true],
+    ['a paid entry with an empty fee', { entryFeeText: '' }, 4, false],
+    ['a paid entry of 100.75', { entryFeeText: '100.75' }, 4, false],
+    ['a paid entry of -50', { entryFeeText: '-50' }, 4, false],
+    ['a free entry with a fee typo left behind', { fee_type: 'free', entryFeeText: 'abc' }, 4, true],
+  ])('%s on step %i: %p', (_case, patch, step, valid) => {
+    expect(isStepValid(step, values(patch))).toBe(valid);
   });
 });
 

@@ -3,6 +3,7 @@
 import type { Group } from '../groups/types';
 import type { TeamSport } from '../teams/types';
 import { getFeeCents } from './fees';
+import { endsBeforeStart, isFeeTextAccepted } from './formChecks';
 import type {
   EventCreateRequest,
   EventScope,
@@ -70,7 +71,20 @@ export function initialWizardValues(now: Date): WizardValues {
   };
 }
 
-export function isStepValid(step: number, v: { name: string; scope: string; group_id: string }): boolean {
+// The values a step's check reads; the dates and the fee only matter to their own steps.
+export interface StepCheckValues {
+  name: string;
+  scope: string;
+  group_id: string;
+  eventStart?: Date;
+  eventEnd?: Date;
+  fee_type?: string;
+  entryFeeText?: string;
+}
+
+export function isStepValid(step: number, v: StepCheckValues): boolean {
+  if (step === 3) return !(v.eventStart && v.eventEnd && endsBeforeStart(v.eventStart, v.eventEnd));
+  if (step === 4) return v.fee_type === undefined || isFeeTextAccepted(v.fee_type, v.entryFeeText ?? '');
   if (step !== 2) return true;
   if (v.name.trim().length < MIN_NAME_LENGTH || v.name.length > MAX_NAME_LENGTH) return false;
   return v.scope !== 'group' || v.group_id !== '';

@@ -1,6 +1,8 @@
 // Device location: permission, the current position and the addresses at a position.
 import * as Location from 'expo-location';
 
+import { withPositionLimit } from './positionLimit';
+
 export interface Position {
   latitude: number;
   longitude: number;
@@ -19,7 +21,7 @@ export async function requestForegroundPermission(): Promise<boolean> {
 }
 
 export async function getCurrentPosition(): Promise<Position> {
-  const { coords } = await Location.getCurrentPositionAsync({});
+  const { coords } = await withPositionLimit(Location.getCurrentPositionAsync({}));
   return { latitude: coords.latitude, longitude: coords.longitude };
 }
 

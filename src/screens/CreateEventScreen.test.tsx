@@ -7,6 +7,7 @@ import type { User } from '../auth/types';
 import { groupAPI } from '../client/api';
 import * as location from '../platform/location';
 import { resetAlerts } from '../platform/alert';
+import { take } from '../platform/handoff';
 import { storage } from '../platform/storage';
 import CreateEventScreen from './CreateEventScreen';
 
@@ -65,6 +66,12 @@ async function open(fields: Partial<User> = {}) {
 
 const next = () => fireEvent.press(screen.getByText('Next'));
 const back = () => fireEvent.press(screen.getByLabelText('Back'));
+// Next, with a fee typed first on the fee step, whose Next stays locked without one.
+const onward = () => {
+  const fee = screen.queryByLabelText('Entry Fee (₹)');
+  if (fee && fee.props.value === '') fireEvent.changeText(fee, '100');
+  next();
+};
 
 async function passStep2(groupName = 'Smashers Club') {
   next();
@@ -94,7 +101,7 @@ describe('moving through the wizard', () => {
     fireEvent.press(await screen.findByLabelText('Select group'));
     fireEvent.press(screen.getByText('Smashers Club'));
     for (const shown of [3, 4, 5, 6, 7, 8, 9]) {
-      next();
+      onward();
       expect(screen.getByText(`Step ${shown} of 10`)).toBeTruthy();
     }
     expect(screen.getByText('Materials Checklist')).toBeTruthy();
@@ -146,7 +153,7 @@ describe('the group loader', () => {
   test('a chosen group and match format survive a sport change', async () => {
     await open();
     await passStep2();
-    for (let i = 0; i < 3; i += 1) next();
+    for (let i = 0; i < 3; i += 1) onward();
     await screen.findByText('Game Configuration');
     fireEvent.press(screen.getByText('21 Points'));
     for (let i = 0; i < 5; i += 1) back();
@@ -156,9 +163,9 @@ describe('the group loader', () => {
     // The group is still chosen, so Next is open.
     next();
     expect(screen.getByText('Step 3 of 10')).toBeTruthy();
-    for (let i = 0; i < 3; i += 1) next();
+    for (let i = 0; i < 3; i += 1) onward();
     expect(screen.getByLabelText('100 Points').props.accessibilityState).toMatchObject({ selected: false });
-    for (let i = 0; i < 4; i += 1) next();
+    for (let i = 0; i < 4; i += 1) onward();
     expect(screen.getByText('Match Format: 21 points')).toBeTruthy();
   });
 });
@@ -180,7 +187,76 @@ describe('dates', () => {
   });
 });
 
+describe('checks of the dates and the fee', () => {
+  const refusedDates = 'End time must be after start time';
+  const refusedFee = 'Enter the fee in whole rupees';
+
+  test('an end before the start locks Next with its line; an end at the start passes', async () => {
+    await open();
+    await passStep2();
+    // The stand-in picks 12 Nov 2026 07:07 as a date and 21:30 as a time.
+    fireEvent.press(screen.getByLabelText('Event Start date'));
+    fireEvent.press(screen.getByText('pick date'));
+    fireEvent.press(screen.getByLabelText('Event End date'));
+    fireEvent.press(screen.getByText('pick date'));
+    expect(screen.queryByText(refusedDates)).toBeNull();
+    fireEvent.press(screen.getByLabelText('Event Start time'));
+    fireEvent.press(screen.getByText('pick time'));
+    expect(screen.getByText(refusedDates)).toBeTruthy();
+    next();
+    expect(screen.getByText('Step 3 of 10')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Event End time'));
+    fireEvent.press(screen.getByText('pick time'));
+    expect(screen.queryByText(refusedDates)).toBeNull();
+    next();
+    expect(screen.getByText('Step 4 of 10')).toBeTruthy();
+  });
+
+  test.each([
+    ['empty', '', false],
+    ['a typo', 'abc', false],
+    ['negative', '-50', false],
+    ['with paise', '100.75', false],
+    ['zero', '0', false],
+    ['whole rupees', '100', true],
+  ])('a paid fee %s (%p): passes %p', async (_case, fee, passes) => {
+    await open();
+    await passStep2();
+    next();
+    await screen.findByText('Step 4 of 10');
+    fireEvent.changeText(screen.getByLabelText('Entry Fee (₹)'), fee);
+    expect(screen.queryByText(refusedFee) === null).toBe(passes);
+    next();
+    expect(screen.getByText(passes ? 'Step 5 of 10' : 'Step 4 of 10')).toBeTruthy();
+  });
+
+  test('a free entry passes whatever the fee box held', async () => {
+    await open();
+    await passStep2();
+    next();
+    fireEvent.changeText(await screen.findByLabelText('Entry Fee (₹)'), 'abc');
+    fireEvent.press(screen.getByText('Free Entry Fees'));
+    expect(screen.queryByText(refusedFee)).toBeNull();
+    next();
+    expect(screen.getByText('Step 5 of 10')).toBeTruthy();
+  });
+});
+
 describe('"Use Current Location"', () => {
+  test('a position read still under way leaves the publish button alone', async () => {
+    await open();
+    await passStep2();
+    for (let i = 0; i < 4; i += 1) onward();
+    await screen.findByText('Event Location');
+    jest.mocked(location.requestForegroundPermission).mockResolvedValue(true);
+    jest.mocked(location.getCurrentPosition).mockReturnValueOnce(new Promise(() => undefined));
+    fireEvent.press(screen.getByText('Use Current Location'));
+    await waitFor(() => expect(location.getCurrentPosition).toHaveBeenCalledTimes(1));
+    while (!screen.queryByText('Step 10 of 10')) onward();
+    fireEvent.press(screen.getByText('Publish Challenge'));
+    expect(router.push).toHaveBeenCalledTimes(1);
+  });
+
   const address = (fields: object) => [{ street: '', city: '', region: '', postalCode: '', ...fields }];
   test.each([
     ['a refused permission', { granted: false }, 'Permission Denied', 'Location permission is required to use this feature.', ''],
@@ -192,7 +268,7 @@ describe('"Use Current Location"', () => {
   ])('%s', async (_case, setup: { granted?: boolean; addresses?: object[]; fails?: unknown }, title, message, held) => {
     await open();
     await passStep2();
-    for (let i = 0; i < 4; i += 1) next();
+    for (let i = 0; i < 4; i += 1) onward();
     await screen.findByText('Event Location');
     jest.mocked(location.requestForegroundPermission).mockResolvedValue(setup.granted ?? true);
     if (setup.fails) jest.mocked(location.getCurrentPosition).mockRejectedValueOnce(setup.fails);
@@ -215,7 +291,7 @@ describe('the member preview', () => {
     jest.spyOn(groupAPI, 'getMembers').mockImplementation(async (id: string) => ({
       data: { members: [{ id: 'm', name: id === 'new' ? 'Newest Member' : 'Older Member' }] },
     }) as never);
-    for (let i = 0; i < 4; i += 1) next();
+    for (let i = 0; i < 4; i += 1) onward();
     back();
     next();
     await waitFor(() => expect(answers).toHaveLength(2));
@@ -231,7 +307,7 @@ describe('handing on to the platform-fee screen', () => {
   async function toReview(fields: Partial<User> = {}) {
     await open(fields);
     await passStep2();
-    while (!screen.queryByText('Step 10 of 10')) next();
+    while (!screen.queryByText('Step 10 of 10')) onward();
   }
 
   test('the publish button pushes once until the screen shows again', async () => {
@@ -241,8 +317,16 @@ describe('handing on to the platform-fee screen', () => {
     expect(router.push).toHaveBeenCalledTimes(1);
     const [[target]] = jest.mocked(router.push).mock.calls as unknown as [[{ pathname: string; params: Record<string, string> }]];
     expect(target.pathname).toBe('/event/platform-payment-confirm');
-    expect(target.params.platformFee).toBe('1499');
-    expect(JSON.parse(target.params.eventData)).toMatchObject({ name: 'Office Smash League', group_id: 'tt', scope: 'group' });
+    // Only a short key travels in the address; the values wait in memory for one take.
+    expect(Object.keys(target.params)).toEqual(['handoff']);
+    const handed = take<{ eventData: string; platformFee: string }>(target.params.handoff);
+    expect(handed?.platformFee).toBe('1499');
+    expect(JSON.parse(handed?.eventData ?? '')).toMatchObject({
+      name: 'Office Smash League',
+      group_id: 'tt',
+      scope: 'group',
+      entry_fee_cents: 10000,
+    });
 
     act(() => focus?.());
     fireEvent.press(screen.getByText('Publish Challenge'));

@@ -3,7 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PLATFORM_FEE_EXEMPT_PHONES } from '../config';
@@ -26,6 +26,7 @@ import {
 import { fetchEligibleGroups, loadMemberPreview, type MemberPreviewEntry } from '../events/wizardLoaders';
 import { showAlert } from '../platform/alert';
 import PlatformDateTimePicker from '../platform/DateTimePicker';
+import { put } from '../platform/handoff';
 import { addressesAt, getCurrentPosition, requestForegroundPermission } from '../platform/location';
 import { log } from '../platform/log';
 import { useLatestLoad } from '../rankings/useLatestLoad';
@@ -56,7 +57,8 @@ export default function CreateEventScreen() {
   const [timePickerTarget, setTimePickerTarget] = useState<DateTarget | null>(null);
   const [customItemInputShown, setCustomItemInputShown] = useState(false);
   const [customItemText, setCustomItemText] = useState('');
-  const [busy, setBusy] = useState(false);
+  // The location step's own: a slow position read must not hold the publish button.
+  const [locating, setLocating] = useState(false);
   // Holds the publish button from the first tap until the platform-fee screen has been shown
   // and left again, so a quick second tap cannot push it twice.
   const handedOn = useRef(false);
@@ -128,7 +130,7 @@ export default function CreateEventScreen() {
   };
 
   const detectCurrentLocation = async () => {
-    setBusy(true);
+    setLocating(true);
     try {
       if (!(await requestForegroundPermission())) {
         showAlert('Permission Denied', 'Location permission is required to use this feature.');
@@ -147,7 +149,7 @@ export default function CreateEventScreen() {
       log.warn('Could not get the current location', error);
       showAlert('Error', messageOf(error));
     } finally {
-      setBusy(false);
+      setLocating(false);
     }
   };
 
@@ -160,13 +162,11 @@ export default function CreateEventScreen() {
   };
 
   const handleCreate = () => {
-    if (busy || handedOn.current) return;
+    if (handedOn.current) return;
     handedOn.current = true;
     const body = buildEventCreateRequest(values);
-    router.push({
-      pathname: '/event/platform-payment-confirm',
-      params: { eventData: JSON.stringify(body), platformFee: String(platformFee) },
-    });
+    const handoff = put({ eventData: JSON.stringify(body), platformFee: String(platformFee) });
+    router.push({ pathname: '/event/platform-payment-confirm', params: { handoff } });
   };
 
   const renderStepContent = () => {
@@ -194,7 +194,7 @@ export default function CreateEventScreen() {
       case 6:
         return <GameStep values={values} set={set} />;
       case 7:
-        return <LocationStep values={values} set={set} busy={busy} useCurrentLocation={() => void detectCurrentLocation()} />;
+        return <LocationStep values={values} set={set} busy={locating} useCurrentLocation={() => void detectCurrentLocation()} />;
       case 8:
         return <TeamStep memberPreview={memberPreview} />;
       case 10:
@@ -238,20 +238,9 @@ export default function CreateEventScreen() {
       </KeyboardAvoidingView>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
         {step === LAST_STEP ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ busy, disabled: busy }}
-            onPress={handleCreate}
-            style={[styles.button, styles.buttonOn]}
-          >
-            {busy ? (
-              <ActivityIndicator color="#000" />
-            ) : (
-              <>
-                <Ionicons name="rocket" size={18} color="#000" />
-                <Text style={[styles.buttonText, styles.buttonTextOn]}>{publishLabel}</Text>
-              </>
-            )}
+          <Pressable accessibilityRole="button" onPress={handleCreate} style={[styles.button, styles.buttonOn]}>
+            <Ionicons name="rocket" size={18} color="#000" />
+            <Text style={[styles.buttonText, styles.buttonTextOn]}>{publishLabel}</Text>
           </Pressable>
         ) : (
           <Pressable

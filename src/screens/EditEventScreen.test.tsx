@@ -12,6 +12,19 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true), canDismiss: jest.fn(() => false), dismissAll: jest.fn() },
 }));
 
+// The native picker draws nothing here: a stand-in that reports the next pick of its mode.
+const mockPicks: { date: Date; time: Date } = { date: new Date(), time: new Date() };
+jest.mock('../platform/DateTimePicker', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return function Picker({ mode, onReport }: { mode: 'date' | 'time'; onReport: (d?: Date) => void }) {
+    return (
+      <Pressable onPress={() => onReport(mockPicks[mode])}>
+        <Text>pick {mode}</Text>
+      </Pressable>
+    );
+  };
+});
+
 const backend = withFakeBackend();
 
 let alerts: readonly AlertRequest[] = [];
@@ -92,6 +105,46 @@ describe('guards', () => {
   });
 });
 
+describe('dates and times', () => {
+  test('the boxes open the pickers, and what is picked is sent', async () => {
+    await openForm();
+    mockPicks.date = new Date(2025, 11, 10, 7, 7);
+    mockPicks.time = new Date(2000, 0, 1, 21, 30);
+    fireEvent.press(field('Event End date'));
+    fireEvent.press(screen.getByText('pick date'));
+    expect(screen.getByText(new Date(2025, 11, 10).toLocaleDateString())).toBeTruthy();
+    fireEvent.press(field('Event Start time'));
+    fireEvent.press(screen.getByText('pick time'));
+    expect(screen.queryByText('pick time')).toBeNull();
+    fireEvent.press(screen.getByText('Update Challenge'));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    const start = new Date(STORED.start_at);
+    start.setHours(21, 30, 0, 0);
+    expect(sent()[0]).toMatchObject({ start_at: start.toISOString(), end_at: '2025-12-10T12:00:00.000Z' });
+  });
+
+  test('an end before the start is refused and nothing is sent; an end at the start is sent', async () => {
+    await openForm();
+    mockPicks.date = new Date(2025, 11, 1, 12, 0);
+    fireEvent.press(field('Event End date'));
+    fireEvent.press(screen.getByText('pick date'));
+    fireEvent.press(screen.getByText('Update Challenge'));
+    expect(shown()).toEqual([['Error', 'End time must be after start time']]);
+    expect(sent()).toEqual([]);
+
+    // The start's own day and minute, seconds apart, counts as no earlier.
+    mockPicks.date = new Date(STORED.start_at);
+    mockPicks.time = new Date(STORED.start_at);
+    fireEvent.press(field('Event End date'));
+    fireEvent.press(screen.getByText('pick date'));
+    fireEvent.press(field('Event End time'));
+    fireEvent.press(screen.getByText('pick time'));
+    fireEvent.press(screen.getByText('Update Challenge'));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0]).toMatchObject({ start_at: '2025-12-05T04:30:00.000Z', end_at: '2025-12-05T04:30:00.000Z' });
+  });
+});
+
 describe('saving', () => {
   test('the ten keys, from the loaded event with a trimmed new name; then back', async () => {
     await openForm();
@@ -137,9 +190,26 @@ describe('saving', () => {
 
     fireEvent.press(screen.getByText('One-Time Entry'));
     expect(field('Entry Fee (₹)').props.value).toBe('499.5');
+    // Paise are no whole rupees: refused rather than cut down.
     fireEvent.press(screen.getByText('Update Challenge'));
-    await waitFor(() => expect(sent()).toHaveLength(2));
-    expect(sent()[1]).toMatchObject({ fee_type: 'one_time', entry_fee_cents: 49900, final_fee_cents: 70729 });
+    expect(shown()).toEqual([['Success', 'Challenge updated successfully!'], ['Error', 'Enter the entry fee in whole rupees']]);
+    expect(sent()).toHaveLength(1);
+  });
+
+  test.each([['abc'], ['-50'], ['100.75'], ['0'], ['']])('a paid fee of %p is refused and nothing is sent', async (fee) => {
+    await openForm();
+    fireEvent.changeText(field('Entry Fee (₹)'), fee);
+    fireEvent.press(screen.getByText('Update Challenge'));
+    expect(shown()).toEqual([['Error', 'Enter the entry fee in whole rupees']]);
+    expect(sent()).toEqual([]);
+  });
+
+  test('a fee of whole rupees is sent with its final fee', async () => {
+    await openForm();
+    fireEvent.changeText(field('Entry Fee (₹)'), '100');
+    fireEvent.press(screen.getByText('Update Challenge'));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0]).toMatchObject({ entry_fee_cents: 10000, final_fee_cents: 14160 });
   });
 
   test('a format the segments do not offer goes back unchanged', async () => {

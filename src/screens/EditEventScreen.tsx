@@ -2,7 +2,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, RadioButton, SegmentedButtons, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,30 +19,46 @@ import {
   type EventEditForm,
 } from '../events/eventEdit';
 import { isEventOrganizer } from '../events/eventRules';
+import { EDIT_FEE_REFUSED, END_BEFORE_START, endsBeforeStart, isFeeTextAccepted } from '../events/formChecks';
 import type { Event } from '../events/types';
 import { showAlert } from '../platform/alert';
+import PlatformDateTimePicker from '../platform/DateTimePicker';
 import { log } from '../platform/log';
 import { colors } from '../theme';
 
 const formatDay = (date: Date) => date.toLocaleDateString();
 const formatClock = (time: Date) => time.toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' });
 
-function DateTimeRow({ date, time }: { date: Date; time: Date }) {
+type MomentField = 'startDate' | 'startTime' | 'endDate' | 'endTime';
+
+function DateTimeRow({
+  label,
+  date,
+  time,
+  openDate,
+  openTime,
+}: {
+  label: string;
+  date: Date;
+  time: Date;
+  openDate: () => void;
+  openTime: () => void;
+}) {
   return (
     <View style={styles.dateRow}>
       <View style={styles.dateCell}>
         <Text style={styles.caption}>Date</Text>
-        <View style={styles.dateBox}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`${label} date`} onPress={openDate} style={styles.dateBox}>
           <Ionicons name="calendar-outline" size={18} color={colors.accent} />
           <Text style={styles.dateText}>{formatDay(date)}</Text>
-        </View>
+        </Pressable>
       </View>
       <View style={styles.dateCell}>
         <Text style={styles.caption}>Time</Text>
-        <View style={styles.dateBox}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`${label} time`} onPress={openTime} style={styles.dateBox}>
           <Ionicons name="time-outline" size={18} color={colors.accent} />
           <Text style={styles.dateText}>{formatClock(time)}</Text>
-        </View>
+        </Pressable>
       </View>
     </View>
   );
@@ -57,6 +73,7 @@ export default function EditEventScreen({ id }: { id: string }) {
   const [loadedId, setLoadedId] = useState<string | null>(null);
   const loading = loadedId !== id;
   const [saving, setSaving] = useState(false);
+  const [pickerField, setPickerField] = useState<MomentField | null>(null);
   const latestLoad = useRef(0);
   const userId = user?.id;
 
@@ -103,9 +120,18 @@ export default function EditEventScreen({ id }: { id: string }) {
       showAlert('Error', 'Please enter event name');
       return;
     }
+    if (!isFeeTextAccepted(form.feeType, form.feeText)) {
+      showAlert('Error', EDIT_FEE_REFUSED);
+      return;
+    }
+    const body = buildEventUpdateRequest(form);
+    if (endsBeforeStart(new Date(body.start_at), new Date(body.end_at))) {
+      showAlert('Error', END_BEFORE_START);
+      return;
+    }
     setSaving(true);
     try {
-      await eventAPI.update(id, buildEventUpdateRequest(form));
+      await eventAPI.update(id, body);
       showAlert('Success', 'Challenge updated successfully!');
       router.back();
     } catch (error) {
@@ -153,10 +179,22 @@ export default function EditEventScreen({ id }: { id: string }) {
         />
 
         <Text style={styles.label}>Event Start Date & Time</Text>
-        <DateTimeRow date={form.startDate} time={form.startTime} />
+        <DateTimeRow
+          label="Event Start"
+          date={form.startDate}
+          time={form.startTime}
+          openDate={() => setPickerField('startDate')}
+          openTime={() => setPickerField('startTime')}
+        />
 
         <Text style={styles.label}>Event End Date & Time</Text>
-        <DateTimeRow date={form.endDate} time={form.endTime} />
+        <DateTimeRow
+          label="Event End"
+          date={form.endDate}
+          time={form.endTime}
+          openDate={() => setPickerField('endDate')}
+          openTime={() => setPickerField('endTime')}
+        />
 
         <Text style={styles.label}>Event Location</Text>
         <TextInput
@@ -263,6 +301,16 @@ export default function EditEventScreen({ id }: { id: string }) {
           </Button>
         </View>
       </ScrollView>
+      {pickerField ? (
+        <PlatformDateTimePicker
+          mode={pickerField.endsWith('Date') ? 'date' : 'time'}
+          value={form[pickerField]}
+          onReport={(chosen) => {
+            setPickerField(null);
+            if (chosen) set(pickerField, chosen);
+          }}
+        />
+      ) : null}
     </KeyboardAvoidingView>
   );
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import { RefreshControl } from 'react-native';
 
 import { withFakeBackend } from '../../test/backend';
@@ -9,7 +9,10 @@ import { renderWithProviders } from '../../test/render';
 import { storage } from '../platform/storage';
 import EventsScreen from './EventsScreen';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
+  useLocalSearchParams: jest.fn(() => ({})),
+}));
 
 const backend = withFakeBackend();
 const KEY = 'kestrov_my_challenges';
@@ -33,6 +36,7 @@ beforeEach(async () => {
   backend.current.reset();
   await AsyncStorage.clear();
   jest.clearAllMocks();
+  jest.mocked(useLocalSearchParams).mockReturnValue({});
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -132,6 +136,22 @@ describe('segments, chips and search', () => {
     expect(names()).toEqual(['Owned Planned Cup']);
     fireEvent.changeText(screen.getByPlaceholderText('Search challenges...'), 'nothing');
     expect(screen.getByText("You haven't created any challenges yet")).toBeTruthy();
+  });
+
+  test('arriving from a publish opens on "Owned", also when the tab was already showing "Joined"', async () => {
+    jest.mocked(useLocalSearchParams).mockReturnValue({ segment: 'owned' });
+    await openAs(events);
+    expect(await screen.findByText('Owned Planned Cup')).toBeTruthy();
+    expect(names()).toEqual(['Owned Planned Cup']);
+    screen.unmount();
+
+    jest.mocked(useLocalSearchParams).mockReturnValue({});
+    await openAs(events);
+    await screen.findByText('Joined Planned Cup');
+    jest.mocked(useLocalSearchParams).mockReturnValue({ segment: 'owned' });
+    fireEvent.changeText(screen.getByPlaceholderText('Search challenges...'), '');
+    expect(await screen.findByText('Owned Planned Cup')).toBeTruthy();
+    expect(names()).toEqual(['Owned Planned Cup']);
   });
 
   test('a card shows its lines and opens the event', async () => {

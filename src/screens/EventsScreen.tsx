@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { router } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -112,7 +112,14 @@ function EventCard({ event, owned }: { event: Event; owned: boolean }) {
 export default function EventsScreen() {
   const insets = useSafeAreaInsets();
   const { user } = useAuth();
-  const [segment, setSegment] = useState<Segment>('joined');
+  // Publishing lands here asking for "Owned", where the new event is.
+  const wanted = useLocalSearchParams<{ segment?: string }>().segment === 'owned' ? 'owned' : undefined;
+  const [segment, setSegment] = useState<Segment>(wanted ?? 'joined');
+  const [askedFor, setAskedFor] = useState(wanted);
+  if (wanted !== askedFor) {
+    setAskedFor(wanted);
+    if (wanted) setSegment(wanted);
+  }
   const [statusFilter, setStatusFilter] = useState<StatusFilter>('planned');
   const [searchText, setSearchText] = useState('');
   const { data, loading, refreshing, refresh } = useDisplayCache({

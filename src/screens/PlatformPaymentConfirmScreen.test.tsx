@@ -4,6 +4,8 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { withFakeBackend } from '../../test/backend';
 import { renderWithProviders } from '../../test/render';
 import { dismissAlert, resetAlerts, subscribeAlerts, type AlertRequest } from '../platform/alert';
+import { put } from '../platform/handoff';
+import { handOver } from '../platform/navigation';
 import { storage } from '../platform/storage';
 import PlatformPaymentConfirmScreen from './PlatformPaymentConfirmScreen';
 
@@ -11,6 +13,7 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) },
   useLocalSearchParams: jest.fn(() => ({})),
 }));
+jest.mock('../platform/navigation', () => ({ handOver: jest.fn() }));
 
 const backend = withFakeBackend();
 
@@ -36,14 +39,17 @@ const EVENT = {
   group_id: 'g1',
 };
 
-async function open(params: { eventData?: string; platformFee?: string }) {
+// The wizard's values arrive through the hand-off; the route carries only their key.
+async function openWithParams(params: Record<string, string>) {
   backend.current.reset();
   const { user, token } = backend.current.store.addCompleteUser({ id: 'org' });
   await storage.setItem('auth_token', token);
   await storage.setItem('auth_user', JSON.stringify(user));
   jest.mocked(useLocalSearchParams).mockReturnValue(params);
-  renderWithProviders(<PlatformPaymentConfirmScreen />);
+  return renderWithProviders(<PlatformPaymentConfirmScreen />);
 }
+
+const open = (values: { eventData?: string; platformFee?: string }) => openWithParams({ handoff: put(values) });
 
 const openWith = (platformFee?: string, event: object = EVENT) => open({ eventData: JSON.stringify(event), platformFee });
 const orders = () => backend.current.requestsTo('POST', '/api/payments/create-platform-fee-order');
@@ -68,6 +74,20 @@ describe('what it shows', () => {
     },
   );
 
+  test.each<[string, (key: string) => Record<string, string>]>([
+    ['a key already taken (a reload)', (key) => ({ handoff: key })],
+    ['an unknown key', () => ({ handoff: 'zz-made-up' })],
+    ['the event in the address itself', () => ({ eventData: JSON.stringify(EVENT), platformFee: '0' })],
+  ])('%s: "Invalid event data", and nothing can be sent', async (_case, paramsFor) => {
+    const key = put({ eventData: JSON.stringify(EVENT), platformFee: '0' });
+    const first = await openWithParams({ handoff: key });
+    await screen.findByText('Create Event', {}, { timeout: 10000 });
+    first.unmount();
+    await openWithParams(paramsFor(key));
+    expect(await screen.findByText('Invalid event data', {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.queryByText('Create Event')).toBeNull();
+  });
+
   test.each([
     ['1499', 'Pay ₹1499'],
     [undefined, 'Pay ₹1499'],
@@ -87,15 +107,20 @@ describe('what it shows', () => {
 });
 
 describe('publishing', () => {
-  test('a waived fee publishes at once with the body unchanged, then goes to the events tab', async () => {
+  test('a waived fee publishes at once with the body unchanged, then hands over to "Owned" of the events tab', async () => {
     await openWith('0');
     fireEvent.press(await screen.findByText('Create Event', {}, { timeout: 10000 }));
     expect(await screen.findByText('Your event has been published and is now visible in My Challenge.')).toBeTruthy();
     expect(orders()).toHaveLength(0);
     expect(published().map((r) => r.body)).toEqual([EVENT]);
     expect(Object.keys(published()[0].body as object)).toEqual(Object.keys(EVENT));
+    expect(handOver).toHaveBeenCalledWith('/(tabs)/events?segment=owned');
     fireEvent.press(screen.getByText('View My Challenges'));
-    expect(router.replace).toHaveBeenCalledWith('/(tabs)/events');
+    // Still drawn here (the hand-over is a stand-in): another tap publishes nothing more.
+    fireEvent.press(screen.getByText('Create Event'));
+    await act(async () => undefined);
+    expect(published()).toHaveLength(1);
+    expect(router.replace).not.toHaveBeenCalled();
   });
 
   test('closing "Payment Required" without a button cancels; the next tap asks for a new order', async () => {

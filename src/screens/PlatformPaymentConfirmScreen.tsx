@@ -12,6 +12,8 @@ import { eventAPI, paymentsAPI } from '../client/api';
 import { failureMessage } from '../client/errors';
 import { parsePublishParams } from '../events/wizard';
 import { showAlert } from '../platform/alert';
+import { take } from '../platform/handoff';
+import { handOver } from '../platform/navigation';
 import { log } from '../platform/log';
 
 const GREEN = '#4ADE80';
@@ -20,6 +22,8 @@ const CARD = '#1a1a1a';
 const MUTED = '#999';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
+// What the wizard hands on: the event body as JSON text and the platform fee as digits.
+type PublishValues = { eventData?: string; platformFee?: string };
 
 const param = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 const textOf = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
@@ -38,8 +42,10 @@ function SummaryRow({ icon, label, value }: { icon: IconName; label: string; val
 
 export default function PlatformPaymentConfirmScreen() {
   const insets = useSafeAreaInsets();
-  const params = useLocalSearchParams<{ eventData?: string; platformFee?: string }>();
-  const { event, fee } = parsePublishParams(param(params.eventData), param(params.platformFee));
+  const params = useLocalSearchParams<{ handoff?: string }>();
+  // Taken once as the screen opens; an unknown or used key (a reload, a typed address) is no event.
+  const [handed] = useState(() => take<PublishValues>(param(params.handoff)));
+  const { event, fee } = parsePublishParams(handed?.eventData, handed?.platformFee);
   const [busy, setBusy] = useState(false);
   // A second tap before the busy state has re-rendered does nothing.
   const working = useRef(false);
@@ -78,9 +84,11 @@ export default function PlatformPaymentConfirmScreen() {
       showAlert('Error', failureMessage(error, 'Failed to create event. Please try again.'));
       return;
     }
-    release();
+    // Published: neither this screen nor the wizard may be returned to, or a second tap would
+    // publish the same event again. The alert outlives the hand-over.
+    handOver('/(tabs)/events?segment=owned');
     showAlert('🎉 Success!', 'Your event has been published and is now visible in My Challenge.', [
-      { text: 'View My Challenges', onPress: () => router.replace('/(tabs)/events') },
+      { text: 'View My Challenges' },
     ]);
   };
 

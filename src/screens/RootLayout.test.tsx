@@ -5,7 +5,10 @@ import { endPageSplash, splashShownMs } from '../platform/splash';
 import RootLayout, { SPLASH_MS } from './RootLayout';
 
 jest.mock('../platform/splash', () => ({ SPLASH_PICTURE: null, splashShownMs: jest.fn(() => 0), endPageSplash: jest.fn() }));
-jest.mock('../context/AuthContext', () => ({ AuthProvider: jest.fn(() => null) }));
+jest.mock('../context/AuthContext', () => ({
+  AuthProvider: jest.fn(() => null),
+  useAuth: () => ({ loading: true, isAuthenticated: false }),
+}));
 jest.mock('expo-router', () => {
   const { Text: MockText } = require('react-native');
   function Stack() {
@@ -18,6 +21,7 @@ jest.mock('expo-router', () => {
     Stack,
     DarkTheme: { colors: {} },
     ThemeProvider: ({ children }: { children: React.ReactNode }) => children,
+    usePathname: () => '/',
   };
 });
 

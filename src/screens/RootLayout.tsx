@@ -1,11 +1,13 @@
-import { DarkTheme, Stack, ThemeProvider } from 'expo-router';
+import { DarkTheme, Stack, ThemeProvider, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { needsSignIn } from '../auth/gate';
 import AlertHost from '../components/AlertHost';
-import { AuthProvider } from '../context/AuthContext';
+import { AuthProvider, useAuth } from '../context/AuthContext';
+import { handOver } from '../platform/navigation';
 import { endPageSplash, splashShownMs } from '../platform/splash';
 import { preloadStartRoutes } from '../platform/startRoutes';
 import SplashScreen from './SplashScreen';
@@ -32,6 +34,18 @@ const DECLARED_ROUTES = [
   'event/[id]/payment-confirm',
   'event/[id]/edit',
 ];
+
+// One guard for every signed-in screen: reached without a signed-in player (back after sign-out,
+// a typed address), it hands over to sign-in at once.
+function SignInGuard() {
+  const { loading, isAuthenticated } = useAuth();
+  const pathname = usePathname();
+  const signedOut = !loading && !isAuthenticated;
+  useEffect(() => {
+    if (signedOut && needsSignIn(pathname)) handOver('/auth/login');
+  }, [signedOut, pathname]);
+  return null;
+}
 
 export default function RootLayout() {
   // The splash may already be showing (the web page draws it first): it lasts 2.5 s in all.
@@ -63,6 +77,7 @@ export default function RootLayout() {
                 <Stack.Screen key={name} name={name} />
               ))}
             </Stack>
+            <SignInGuard />
           </AuthProvider>
           <AlertHost />
         </ThemeProvider>

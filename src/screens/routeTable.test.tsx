@@ -15,8 +15,10 @@ jest.mock('./StartGate', () => {
 });
 jest.mock('../context/AuthContext', () => ({
   AuthProvider: ({ children }: { children: React.ReactNode }) => children,
-  useAuth: () => ({ user: null, token: null, loading: false, isAuthenticated: false }),
+  useAuth: () => mockAuth,
 }));
+const signedIn = { user: { id: 'u1', name: 'Asha' }, token: 't1', loading: false, isAuthenticated: true };
+let mockAuth: object = signedIn;
 
 describe('route table', () => {
   test.each([
@@ -42,6 +44,20 @@ describe('route table', () => {
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
   });
 
+  test.each([
+    ['/events', '/auth/login'],
+    ['/event/e1/edit', '/auth/login'],
+    ['/about', '/about'],
+  ])('signed out, %s lands on %s', async (target, pathname) => {
+    mockAuth = { user: null, token: null, loading: false, isAuthenticated: false };
+    const view = renderRouter(APP_DIR, { initialUrl: '/' });
+    await act(async () => {
+      jest.advanceTimersByTime(2500);
+    });
+    await act(async () => router.push(target as never));
+    expect(view.getPathname()).toBe(pathname);
+  });
+
   test('the ratings route sits above the tab bar without a button of its own', async () => {
     renderRouter(APP_DIR, { initialUrl: '/' });
     await act(async () => {
@@ -53,5 +69,8 @@ describe('route table', () => {
   });
 });
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockAuth = signedIn;
+});
 afterEach(() => jest.useRealTimers());

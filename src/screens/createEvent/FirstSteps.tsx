@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RadioButton, TextInput } from 'react-native-paper';
 
 import { computeEntryFees, formatProcessingFee } from '../../events/fees';
+import { END_BEFORE_START, WIZARD_FEE_REFUSED, endsBeforeStart, isFeeTextAccepted } from '../../events/formChecks';
 import {
   SPORT_CARDS,
   digitsOnly,
@@ -11,6 +12,7 @@ import {
   formatTimeDisplay,
   noGroupsNotice,
 } from '../../events/wizard';
+import { colors } from '../../theme';
 import { CARD, Divider, GREEN, LINE, Label, MUTED, SelectableRow, StepTitle } from './parts';
 import type { DateStepProps, DateTarget, FeeStepProps, GroupStepProps, StepProps } from './types';
 
@@ -128,6 +130,7 @@ const DATE_ROWS: { label: string; target: DateTarget }[] = [
 ];
 
 export function DatesStep({ values, openDate, openTime }: DateStepProps) {
+  const endRefused = endsBeforeStart(values.eventStart, values.eventEnd);
   return (
     <View>
       <StepTitle title="Event & Registration Dates" description="Set event and registration timeline" />
@@ -154,6 +157,7 @@ export function DatesStep({ values, openDate, openTime }: DateStepProps) {
               <Text style={styles.dateText}>{formatTimeDisplay(values[target])}</Text>
             </Pressable>
           </View>
+          {target === 'eventEnd' && endRefused ? <Text style={styles.refused}>{END_BEFORE_START}</Text> : null}
         </View>
       ))}
     </View>
@@ -205,6 +209,9 @@ export function FeesStep({ values, set, platformFee }: FeeStepProps) {
             textColor="#fff"
             style={styles.field}
           />
+          {isFeeTextAccepted(values.fee_type, values.entryFeeText) ? null : (
+            <Text style={styles.refused}>{WIZARD_FEE_REFUSED}</Text>
+          )}
           <Label>Registration Processing Fee (20% + 18% GST)</Label>
           <ReadOnly text={`₹ ${formatProcessingFee(fees.commissionText, fees.gstText)}`} />
           <Label>Final Fees (Total)</Label>
@@ -260,6 +267,7 @@ const styles = StyleSheet.create({
   noticeText: { color: ORANGE, marginLeft: 8, flex: 1 },
   note: { color: MUTED, fontSize: 12 },
   dateRow: { flexDirection: 'row', gap: 10 },
+  refused: { color: colors.danger, fontSize: 13, marginTop: 6 },
   dateButton: {
     flex: 1,
     flexDirection: 'row',
