@@ -9,7 +9,10 @@ import { renderWithProviders } from '../../test/render';
 import { storage } from '../platform/storage';
 import EventsScreen from './EventsScreen';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
+  useFocusEffect: (callback: () => void) => require('react').useEffect(() => callback(), [callback]),
+}));
 
 const backend = withFakeBackend();
 const KEY = 'kestrov_my_challenges';

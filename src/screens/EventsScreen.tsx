@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CACHE_KEYS } from '../cache/cacheManager';
 import { useDisplayCache } from '../cache/useDisplayCache';
+import { useReloadWhenChanged } from '../cache/useReloadWhenChanged';
 import { eventAPI } from '../client/api';
 import { useAuth } from '../context/AuthContext';
 import { formatCardDate } from '../events/cardDate';
@@ -115,12 +116,13 @@ export default function EventsScreen() {
   const [segment, setSegment] = useState<Segment>('joined');
   const [statusFilter, setStatusFilter] = useState<StatusFilter>('planned');
   const [searchText, setSearchText] = useState('');
-  const { data, loading, refreshing, refresh } = useDisplayCache({
+  const { data, loading, refreshing, reload, refresh } = useDisplayCache({
     key: CACHE_KEYS.MY_CHALLENGES,
     empty: EMPTY_CACHE,
     fetch: fetchMyEvents,
     clearOnRefresh: true,
   });
+  useReloadWhenChanged('events', reload);
 
   const shown = useMemo(
     () => filterEvents(data.events, user?.id, segment, statusFilter, searchText),

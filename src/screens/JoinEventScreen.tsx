@@ -8,6 +8,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text
 import { Button, SegmentedButtons, TextInput } from 'react-native-paper';
 
 import TextBackHeader from '../components/TextBackHeader';
+import { markChanged } from '../cache/changeMarks';
 import { eventAPI, groupAPI } from '../client/api';
 import { errorDetail, failureMessage } from '../client/errors';
 import { useAuth } from '../context/AuthContext';
@@ -173,6 +174,7 @@ export default function JoinEventScreen() {
     setCodeError('');
     try {
       const { data } = await eventAPI.join<{ event_id?: unknown }>(inviteCode.toUpperCase());
+      markChanged('events');
       showAlert('Success', 'Successfully joined the challenge!');
       const eventId = data && typeof data === 'object' ? data.event_id : undefined;
       if (typeof eventId === 'string' && eventId !== '') router.push(`/event/${encodeURIComponent(eventId)}`);

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CACHE_KEYS } from '../cache/cacheManager';
 import { useDisplayCache } from '../cache/useDisplayCache';
+import { useReloadWhenChanged } from '../cache/useReloadWhenChanged';
 import { eventAPI } from '../client/api';
 import { formatCardDate } from '../events/cardDate';
 import type { Event } from '../events/types';
@@ -103,13 +104,14 @@ function PlannedCard({ event }: { event: Event }) {
 // The player's planned events, as the backend selects them.
 export default function PlannedScreen() {
   const insets = useSafeAreaInsets();
-  const { data, loading, refreshing, load, refresh } = useDisplayCache({
+  const { data, loading, refreshing, load, reload, refresh } = useDisplayCache({
     key: CACHE_KEYS.PLANNED_EVENTS,
     empty: EMPTY_CACHE,
     fetch: fetchPlannedEvents,
     loadOnMount: false,
     dropAfterClose: true,
   });
+  useReloadWhenChanged('events', reload);
 
   useEffect(() => {
     const timer = setTimeout(() => void load(), START_DELAY_MS);
