@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Searchbar, SegmentedButtons } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import { formatCardDate } from '../events/cardDate';
 import { feeTextFromCents } from '../events/fees';
 import { filterEvents, getStatusColor } from '../events/status';
 import type { Event } from '../events/types';
+import PullToRefresh from '../platform/PullToRefresh';
 import { colors } from '../theme';
 
 type SportIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -177,7 +178,7 @@ export default function EventsScreen() {
         keyExtractor={(event, index) => `${event.id}-${index}`}
         renderItem={({ item }) => <EventCard event={item} owned={segment === 'owned'} />}
         contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 100 }]}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.accent} colors={[colors.accent]} />}
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={refresh} tintColor={colors.accent} colors={[colors.accent]} />}
         ListEmptyComponent={
           loading ? (
             <View style={styles.centre}>

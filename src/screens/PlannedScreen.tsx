@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CACHE_KEYS } from '../cache/cacheManager';
@@ -12,6 +12,7 @@ import { useReloadWhenChanged } from '../cache/useReloadWhenChanged';
 import { eventAPI } from '../client/api';
 import { formatCardDate } from '../events/cardDate';
 import type { Event } from '../events/types';
+import PullToRefresh from '../platform/PullToRefresh';
 import { colors } from '../theme';
 
 type SportIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -134,7 +135,7 @@ export default function PlannedScreen() {
         keyExtractor={(event, index) => `${event?.id}-${index}`}
         renderItem={({ item }) => (item && typeof item === 'object' ? <PlannedCard event={item} /> : null)}
         contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 100 }]}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.accent} colors={[colors.accent]} />}
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={refresh} tintColor={colors.accent} colors={[colors.accent]} />}
         ListEmptyComponent={
           loading ? (
             <View style={styles.centre}>
