@@ -42,7 +42,10 @@ export default function PullToRefresh({ refreshing, onRefresh, enabled = true, t
         if (distance < 0) drag = null;
         return false;
       }
+      if (drag.pulled === 0) node.style.userSelect = 'none';
       drag.pulled = Math.min(Math.max(distance, 0), MAX_PULL * 2);
+      // A mouse drag would otherwise select the text it passes over.
+      window.getSelection()?.removeAllRanges();
       setPull(drag.pulled);
       return true;
     };
@@ -50,6 +53,7 @@ export default function PullToRefresh({ refreshing, onRefresh, enabled = true, t
       if (!drag) return;
       const { pulled } = drag;
       drag = null;
+      node.style.userSelect = '';
       setPull(0);
       if (pulled > 0) swallowClick = true;
       if (pulled >= PULL_THRESHOLD && !latest.current.refreshing) latest.current.onRefresh?.();
