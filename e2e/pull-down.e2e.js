@@ -69,6 +69,25 @@ describe('the pull-down in a browser', () => {
     });
   }
 
+  test('a touch drag down from the top reloads the list too', async () => {
+    const page = await signIn();
+    await page.getByRole('tab', { name: 'Planned' }).click();
+    const anchor = shown(page, 'No Planned Events');
+    await anchor.waitFor();
+    const asked = () => app.backend.requestsTo('GET', '/api/events').filter((r) => r.rawQuery === '?user=me&page=1&limit=20&status=planned').length;
+    const before = asked();
+    const box = await anchor.boundingBox();
+    const x = box.x + box.width / 2;
+    const y = box.y + 4;
+    const touch = await page.context().newCDPSession(page);
+    const send = (type, points) => touch.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+    await send('touchStart', [{ x, y }]);
+    for (let step = 1; step <= 12; step += 1) await send('touchMove', [{ x, y: y + step * 18 }]);
+    await send('touchEnd', []);
+    await until(() => asked() === before + 1);
+    await spinner(page).waitFor({ state: 'detached' });
+  });
+
   test('a short drag, or one that starts below the top of the list, reloads nothing and opens nothing', async () => {
     for (let i = 1; i <= 15; i += 1) {
       app.backend.store.events.set(`e${i}`, { id: `e${i}`, name: `League Cup ${i}`, scope: 'group', sport: 'tt_singles', status: 'planned', start_at: at(i), participants: ['me'] });
