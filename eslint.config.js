@@ -2,6 +2,11 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const ICON_BARREL = {
+  name: '@expo/vector-icons',
+  message: "Import one set: import Ionicons from '@expo/vector-icons/Ionicons'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-e2e/*', 'dist-e2e-*/*', 'node_modules/*', 'test-results/*', '.expo/*', 'build/*', 'dist-bench/*', 'dist-before/*'] },
@@ -21,13 +26,23 @@ module.exports = defineConfig([
   {
     rules: {
       // The barrel pulls every icon font's glyph map into the web bundle.
+      'no-restricted-imports': ['error', { paths: [ICON_BARREL] }],
+    },
+  },
+  {
+    // The platform's pull-down does nothing in a browser; screens use our layer.
+    files: ['src/**/*.tsx', 'app/**/*.tsx'],
+    ignores: ['src/platform/**', '**/*.test.tsx'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
+            ICON_BARREL,
             {
-              name: '@expo/vector-icons',
-              message: "Import one set: import Ionicons from '@expo/vector-icons/Ionicons'.",
+              name: 'react-native',
+              importNames: ['RefreshControl'],
+              message: "Use PullToRefresh from src/platform/PullToRefresh, which also works on the web.",
             },
           ],
         },

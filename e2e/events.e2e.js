@@ -7,6 +7,8 @@ const at = (days) => new Date(Date.now() + days * 24 * 60 * 60 * 1000).toISOStri
 const ev = (fields) => ({ scope: 'group', sport: 'tt_singles', status: 'planned', start_at: at(5), ...fields });
 
 const cardNames = (page) => page.getByText(/ Cup$/).allTextContents();
+// Tabs stay drawn once opened: the one in front is the visible one.
+const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 // The home tab asks for the player's live events at its start.
 const notHome = (request) => request.rawQuery !== '?user=me&page=1&limit=20&status=live';
 
@@ -99,6 +101,59 @@ describe('planned tab', () => {
     await app.screenshot(page, 'planned-empty');
     await page.getByText('Create Event', { exact: true }).click();
     await waitForPath(page, '/event/create');
+  });
+});
+
+describe("the player's own changes", () => {
+  const app = appForSuite();
+
+  test('joining an event by its code reloads the events and planned tabs when they next show; a visit without one reloads neither', async () => {
+    const { user, token } = app.backend.store.addCompleteUser({ id: 'me', name: 'Asha' });
+    app.backend.store.events.set('e1', ev({ id: 'e1', name: 'Monsoon Smash Cup', participants: ['me'] }));
+    app.backend.store.events.set('e2', ev({ id: 'e2', name: 'Open Doubles Cup', scope: 'private', invite_code: 'MNSN24', organizer_user_id: 'x', participants: ['x'] }));
+    // The events tab asks for 50 of mine, the planned tab for my planned ones; the join screen asks for others.
+    const tabLoads = () =>
+      app.backend.requestsTo('GET', '/api/events').filter((r) => ['?user=me&page=1&limit=50', '?user=me&page=1&limit=20&status=planned'].includes(r.rawQuery)).length;
+
+    const page = await app.openApp({ signedIn: { token, user } });
+    await waitForPath(page, '/home', 15000);
+    await page.getByRole('tab', { name: 'Planned' }).click();
+    await shown(page, '1 upcoming event').waitFor();
+    await page.getByRole('tab', { name: 'Events' }).click();
+    // "participants" is the events tab's wording, "joined" the planned tab's.
+    await shown(page, '1 participants').waitFor();
+    const loaded = tabLoads();
+
+    // Looking at an event changes nothing: back on the tab, nothing is asked again.
+    await shown(page, '1 participants').click();
+    await waitForPath(page, '/event/e1');
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await waitForPath(page, '/events');
+    await page.getByRole('tab', { name: 'Planned' }).click();
+    await shown(page, '1 upcoming event').waitFor();
+    await page.getByRole('tab', { name: 'Events' }).click();
+    assert.equal(tabLoads(), loaded);
+
+    // Joined by its code, from home's quick actions.
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('button', { name: 'Quick actions' }).click();
+    await page.getByRole('button', { name: 'Join Challenge' }).click();
+    await waitForPath(page, '/event/join');
+    await page.getByRole('button', { name: 'Private' }).click();
+    await page.getByRole('textbox', { name: 'Invite Code', exact: true }).fill('MNSN24');
+    await page.getByRole('button', { name: 'Join Challenge' }).last().click();
+    await page.getByTestId('alert').getByText('Successfully joined the challenge!').waitFor();
+    await waitForPath(page, '/event/e2');
+    await page.getByTestId('alert').getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await waitForPath(page, '/event/join');
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await waitForPath(page, '/home');
+    await page.getByRole('tab', { name: 'Events' }).click();
+    await shown(page, '2 participants').waitFor();
+    await page.getByRole('tab', { name: 'Planned' }).click();
+    await shown(page, '2 upcoming events').waitFor();
+    assert.equal(tabLoads(), loaded + 2);
   });
 });
 

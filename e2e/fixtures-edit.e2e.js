@@ -191,6 +191,30 @@ describe('fixtures, event editing and the entry fee', () => {
     assert.equal(app.backend.store.events.get('e1').status, 'planned');
   });
 
+  test('too few teams: after "No", "Submit Fixtures" refuses the empty list; "Save as Draft" keeps it as a draft', async () => {
+    seedEvent({ winner_format: 'top_8_quarter' });
+    const page = await signIn();
+    await openInApp(page, '/event/e1', { wait: false });
+    await page.getByRole('button', { name: 'Create Fixtures' }).click();
+    await waitForPath(page, '/event/e1/fixtures');
+    await pressAlert(page, 'Insufficient Teams', null, 'Cancel Event');
+    await pressAlert(page, 'Cancel Event?', null, 'No');
+    await page.getByText('4 Teams • 0 Matches').waitFor();
+
+    await page.getByRole('button', { name: 'Submit Fixtures' }).click();
+    await alertBox(page).getByText('Add at least one match before submitting fixtures').waitFor();
+    await app.screenshot(page, 'fixtures-empty-submit-refused');
+    await pressAlert(page, 'Error', 'Add at least one match before submitting fixtures');
+    assert.equal(new URL(page.url()).pathname, '/event/e1/fixtures');
+    assert.equal(app.backend.requestsTo('PATCH', '/api/events/e1/fixtures').length, 0);
+    assert.equal(app.backend.store.events.get('e1').fixtures_status, 'not_created');
+
+    await page.getByRole('button', { name: 'Save as Draft' }).click();
+    await waitForPath(page, '/event/e1');
+    await pressAlert(page, 'Success', 'Fixtures saved as draft. You can edit them later.');
+    assert.deepEqual(app.backend.requestsTo('PATCH', '/api/events/e1/fixtures').map((r) => r.body), [{ fixtures: [], status: 'draft' }]);
+  });
+
   test('confirmed fixtures are shown read-only', async () => {
     seedEvent({
       fixtures_status: 'confirmed',

@@ -75,11 +75,16 @@ describe('groups', () => {
     await page.getByText('Pune', { exact: true }).waitFor();
     await app.screenshot(page, 'group-page-owner');
 
-    // Replaced: back from the new page is the list, not the form.
+    // Replaced: back from the new page is the list, not the form; the list loads again and has it.
+    const listLoads = app.backend.requestsTo('GET', '/api/groups').length;
     await button(page, 'Back').first().click();
     await waitForPath(page, '/groups');
+    await button(page, 'Private').click();
+    await page.getByText('Tech Corp Sports Club').waitFor();
+    assert.equal(app.backend.requestsTo('GET', '/api/groups').length, listLoads + 1);
+    await button(page, 'Public').click();
 
-    // The list was loaded before the group existed: filters and empty states.
+    // Filters and empty states.
     await page.getByRole('button', { name: 'Type filter: All Types' }).click();
     await page.getByRole('menuitem', { name: 'Cafe/Bar' }).waitFor();
     await settle(page);
@@ -248,7 +253,10 @@ describe('groups', () => {
     const me = player({ name: 'Asha Rao' });
     makeGroup(app.backend.store, { id: 'g1', name: 'Tower B', created_by: me.user.id });
     const page = await signIn(me);
-    await openInApp(page, '/groups');
+    // Reached from home, so the list has home beneath it.
+    await page.getByRole('button', { name: 'Quick actions' }).click();
+    await page.getByRole('button', { name: 'Groups' }).click();
+    await waitForPath(page, '/groups');
     await button(page, 'Private').click();
     await page.getByText('Tower B').click();
     await waitForPath(page, '/groups/g1');
@@ -272,6 +280,39 @@ describe('groups', () => {
     await waitForPath(page, '/groups');
     await answerAlert(page, 'Success');
     assert.equal(app.backend.store.groups.has('g1'), false);
+    // The list it returned to loads again; no older list with the group waits under it.
+    await page.getByText("You haven't joined any private groups yet").waitFor();
+    await button(page, 'Back').first().click();
+    await waitForPath(page, '/home');
+  });
+
+  test('leaving a group: the list it returns to no longer shows it as joined; a visit without a change reloads nothing', async () => {
+    const owner = player({ name: 'Kabir Mehta' });
+    const me = player({ name: 'Asha Rao' });
+    makeGroup(app.backend.store, { id: 'g1', name: 'Racquet Club', type: 'club', is_public: true, created_by: owner.user.id, members: [owner.user.id, me.user.id] });
+    const page = await signIn(me);
+    await openInApp(page, '/groups');
+    await page.getByText('Joined', { exact: true }).waitFor();
+    const listLoads = () => app.backend.requestsTo('GET', '/api/groups').length;
+    const loadsBefore = listLoads();
+
+    // Nothing changed: back on the list, nothing is asked again.
+    await page.getByText('Racquet Club').click();
+    await waitForPath(page, '/groups/g1');
+    await page.getByRole('button', { name: 'Leave Group' }).waitFor();
+    await button(page, 'Back').first().click();
+    await waitForPath(page, '/groups');
+    await page.getByText('Racquet Club').click();
+    await waitForPath(page, '/groups/g1');
+    assert.equal(listLoads(), loadsBefore);
+
+    await page.getByRole('button', { name: 'Leave Group' }).click();
+    await answerAlert(page, 'Leave Group', 'Leave');
+    await answerAlert(page, 'Success');
+    await waitForPath(page, '/groups');
+    await page.getByText("You haven't joined any public groups yet").waitFor();
+    assert.equal(await page.getByText('Joined', { exact: true }).count(), 0);
+    assert.equal(listLoads(), loadsBefore + 1);
   });
 
   test('a member links a team that plays one of the group\'s sports', async () => {

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CACHE_KEYS } from '../cache/cacheManager';
@@ -12,6 +12,7 @@ import { getConversationName, getConversationPreview, getTypeIcon, getUnreadBadg
 import { formatChatListTime } from '../chat/time';
 import type { Conversation } from '../chat/types';
 import ScreenHeader from '../components/ScreenHeader';
+import PullToRefresh from '../platform/PullToRefresh';
 import { colors } from '../theme';
 
 type Lists = { conversations: Conversation[] };
@@ -102,7 +103,7 @@ export default function ChatScreen() {
         data={data.conversations}
         keyExtractor={(item, index) => String(item.id ?? index)}
         renderItem={renderConversation}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.accent} />}
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={refresh} tintColor={colors.accent} />}
         contentContainerStyle={[
           data.conversations.length === 0 && styles.emptyContainer,
           { paddingBottom: 80 + Math.max(insets.bottom, 20) },

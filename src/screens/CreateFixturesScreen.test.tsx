@@ -166,14 +166,21 @@ describe('too few teams', () => {
     expect(router.back).not.toHaveBeenCalled();
   });
 
-  test('after "No", an empty list may still be confirmed', async () => {
+  test('after "No", an empty list is refused as confirmed and nothing is sent', async () => {
     press('Insufficient Teams', 'Cancel Event');
     press('Cancel Event?', 'No');
     fireEvent.press(screen.getByText('Submit Fixtures'));
+    await waitFor(() => expect(shown().at(-1)).toEqual(['Error', 'Add at least one match before submitting fixtures']));
+    expect(fixturesSent()).toEqual([]);
+    expect(router.back).not.toHaveBeenCalled();
+  });
+
+  test('after "No", an empty list may still be saved as a draft', async () => {
+    press('Insufficient Teams', 'Cancel Event');
+    press('Cancel Event?', 'No');
+    fireEvent.press(screen.getByText('Save as Draft'));
     await waitFor(() => expect(router.back).toHaveBeenCalled());
-    expect(fixturesSent()).toEqual([{ fixtures: [], status: 'confirmed' }]);
-    // The confirmation comes from a timer: let it show here rather than in the next case.
-    await waitFor(() => expect(shown().at(-1)?.[0]).toBe('Success'));
+    expect(fixturesSent()).toEqual([{ fixtures: [], status: 'draft' }]);
   });
 });
 

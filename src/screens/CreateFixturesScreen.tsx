@@ -191,6 +191,11 @@ export default function CreateFixturesScreen({ id }: { id: string }) {
   };
 
   const handleSubmitFixtures = async () => {
+    // A confirmed empty list could never be generated again.
+    if (fixtures.length === 0) {
+      showAlert('Error', 'Add at least one match before submitting fixtures');
+      return;
+    }
     try {
       await save('confirmed');
     } catch (error) {

@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Swit
 import { Button, HelperText, RadioButton, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { markChanged } from '../cache/changeMarks';
 import { groupAPI } from '../client/api';
 import { errorMessage } from '../client/errors';
 import RevealedLine from '../components/RevealedLine';
@@ -47,6 +48,7 @@ export default function CreateGroupScreen() {
     try {
       const { data } = await groupAPI.create<Group>(buildGroupCreateRequest(form));
       if (!data || typeof data.id !== 'string') throw new Error('The new group came back without an id');
+      markChanged('groups');
       // Replaced, so back from the new group's page returns to the list, not the form.
       router.replace({ pathname: '/groups/[id]', params: { id: data.id } });
     } catch (e) {

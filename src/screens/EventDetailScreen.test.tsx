@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { withFakeBackend } from '../../test/backend';
 import type { FakeRecord } from '../../test/fake-backend';
 import { renderWithProviders } from '../../test/render';
+import { watchChanges } from '../cache/changeMarks';
 import { resetAlerts, subscribeAlerts, type AlertRequest } from '../platform/alert';
 import { storage } from '../platform/storage';
 import EventDetailScreen from './EventDetailScreen';
@@ -74,6 +75,20 @@ describe('quick actions by viewer', () => {
     for (const text of present) expect(screen.getByText(text)).toBeTruthy();
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
     expect(screen.queryByText('Registration Closed')).toBeNull();
+  });
+});
+
+describe('registering for a free event', () => {
+  test.each([
+    ['accepted', () => undefined, ['Success', 'You have been registered for this event!'], true],
+    ['refused', () => backend.current.fail('POST', '/api/events/:id/join', { status: 400, detail: 'Registration is closed' }), ['Error', 'Registration is closed'], false],
+  ])('%s: the events lists are marked changed only on success', async (_name, arrange, alert, changed) => {
+    await openAs('x', { status: 'planned', fee_type: 'free' });
+    const lists = watchChanges('events');
+    fireEvent.press(await screen.findByText('Register', {}, { timeout: 10000 }));
+    arrange();
+    await waitFor(() => expect(shown()).toContainEqual(alert));
+    expect(lists.takeChange()).toBe(changed);
   });
 });
 

@@ -7,6 +7,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { markChanged } from '../cache/changeMarks';
 import { eventAPI, path, readToken } from '../client/api';
 import { errorMessage } from '../client/errors';
 import { plainRequest } from '../client/plainRequest';
@@ -137,6 +138,7 @@ export default function EventDetailScreen({ id }: { id: string }) {
     try {
       if (event.invite_code) await eventAPI.join(event.invite_code);
       else await eventAPI.joinById(id);
+      markChanged('events');
       showAlert('Success', 'You have been registered for this event!');
       void loadEventDetails();
     } catch (error) {

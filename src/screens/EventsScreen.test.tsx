@@ -12,6 +12,7 @@ import EventsScreen from './EventsScreen';
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
   useLocalSearchParams: jest.fn(() => ({})),
+  useFocusEffect: (callback: () => void) => require('react').useEffect(() => callback(), [callback]),
 }));
 
 const backend = withFakeBackend();

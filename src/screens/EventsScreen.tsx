@@ -3,18 +3,20 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router, useLocalSearchParams } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Searchbar, SegmentedButtons } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CACHE_KEYS } from '../cache/cacheManager';
 import { useDisplayCache } from '../cache/useDisplayCache';
+import { useReloadWhenChanged } from '../cache/useReloadWhenChanged';
 import { eventAPI } from '../client/api';
 import { useAuth } from '../context/AuthContext';
 import { formatCardDate } from '../events/cardDate';
 import { feeTextFromCents } from '../events/fees';
 import { filterEvents, getStatusColor } from '../events/status';
 import type { Event } from '../events/types';
+import PullToRefresh from '../platform/PullToRefresh';
 import { colors } from '../theme';
 
 type SportIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -122,12 +124,13 @@ export default function EventsScreen() {
   }
   const [statusFilter, setStatusFilter] = useState<StatusFilter>('planned');
   const [searchText, setSearchText] = useState('');
-  const { data, loading, refreshing, refresh } = useDisplayCache({
+  const { data, loading, refreshing, reload, refresh } = useDisplayCache({
     key: CACHE_KEYS.MY_CHALLENGES,
     empty: EMPTY_CACHE,
     fetch: fetchMyEvents,
     clearOnRefresh: true,
   });
+  useReloadWhenChanged('events', reload);
 
   const shown = useMemo(
     () => filterEvents(data.events, user?.id, segment, statusFilter, searchText),
@@ -182,7 +185,7 @@ export default function EventsScreen() {
         keyExtractor={(event, index) => `${event.id}-${index}`}
         renderItem={({ item }) => <EventCard event={item} owned={segment === 'owned'} />}
         contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 100 }]}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.accent} colors={[colors.accent]} />}
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={refresh} tintColor={colors.accent} colors={[colors.accent]} />}
         ListEmptyComponent={
           loading ? (
             <View style={styles.centre}>

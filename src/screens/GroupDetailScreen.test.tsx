@@ -12,7 +12,7 @@ import GroupDetailScreen from './GroupDetailScreen';
 const { makeGroup } = require('../../test/fake-backend/routes/groups');
 
 jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) },
+  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), dismissTo: jest.fn(), canGoBack: jest.fn(() => true) },
   useLocalSearchParams: () => ({ id: 'g1' }),
 }));
 
@@ -230,7 +230,7 @@ describe('owner actions', () => {
     expect(router.replace).not.toHaveBeenCalled();
   });
 
-  test('a deletion goes to the groups list and says so half a second later', async () => {
+  test('a deletion returns to the groups list beneath, stacking no second one, and says so half a second later', async () => {
     await open({ owners: ['me'], members: ['me'] });
     press('Delete Group');
     expect(await screen.findByText('Are you sure you want to delete "Tech Corp"?')).toBeTruthy();
@@ -240,8 +240,10 @@ describe('owner actions', () => {
     try {
       await pressWhenShown('OK');
       await act(async () => {
-        await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/groups'));
+        await waitFor(() => expect(router.dismissTo).toHaveBeenCalledWith('/groups'));
       });
+      expect(router.replace).not.toHaveBeenCalled();
+      expect(router.push).not.toHaveBeenCalled();
       expect(screen.queryByText('Group deleted successfully')).toBeNull();
       await act(async () => {
         jest.advanceTimersByTime(500);

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Divider, IconButton, Portal } from 'react-native-paper';
 
+import { markChanged } from '../cache/changeMarks';
 import { groupAPI, teamAPI } from '../client/api';
 import { errorMessage } from '../client/errors';
 import { DropdownMenu, DropdownMenuItem } from '../components/DropdownMenu';
@@ -215,6 +216,7 @@ function GroupPage({ id }: { id: string }) {
         onPress: async () => {
           try {
             await groupAPI.leaveGroup(id);
+            markChanged('groups');
             showAlert('Success', 'Left group successfully', [{ text: 'OK', onPress: () => router.back() }]);
           } catch (error) {
             log.warn('Leaving the group failed', error);
@@ -261,8 +263,10 @@ function GroupPage({ id }: { id: string }) {
     setDeleting(true);
     try {
       await groupAPI.deleteGroup(id);
+      markChanged('groups');
       setDeleteStep(0);
-      router.replace('/groups');
+      // Back to the list already under this page (which reloads), not a second one on top.
+      router.dismissTo('/groups');
       setTimeout(() => showAlert('Success', 'Group deleted successfully'), 500);
     } catch (error) {
       log.warn('Deleting the group failed', error);

@@ -11,6 +11,7 @@ const { makeGroup } = require('../../test/fake-backend/routes/groups');
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) },
+  useFocusEffect: (callback: () => void) => require('react').useEffect(() => callback(), [callback]),
 }));
 
 const backend = withFakeBackend();

@@ -6,6 +6,8 @@ import { Button, FAB, Icon, Modal, Portal, Searchbar, SegmentedButtons } from 'r
 
 import { useDisplayCache } from '../cache/useDisplayCache';
 import { CACHE_KEYS } from '../cache/cacheManager';
+import { markChanged } from '../cache/changeMarks';
+import { useReloadWhenChanged } from '../cache/useReloadWhenChanged';
 import { groupAPI, teamAPI } from '../client/api';
 import { errorMessage } from '../client/errors';
 import { DropdownMenu, DropdownMenuItem } from '../components/DropdownMenu';
@@ -79,7 +81,7 @@ export default function GroupsScreen() {
     }
   }, []);
 
-  const { data, loading, load: loadGroups } = useDisplayCache({
+  const { data, loading, load: loadGroups, reload: reloadGroups } = useDisplayCache({
     key: CACHE_KEYS.GROUPS,
     empty: EMPTY,
     fetch: async () => {
@@ -90,6 +92,7 @@ export default function GroupsScreen() {
     },
     toStored: (value) => ({ groups: groupsForCache(value.groups, userId) }),
   });
+  useReloadWhenChanged('groups', reloadGroups);
 
   const shown = useMemo(
     () => filterGroups(data.groups, { tab, type: typeFilter, search, userId }),
@@ -136,6 +139,7 @@ export default function GroupsScreen() {
     setSending(true);
     try {
       const { data: answer } = await groupAPI.requestJoin<{ message?: string }>(joining.id, { team_id: chosenTeam });
+      markChanged('groups');
       showAlert('Success', textOf(answer?.message) ?? `Join request sent to ${joining.name} owner with your team!`);
       closeTeamModal();
       void loadGroups();
@@ -158,6 +162,7 @@ export default function GroupsScreen() {
     try {
       const body = chosenTeam ? { team_id: chosenTeam } : undefined;
       const { data: answer } = await groupAPI.joinWithInvite<{ message?: string }>(joining.id, code, body);
+      markChanged('groups');
       showAlert('Success', textOf(answer?.message) ?? `Successfully joined ${joining.name}!`);
       setCodeModalOpen(false);
       setInviteCode('');

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '../context/AuthContext';
 import type { HomeView } from '../home/dashboard';
 import { useHomeData } from '../home/useHomeData';
+import PullToRefresh from '../platform/PullToRefresh';
 import { colors } from '../theme';
 import DailyPlayView from './home/DailyPlayView';
 import LiveView from './home/LiveView';
@@ -87,7 +88,7 @@ export default function HomeScreen() {
 
       <ScrollView
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.onRefresh} tintColor={colors.accent} colors={[colors.accent]} />}
+        refreshControl={<PullToRefresh refreshing={home.refreshing} onRefresh={home.onRefresh} tintColor={colors.accent} colors={[colors.accent]} />}
       >
         {home.selectedFilter === 'dailyplay' ? (
           <DailyPlayView

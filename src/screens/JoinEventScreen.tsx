@@ -9,6 +9,7 @@ import { Button, SegmentedButtons } from 'react-native-paper';
 
 import InviteCodeInput from '../components/InviteCodeInput';
 import TextBackHeader from '../components/TextBackHeader';
+import { markChanged } from '../cache/changeMarks';
 import { eventAPI, groupAPI } from '../client/api';
 import { errorDetail, failureMessage } from '../client/errors';
 import { useAuth } from '../context/AuthContext';
@@ -173,6 +174,7 @@ export default function JoinEventScreen() {
     setCodeError('');
     try {
       const { data } = await eventAPI.join<{ event_id?: unknown }>(inviteCode.toUpperCase());
+      markChanged('events');
       showAlert('Success', 'Successfully joined the challenge!');
       const eventId = data && typeof data === 'object' ? data.event_id : undefined;
       if (typeof eventId === 'string' && eventId !== '') router.push(`/event/${encodeURIComponent(eventId)}`);

@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { path } from '../client/api';
@@ -18,6 +18,7 @@ import {
 } from '../matches/history';
 import type { Match } from '../matches/match';
 import { useMatchHistory } from '../matches/useMatchHistory';
+import PullToRefresh from '../platform/PullToRefresh';
 import { colors } from '../theme';
 
 type MainTab = 'tournament' | 'dailyplay' | 'corporate';
@@ -160,7 +161,7 @@ export default function MatchHistoryScreen() {
   const [subTab, setSubTab] = useState<SubTab>('owned');
 
   const refreshControl = (
-    <RefreshControl
+    <PullToRefresh
       refreshing={history.refreshing}
       onRefresh={history.onRefresh}
       tintColor={colors.accent}

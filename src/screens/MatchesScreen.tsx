@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { eventAPI, path } from '../client/api';
@@ -17,6 +17,7 @@ import {
   type FixtureTab,
 } from '../matches/fixtures';
 import { log } from '../platform/log';
+import PullToRefresh from '../platform/PullToRefresh';
 import { colors } from '../theme';
 
 const TABS: { key: FixtureTab; label: string; empty: string }[] = [
@@ -185,7 +186,7 @@ export default function MatchesScreen() {
           <ScrollView
             contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }, shown.length === 0 && styles.grow]}
             refreshControl={
-              <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.accent} colors={[colors.accent]} />
+              <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.accent} colors={[colors.accent]} />
             }
           >
             {shown.length === 0 ? (

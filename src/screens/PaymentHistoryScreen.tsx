@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { ComponentProps, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,6 +23,7 @@ import {
 import type { Invoice, Payment } from '../payments/types';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
+import PullToRefresh from '../platform/PullToRefresh';
 import { colors } from '../theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -246,7 +247,7 @@ export default function PaymentHistoryScreen() {
         ItemSeparatorComponent={Gap}
         contentContainerStyle={[styles.list, payments.length === 0 && styles.grow, { paddingBottom: insets.bottom + 24 }]}
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => void loadPayments(true)} tintColor={colors.accent} colors={[colors.accent]} />
+          <PullToRefresh refreshing={refreshing} onRefresh={() => void loadPayments(true)} tintColor={colors.accent} colors={[colors.accent]} />
         }
         ListEmptyComponent={
           <View style={styles.center}>

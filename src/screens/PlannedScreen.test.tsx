@@ -10,7 +10,10 @@ import { eventAPI } from '../client/api';
 import { storage } from '../platform/storage';
 import PlannedScreen from './PlannedScreen';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
+  useFocusEffect: (callback: () => void) => require('react').useEffect(() => callback(), [callback]),
+}));
 
 const backend = withFakeBackend();
 const KEY = 'kestrov_planned_events';

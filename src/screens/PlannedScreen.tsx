@@ -3,14 +3,16 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CACHE_KEYS } from '../cache/cacheManager';
 import { useDisplayCache } from '../cache/useDisplayCache';
+import { useReloadWhenChanged } from '../cache/useReloadWhenChanged';
 import { eventAPI } from '../client/api';
 import { formatCardDate } from '../events/cardDate';
 import type { Event } from '../events/types';
+import PullToRefresh from '../platform/PullToRefresh';
 import { colors } from '../theme';
 
 type SportIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -103,13 +105,14 @@ function PlannedCard({ event }: { event: Event }) {
 // The player's planned events, as the backend selects them.
 export default function PlannedScreen() {
   const insets = useSafeAreaInsets();
-  const { data, loading, refreshing, load, refresh } = useDisplayCache({
+  const { data, loading, refreshing, load, reload, refresh } = useDisplayCache({
     key: CACHE_KEYS.PLANNED_EVENTS,
     empty: EMPTY_CACHE,
     fetch: fetchPlannedEvents,
     loadOnMount: false,
     dropAfterClose: true,
   });
+  useReloadWhenChanged('events', reload);
 
   useEffect(() => {
     const timer = setTimeout(() => void load(), START_DELAY_MS);
@@ -132,7 +135,7 @@ export default function PlannedScreen() {
         keyExtractor={(event, index) => `${event?.id}-${index}`}
         renderItem={({ item }) => (item && typeof item === 'object' ? <PlannedCard event={item} /> : null)}
         contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 100 }]}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.accent} colors={[colors.accent]} />}
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={refresh} tintColor={colors.accent} colors={[colors.accent]} />}
         ListEmptyComponent={
           loading ? (
             <View style={styles.centre}>

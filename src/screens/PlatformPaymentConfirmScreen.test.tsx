@@ -3,6 +3,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 
 import { withFakeBackend } from '../../test/backend';
 import { renderWithProviders } from '../../test/render';
+import { watchChanges } from '../cache/changeMarks';
 import { dismissAlert, resetAlerts, subscribeAlerts, type AlertRequest } from '../platform/alert';
 import { put } from '../platform/handoff';
 import { handOver } from '../platform/navigation';
@@ -107,14 +108,16 @@ describe('what it shows', () => {
 });
 
 describe('publishing', () => {
-  test('a waived fee publishes at once with the body unchanged, then hands over to "Owned" of the events tab', async () => {
+  test('a waived fee publishes at once with the body unchanged, marks the events changed, then hands over to "Owned" of the events tab', async () => {
     await openWith('0');
+    const lists = watchChanges('events');
     fireEvent.press(await screen.findByText('Create Event', {}, { timeout: 10000 }));
     expect(await screen.findByText('Your event has been published and is now visible in My Challenge.')).toBeTruthy();
     expect(orders()).toHaveLength(0);
     expect(published().map((r) => r.body)).toEqual([EVENT]);
     expect(Object.keys(published()[0].body as object)).toEqual(Object.keys(EVENT));
     expect(handOver).toHaveBeenCalledWith('/(tabs)/events?segment=owned');
+    expect(lists.takeChange()).toBe(true);
     fireEvent.press(screen.getByText('View My Challenges'));
     // Still drawn here (the hand-over is a stand-in): another tap publishes nothing more.
     fireEvent.press(screen.getByText('Create Event'));
@@ -151,11 +154,13 @@ describe('publishing', () => {
     ['the publish', 'Name already taken', '/api/events', { detail: 'Name already taken' }],
   ])('a failure of %s shows %p and the buttons work again', async (_what, message, path, body) => {
     await openWith('1499');
+    const lists = watchChanges('events');
     backend.current.fail('POST', path, { body });
     fireEvent.press(await screen.findByText('Pay ₹1499', {}, { timeout: 10000 }));
     if (path === '/api/events') fireEvent.press(await screen.findByText('Pay Now'));
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByText('Error')).toBeTruthy();
+    expect(lists.takeChange()).toBe(false);
     fireEvent.press(screen.getByText('OK'));
     backend.current.clearFaults();
     fireEvent.press(screen.getByText('Pay ₹1499'));

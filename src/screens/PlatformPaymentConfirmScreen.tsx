@@ -8,6 +8,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { markChanged } from '../cache/changeMarks';
 import { eventAPI, paymentsAPI } from '../client/api';
 import { failureMessage } from '../client/errors';
 import { parsePublishParams } from '../events/wizard';
@@ -78,6 +79,7 @@ export default function PlatformPaymentConfirmScreen() {
     setBusy(true);
     try {
       await eventAPI.create(event);
+      markChanged('events');
     } catch (error) {
       log.warn('Publishing the event failed', error);
       release();

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { apiService, path } from '../client/api';
 import { usePolledCache } from '../cache/usePolledCache';
+import PullToRefresh from '../platform/PullToRefresh';
 import { getStatusColor, getStatusLabel, getSupportBadgeText, getTicketPreview } from '../support/rules';
 import { formatSupportListTime } from '../support/time';
 import type { SupportTicket } from '../support/types';
@@ -103,7 +104,7 @@ export default function SupportScreen() {
         keyExtractor={(t) => t.id}
         renderItem={renderTicket}
         contentContainerStyle={[styles.list, tickets.length === 0 && styles.grow, { paddingBottom: insets.bottom + 24 }]}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.accent} colors={[colors.accent]} />}
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={refresh} tintColor={colors.accent} colors={[colors.accent]} />}
         ListEmptyComponent={
           <View style={styles.center}>
             <Ionicons name="chatbubble-ellipses-outline" size={64} color={colors.inactive} />
