@@ -49,7 +49,8 @@ export default function ChampionshipScreen() {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.container}>
-      <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 56, paddingBottom: insets.bottom + 40 }]}>
+      {/* Focusable, so the keyboard can scroll the text. */}
+      <ScrollView focusable contentContainerStyle={[styles.content, { paddingTop: insets.top + 56, paddingBottom: insets.bottom + 40 }]}>
         <View style={styles.glow}>
           <View style={styles.trophyCircle}>
             <Ionicons name="trophy" size={56} color={GOLD} />

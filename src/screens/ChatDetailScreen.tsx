@@ -214,7 +214,6 @@ export default function ChatDetailScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Send"
-          accessibilityState={{ disabled: !canSend }}
           disabled={!canSend}
           onPress={sendMessage}
           style={[styles.sendButton, content === null && styles.sendDimmed]}

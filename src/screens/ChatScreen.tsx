@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { flex: 1, color: colors.text, fontSize: 16, fontWeight: '600' },
   nameUnread: { color: colors.accent, fontWeight: 'bold' },
-  time: { color: colors.inactive, fontSize: 12 },
+  time: { color: colors.muted, fontSize: 12 },
   timeUnread: { color: colors.accent, fontWeight: 'bold' },
   preview: { flex: 1, color: colors.muted, fontSize: 14, marginTop: 4 },
   previewUnread: { color: colors.text, fontWeight: '600' },

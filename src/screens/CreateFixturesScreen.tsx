@@ -29,9 +29,6 @@ import { colors } from '../theme';
 const AMBER = '#FFB800';
 
 // The kit's light defaults draw labels, icons and disabled boxes dark on dark: lighten them.
-const INPUT_THEME = {
-  colors: { onSurfaceVariant: colors.muted, onSurfaceDisabled: colors.muted, surfaceDisabled: colors.border },
-};
 const DELETE_RED = '#FF6B6B';
 
 const FIELDS: readonly { key: FixtureTextKey; label: string; placeholder: string; icon: string }[] = [
@@ -259,7 +256,6 @@ export default function CreateFixturesScreen({ id }: { id: string }) {
             outlineColor={colors.border}
             activeOutlineColor={colors.accent}
             textColor={colors.text}
-            theme={INPUT_THEME}
             dense
           />
         ))}

@@ -28,8 +28,8 @@ import {
 import type { MemberRole, Team, TeamMember } from '../teams/types';
 import { colors } from '../theme';
 
-const fieldTheme = { colors: { background: colors.card, onSurfaceVariant: colors.muted, onSurface: colors.text } };
-const disabledTheme = { colors: { ...fieldTheme.colors, surfaceDisabled: colors.border, onSurfaceDisabled: colors.inactive } };
+// Outlined labels cut their border in the colour of the card the field sits on.
+const fieldTheme = { colors: { background: colors.card } };
 
 const DEFAULT_ROLES: MemberRole[] = ['Member'];
 const BACK_AFTER_SAVE_MS = 1000;
@@ -76,7 +76,7 @@ function RoleBox({ role, ticked, onPress }: { role: MemberRole; ticked: boolean;
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={role}
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={onPress}
       style={styles.roleOption}
     >
@@ -233,7 +233,6 @@ function EditTeamForm({ id, nameParam, logoParam }: FormProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Save team"
-      accessibilityState={{ disabled: !canSave }}
       disabled={!canSave}
       hitSlop={12}
       onPress={handleSave}
@@ -261,7 +260,7 @@ function EditTeamForm({ id, nameParam, logoParam }: FormProps) {
               disabled
               style={styles.input}
               textColor={colors.inactive}
-              theme={disabledTheme}
+              theme={fieldTheme}
             />
           </View>
 

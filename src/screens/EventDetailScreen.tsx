@@ -225,7 +225,7 @@ export default function EventDetailScreen({ id }: { id: string }) {
   };
 
   const share = (
-    <View style={[styles.action, styles.share]} accessibilityRole="button" accessibilityState={{ disabled: true }}>
+    <View style={[styles.action, styles.share]} accessible accessibilityRole="button" aria-disabled>
       <Ionicons name="share-outline" size={18} color="#fff" />
       <Text style={styles.shareText}>Share</Text>
     </View>
@@ -359,7 +359,7 @@ export default function EventDetailScreen({ id }: { id: string }) {
               <Pressable
                 key={tab.key}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
                 onPress={() => setActiveTab(tab.key)}
                 style={[styles.tab, active && styles.tabActive]}
               >

@@ -137,7 +137,6 @@ export default function EventsScreen() {
         style={styles.segments}
         value={segment}
         onValueChange={(value) => setSegment(value as Segment)}
-        theme={{ colors: { secondaryContainer: 'rgba(74, 222, 128, 0.2)', onSecondaryContainer: colors.accent, onSurface: colors.text, outline: DIM } }}
         buttons={[
           { value: 'joined', label: 'Joined Challenge', icon: 'account-check' },
           { value: 'owned', label: 'Owned Challenge', icon: 'crown' },
@@ -159,8 +158,8 @@ export default function EventsScreen() {
             return (
               <Pressable
                 key={chip.value}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
+                accessibilityRole="radio"
+                aria-checked={selected}
                 onPress={() => setStatusFilter(chip.value)}
                 style={[styles.chip, selected ? styles.chipSelected : null]}
               >

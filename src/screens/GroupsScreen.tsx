@@ -304,7 +304,7 @@ export default function GroupsScreen() {
                   <Pressable
                     key={team.id}
                     accessibilityRole="radio"
-                    accessibilityState={{ selected: chosen }}
+                    aria-checked={chosen}
                     onPress={() => setChosenTeam(team.id)}
                         style={[styles.teamCard, chosen && styles.teamCardChosen]}
                   >

@@ -215,7 +215,7 @@ export default function MatchHistoryScreen() {
                 <Pressable
                   key={tab.key}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: active, disabled: tab.disabled === true }}
+                  aria-selected={active}
                   disabled={tab.disabled}
                   onPress={() => {
                     if (tab.key !== 'corporate') setMainTab(tab.key);
@@ -237,7 +237,7 @@ export default function MatchHistoryScreen() {
                   <Pressable
                     key={tab.key}
                     accessibilityRole="tab"
-                    accessibilityState={{ selected: active }}
+                    aria-selected={active}
                     accessibilityLabel={count > 0 ? `${tab.label}, ${count}` : tab.label}
                     onPress={() => setSubTab(tab.key)}
                     style={[styles.subTab, active && styles.activeTab]}
@@ -315,7 +315,7 @@ const styles = StyleSheet.create({
   roleText: { color: colors.accent, fontSize: 12, fontWeight: '600' },
   cardFooter: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
   mutedText: { color: colors.muted, fontSize: 13 },
-  completedChip: { backgroundColor: '#333', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
+  completedChip: { backgroundColor: '#262626', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
   completedText: { color: colors.muted, fontSize: 10, fontWeight: 'bold' },
   dailyCard: { padding: 14 },
   dailyHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

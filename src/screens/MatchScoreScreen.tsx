@@ -74,7 +74,6 @@ function Stepper({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Increase ${label}`}
-        accessibilityState={{ disabled: atMax }}
         disabled={atMax}
         hitSlop={6}
         onPress={() => onChange(String(figure + 1))}
@@ -293,7 +292,7 @@ export default function MatchScoreScreen() {
 
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: helpOpen }}
+        aria-expanded={helpOpen}
         onPress={() => setHelpOpen((open) => !open)}
         style={styles.card}
       >
@@ -356,7 +355,7 @@ export default function MatchScoreScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Save Score"
-          accessibilityState={{ disabled: busy, busy: saving }}
+          aria-busy={saving}
           disabled={busy}
           onPress={handleSaveScore}
           style={[styles.action, styles.saveButton, saving && styles.dimmed]}
@@ -373,7 +372,7 @@ export default function MatchScoreScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Complete Match"
-          accessibilityState={{ disabled: busy, busy: completing }}
+          aria-busy={completing}
           disabled={busy}
           onPress={handleCompleteMatch}
           style={[styles.action, styles.completeButton, completing && styles.dimmed]}

@@ -173,7 +173,7 @@ export default function MatchesScreen() {
                 <Pressable
                   key={t.key}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: active }}
+                  aria-selected={active}
                   onPress={() => setTab(t.key)}
                   style={[styles.tab, active && styles.activeTab]}
                 >
@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
   teamRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   teamName: { flex: 1, color: colors.text, fontSize: 15 },
   score: { color: colors.accent, fontSize: 16, fontWeight: 'bold' },
-  vs: { color: colors.inactive, fontSize: 11, fontWeight: 'bold', marginVertical: 4, marginLeft: 26 },
+  vs: { color: colors.muted, fontSize: 11, fontWeight: 'bold', marginVertical: 4, marginLeft: 26 },
   footer: { flexDirection: 'row', flexWrap: 'wrap', gap: 14, marginTop: 12 },
   footerItem: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   footerText: { color: colors.muted, fontSize: 12 },

@@ -66,7 +66,7 @@ export default function NewSupportTicketScreen() {
                 <Pressable
                   key={c.key}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   onPress={() => setCategory(c.key)}
                   style={[styles.category, chosen && styles.categoryChosen]}
                 >

@@ -14,7 +14,8 @@ import { buildTeamCreateRequest, ONBOARDING_SPORTS, toggleSport } from '../teams
 import type { TeamSport } from '../teams/types';
 import { colors } from '../theme';
 
-const fieldTheme = { colors: { background: colors.card, onSurfaceVariant: colors.muted, onSurface: colors.text } };
+// Outlined labels cut their border in the colour of the card the field sits on.
+const fieldTheme = { colors: { background: colors.card } };
 
 export default function OnboardingTeamScreen() {
   const insets = useSafeAreaInsets();

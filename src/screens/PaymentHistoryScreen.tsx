@@ -143,7 +143,7 @@ export default function PaymentHistoryScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="View Invoice"
-            accessibilityState={{ disabled: loadingThis, busy: loadingThis }}
+            aria-busy={loadingThis}
             disabled={loadingThis}
             onPress={() => void handleViewInvoice(item.id)}
             style={styles.invoiceButton}

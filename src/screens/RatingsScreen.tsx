@@ -130,7 +130,7 @@ export default function RatingsScreen() {
             <Pressable
               key={tab.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               accessibilityLabel={tab.label}
               onPress={() => setRegion(tab.key)}
               style={[styles.tab, selected && styles.tabSelected]}

@@ -5,6 +5,9 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import AlertHost from '../components/AlertHost';
+import KitIcon from '../components/KitIcon';
+import { kitTheme } from '../kitTheme';
+import { installFocusStyle } from '../platform/focusStyle';
 import { AuthProvider } from '../context/AuthContext';
 import SplashScreen from './SplashScreen';
 
@@ -14,6 +17,8 @@ const navigationTheme = {
   ...DarkTheme,
   colors: { ...DarkTheme.colors, background: '#000', card: '#000' },
 };
+
+const KIT_SETTINGS = { icon: KitIcon };
 
 // The stack's declared order; every other route joins it with the same options.
 const DECLARED_ROUTES = [
@@ -35,6 +40,7 @@ export default function RootLayout() {
   const [showSplash, setShowSplash] = useState(true);
 
   useEffect(() => {
+    installFocusStyle();
     const timer = setTimeout(() => setShowSplash(false), SPLASH_MS);
     return () => clearTimeout(timer);
   }, []);
@@ -43,7 +49,7 @@ export default function RootLayout() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <PaperProvider>
+      <PaperProvider theme={kitTheme} settings={KIT_SETTINGS}>
         <ThemeProvider value={navigationTheme}>
           <AuthProvider>
             <StatusBar style="light" />

@@ -188,8 +188,8 @@ export default function TeamDetailsScreen({ id, eventId }: { id: string; eventId
           return (
             <Pressable
               key={f.key}
-              accessibilityRole="button"
-              accessibilityState={{ selected: active }}
+              accessibilityRole="radio"
+              aria-checked={active}
               onPress={() => setFilter(f.key)}
               style={[styles.filter, active && styles.filterActive]}
             >
@@ -383,7 +383,7 @@ export default function TeamDetailsScreen({ id, eventId }: { id: string; eventId
               <Pressable
                 key={tab.key}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
                 onPress={() => selectTab(tab.key)}
                 style={[styles.tab, active && styles.tabActive]}
               >

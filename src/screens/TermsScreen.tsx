@@ -49,7 +49,7 @@ export default function TermsScreen() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="I Accept Terms & Privacy Policy"
-        accessibilityState={{ disabled: busy, busy }}
+        aria-busy={busy}
         disabled={busy}
         onPress={handleAccept}
         style={[styles.accept, busy && styles.acceptBusy]}
