@@ -28,3 +28,10 @@ export default function KitIcon({ name, color, size, direction, allowFontScaling
     />
   );
 }
+
+/** A kit glyph to hand a kit control that draws its own default glyph (the search box's). */
+export function kitGlyph(name: string) {
+  return function Glyph({ size, color }: { size: number; color?: string }) {
+    return <KitIcon name={name} size={size} color={color} />;
+  };
+}

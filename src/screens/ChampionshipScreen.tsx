@@ -188,5 +188,5 @@ const styles = StyleSheet.create({
   closing: { alignItems: 'center', marginTop: 18, marginBottom: 24 },
   tagline: { color: colors.accent, fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginTop: 4 },
   encourage: { color: colors.text, fontSize: 15, textAlign: 'center', marginTop: 12 },
-  note: { color: colors.inactive, fontSize: 12, fontStyle: 'italic', textAlign: 'center' },
+  note: { color: colors.muted, fontSize: 12, fontStyle: 'italic', textAlign: 'center' },
 });

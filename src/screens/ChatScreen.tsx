@@ -81,7 +81,7 @@ export default function ChatScreen() {
   if (loading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={colors.accent} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
         <Text style={styles.loadingText}>Loading chats...</Text>
       </View>
     );

@@ -303,7 +303,7 @@ export default function CreateDailyMatchScreen() {
     if (ownTeamsLoading) {
       body = (
         <View style={styles.centered}>
-          <ActivityIndicator size="large" color={colors.accent} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
           <Text style={styles.mutedText}>Loading teams...</Text>
         </View>
       );
@@ -344,7 +344,7 @@ export default function CreateDailyMatchScreen() {
     if (recentLoading) {
       row = (
         <View style={styles.inline}>
-          <ActivityIndicator size="small" color={colors.accent} />
+          <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.accent} />
           <Text style={styles.mutedText}>Loading...</Text>
         </View>
       );
@@ -435,7 +435,7 @@ export default function CreateDailyMatchScreen() {
           style={[styles.searchButton, searching && styles.searchBusy]}
         >
           {searching ? (
-            <ActivityIndicator size="small" color={colors.text} />
+            <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.text} />
           ) : (
             <Ionicons name="search" size={22} color="#000" />
           )}
@@ -486,7 +486,7 @@ export default function CreateDailyMatchScreen() {
           onPress={handleNext}
           style={[styles.footerButton, disabled ? styles.nextDisabled : styles.nextEnabled]}
         >
-          {submitting ? <ActivityIndicator size="small" color={colors.muted} style={styles.spinner} /> : null}
+          {submitting ? <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.muted} style={styles.spinner} /> : null}
           <Text style={[styles.nextText, disabled && styles.nextTextDisabled]}>
             {step === 4 ? 'Create Match' : 'Next'}
           </Text>

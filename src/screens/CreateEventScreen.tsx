@@ -246,7 +246,7 @@ export default function CreateEventScreen() {
             style={[styles.button, styles.buttonOn]}
           >
             {busy ? (
-              <ActivityIndicator color="#000" />
+              <ActivityIndicator accessibilityLabel="Loading" color="#000" />
             ) : (
               <>
                 <Ionicons name="rocket" size={18} color="#000" />

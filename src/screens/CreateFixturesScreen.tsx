@@ -211,7 +211,7 @@ export default function CreateFixturesScreen({ id }: { id: string }) {
   if (loading) {
     return (
       <View style={[styles.screen, styles.centre]}>
-        <ActivityIndicator size="large" color={colors.accent} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
       </View>
     );
   }
@@ -251,7 +251,8 @@ export default function CreateFixturesScreen({ id }: { id: string }) {
             value={fixture[field.key] ?? ''}
             onChangeText={(text) => updateFixture(index, field.key, text)}
             disabled={readOnly}
-            left={<TextInput.Icon icon={field.icon} color={() => colors.muted} />}
+            // The field's glyph is decoration: its label names the field.
+            left={<TextInput.Icon icon={field.icon} color={() => colors.muted} tabIndex={-1} aria-hidden />}
             style={styles.input}
             outlineColor={colors.border}
             activeOutlineColor={colors.accent}

@@ -54,7 +54,7 @@ export default function CreateTeamScreen() {
   };
 
   const checkmark = busy ? (
-    <ActivityIndicator size="small" color={colors.accent} />
+    <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.accent} />
   ) : (
     <Pressable
       accessibilityRole="button"

@@ -228,7 +228,7 @@ function EditTeamForm({ id, nameParam, logoParam }: FormProps) {
   };
 
   const checkmark = saving ? (
-    <ActivityIndicator size="small" color={colors.accent} />
+    <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.accent} />
   ) : (
     <Pressable
       accessibilityRole="button"

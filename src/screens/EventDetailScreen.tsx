@@ -99,7 +99,7 @@ export default function EventDetailScreen({ id }: { id: string }) {
   if (loading) {
     return (
       <View style={[styles.screen, styles.centre]}>
-        <ActivityIndicator size="large" color={GREEN} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={GREEN} />
       </View>
     );
   }

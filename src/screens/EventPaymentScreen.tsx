@@ -69,7 +69,7 @@ export default function EventPaymentScreen({ id }: { id: string }) {
   if (loading) {
     return (
       <View style={[styles.screen, styles.centre]}>
-        <ActivityIndicator size="large" color={colors.accent} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
         <Text style={styles.muted}>Loading event details...</Text>
       </View>
     );

@@ -10,12 +10,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CACHE_KEYS } from '../cache/cacheManager';
 import { useDisplayCache } from '../cache/useDisplayCache';
 import { eventAPI } from '../client/api';
+import { kitGlyph } from '../components/KitIcon';
 import { useAuth } from '../context/AuthContext';
 import { formatCardDate } from '../events/cardDate';
 import { feeTextFromCents } from '../events/fees';
 import { filterEvents, getStatusColor } from '../events/status';
 import type { Event } from '../events/types';
 import { colors } from '../theme';
+
+// The search box's own glyphs, hidden from assistive technology like every kit glyph.
+const SEARCH_GLYPH = kitGlyph('magnify');
+const CLEAR_GLYPH = kitGlyph('close');
 
 type SportIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 type Segment = 'joined' | 'owned';
@@ -143,6 +148,8 @@ export default function EventsScreen() {
         ]}
       />
       <Searchbar
+        icon={SEARCH_GLYPH}
+        clearIcon={CLEAR_GLYPH}
         placeholder="Search challenges..."
         value={searchText}
         onChangeText={setSearchText}
@@ -178,7 +185,7 @@ export default function EventsScreen() {
         ListEmptyComponent={
           loading ? (
             <View style={styles.centre}>
-              <ActivityIndicator size="large" color={colors.accent} />
+              <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
               <Text style={styles.loadingText}>Loading challenges...</Text>
             </View>
           ) : (

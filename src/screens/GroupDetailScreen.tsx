@@ -3,10 +3,12 @@ import { Picker } from '@react-native-picker/picker';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Divider, IconButton, Menu, Portal } from 'react-native-paper';
+import { Button, Dialog, Divider, IconButton, Portal } from 'react-native-paper';
 
 import { groupAPI, teamAPI } from '../client/api';
 import { errorMessage } from '../client/errors';
+import { DropdownMenu, DropdownMenuItem } from '../components/DropdownMenu';
+import KitIcon from '../components/KitIcon';
 import MemberTeamInfo from '../components/MemberTeamInfo';
 import TextBackHeader from '../components/TextBackHeader';
 import { useAuth } from '../context/AuthContext';
@@ -505,10 +507,9 @@ function GroupPage({ id }: { id: string }) {
                   </View>
                   {m.is_owner === true ? <Chip label="Owner" color={GOLD} /> : null}
                   {owner && m.id !== viewerId ? (
-                    <Menu
+                    <DropdownMenu
                       visible={openMenu === m.id}
                       onDismiss={() => setOpenMenu(null)}
-                      contentStyle={styles.menu}
                       anchor={
                         <IconButton
                           icon={ionicon('ellipsis-vertical')}
@@ -520,11 +521,21 @@ function GroupPage({ id }: { id: string }) {
                       }
                     >
                       {m.is_owner === true ? (
-                        <Menu.Item leadingIcon="crown-off" title="Remove Owner" titleStyle={styles.menuText} onPress={() => handleRemoveOwner(m.id)} />
+                        <DropdownMenuItem
+                          leading={<KitIcon name="crown-off" size={20} color={colors.text} />}
+                          title="Remove Owner"
+                          titleStyle={styles.menuText}
+                          onPress={() => handleRemoveOwner(m.id)}
+                        />
                       ) : (
-                        <Menu.Item leadingIcon="crown" title="Make Owner" titleStyle={styles.menuText} onPress={() => void handleAddOwner(m.id)} />
+                        <DropdownMenuItem
+                          leading={<KitIcon name="crown" size={20} color={colors.text} />}
+                          title="Make Owner"
+                          titleStyle={styles.menuText}
+                          onPress={() => void handleAddOwner(m.id)}
+                        />
                       )}
-                    </Menu>
+                    </DropdownMenu>
                   ) : null}
                 </View>
               </View>
@@ -651,7 +662,6 @@ const styles = StyleSheet.create({
   dangerTitle: { color: RED, fontSize: 17, fontWeight: 'bold', marginBottom: 6 },
   leave: { borderColor: colors.border, marginTop: 4 },
   dialog: { backgroundColor: colors.card },
-  menu: { backgroundColor: '#262626' },
   menuText: { color: colors.text },
   dialogTitle: { color: colors.text },
   dialogText: { color: colors.muted, fontSize: 15 },

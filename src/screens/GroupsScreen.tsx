@@ -2,13 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, FAB, Icon, Menu, Modal, Portal, Searchbar, SegmentedButtons, TextInput } from 'react-native-paper';
+import { Button, FAB, Icon, Modal, Portal, Searchbar, SegmentedButtons, TextInput } from 'react-native-paper';
 
 import { useDisplayCache } from '../cache/useDisplayCache';
 import { CACHE_KEYS } from '../cache/cacheManager';
 import { groupAPI, teamAPI } from '../client/api';
 import { errorMessage } from '../client/errors';
 import TextBackHeader from '../components/TextBackHeader';
+import { DropdownMenu, DropdownMenuItem } from '../components/DropdownMenu';
+import { kitGlyph } from '../components/KitIcon';
 import { useAuth } from '../context/AuthContext';
 import {
   filterGroups,
@@ -29,6 +31,10 @@ import { log } from '../platform/log';
 import { isViewersTeam } from '../teams/teamRules';
 import type { Team } from '../teams/types';
 import { colors } from '../theme';
+
+// The search box's own glyphs, hidden from assistive technology like every kit glyph.
+const SEARCH_GLYPH = kitGlyph('magnify');
+const CLEAR_GLYPH = kitGlyph('close');
 
 const AMBER = '#FFB020';
 const PURPLE = '#A78BFA';
@@ -190,6 +196,8 @@ export default function GroupsScreen() {
           }))}
         />
         <Searchbar
+          icon={SEARCH_GLYPH}
+          clearIcon={CLEAR_GLYPH}
           placeholder={tab === 'discover' ? 'Search all groups...' : 'Search my groups...'}
           value={search}
           onChangeText={setSearch}
@@ -198,11 +206,9 @@ export default function GroupsScreen() {
           placeholderTextColor={colors.inactive}
           style={styles.search}
         />
-        <Menu
+        <DropdownMenu
           visible={typeMenuOpen}
           onDismiss={() => setTypeMenuOpen(false)}
-          anchorPosition="bottom"
-          contentStyle={styles.menu}
           anchor={
             <Pressable
               accessibilityRole="button"
@@ -219,11 +225,12 @@ export default function GroupsScreen() {
           {TYPE_MENU.map((entry) => {
             const selected = entry.key === typeFilter;
             return (
-              <Menu.Item
+              <DropdownMenuItem
                 key={entry.key}
                 title={entry.label}
                 titleStyle={selected ? styles.menuSelected : styles.menuText}
-                leadingIcon={selected ? checkmark : blank}
+                leading={selected ? <Ionicons name="checkmark" size={20} color={colors.accent} /> : null}
+                selected={selected}
                 onPress={() => {
                   setTypeFilter(entry.key);
                   setTypeMenuOpen(false);
@@ -231,13 +238,13 @@ export default function GroupsScreen() {
               />
             );
           })}
-        </Menu>
+        </DropdownMenu>
       </View>
 
       <ScrollView contentContainerStyle={styles.list}>
         {loading ? (
           <View style={styles.center}>
-            <ActivityIndicator size="large" color={colors.accent} />
+            <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
             <Text style={styles.muted}>Loading groups...</Text>
           </View>
         ) : shown.length === 0 ? (
@@ -389,18 +396,6 @@ export default function GroupsScreen() {
   );
 }
 
-function checkmark({ size }: { size: number }) {
-  return (
-    <View aria-hidden>
-      <Ionicons name="checkmark" size={size} color={colors.accent} />
-    </View>
-  );
-}
-
-function blank() {
-  return <View style={styles.menuGap} />;
-}
-
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 function GroupCard({
@@ -525,8 +520,6 @@ const styles = StyleSheet.create({
   },
   filterText: { flex: 1, color: colors.text, fontSize: 15 },
   menuSelected: { color: colors.accent, fontWeight: 'bold' },
-  menuGap: { width: 24 },
-  menu: { backgroundColor: '#262626' },
   menuText: { color: colors.text },
   list: { padding: 16, paddingBottom: 96 },
   center: { alignItems: 'center', justifyContent: 'center', paddingVertical: 64, gap: 10 },

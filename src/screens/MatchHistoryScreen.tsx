@@ -203,7 +203,7 @@ export default function MatchHistoryScreen() {
       <ScreenHeader title="Match History" />
       {history.loading ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color={colors.accent} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
         </View>
       ) : (
         <>

@@ -361,7 +361,7 @@ export default function MatchScoreScreen() {
           style={[styles.action, styles.saveButton, saving && styles.dimmed]}
         >
           {saving ? (
-            <ActivityIndicator size="small" color={colors.text} />
+            <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.text} />
           ) : (
             <>
               <Ionicons name="save-outline" size={18} color={colors.text} />
@@ -378,7 +378,7 @@ export default function MatchScoreScreen() {
           style={[styles.action, styles.completeButton, completing && styles.dimmed]}
         >
           {completing ? (
-            <ActivityIndicator size="small" color="#000" />
+            <ActivityIndicator accessibilityLabel="Loading" size="small" color="#000" />
           ) : (
             <>
               <Ionicons name="checkmark-circle" size={18} color="#000" />

@@ -162,7 +162,7 @@ export default function MatchesScreen() {
       <ScreenHeader title="Matches" />
       {loading ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color={colors.accent} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
         </View>
       ) : (
         <>

@@ -160,7 +160,7 @@ export default function TeamDetailsScreen({ id, eventId }: { id: string; eventId
   if (loading) {
     return (
       <View style={[styles.screen, styles.centre]}>
-        <ActivityIndicator size="large" color={GREEN} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={GREEN} />
       </View>
     );
   }
@@ -200,7 +200,7 @@ export default function TeamDetailsScreen({ id, eventId }: { id: string; eventId
       </View>
       {eventsLoading ? (
         <View style={styles.empty}>
-          <ActivityIndicator size="large" color={GREEN} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={GREEN} />
           <Text style={styles.emptyText}>Loading events...</Text>
         </View>
       ) : shown.length === 0 ? (

@@ -55,7 +55,7 @@ export default function TermsScreen() {
         style={[styles.accept, busy && styles.acceptBusy]}
       >
         {busy ? (
-          <ActivityIndicator color="#000" />
+          <ActivityIndicator accessibilityLabel="Loading" color="#000" />
         ) : (
           <>
             <Ionicons name="checkmark-circle" size={22} color="#000" />
