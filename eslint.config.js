@@ -47,6 +47,14 @@ module.exports = defineConfig([
           ],
         },
       ],
+      // The web build drops accessibilityState: states go in the aria-* props (read on native too).
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message: 'Use aria-disabled/-selected/-checked/-expanded/-busy or the control\'s own disabled.',
+        },
+      ],
     },
   },
 ]);

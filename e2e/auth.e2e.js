@@ -108,7 +108,7 @@ describe('sign-in and sign-up', () => {
     await page.getByPlaceholder('Enter your full name').fill('Asha Rao');
     await shown(page.getByRole('button', { name: 'Calling code +91' })).click();
     // The picker fades in; India, the current country, is preselected.
-    await page.getByRole('button', { name: 'India, +91', exact: true }).waitFor();
+    await page.getByRole('radio', { name: 'India, +91', exact: true, checked: true }).waitFor();
     await page.waitForTimeout(400);
     await app.screenshot(page, 'country-picker');
     await page.getByLabel('Search countries').fill('united kingdom');

@@ -4,6 +4,8 @@ const { describe, test } = require('node:test');
 const { appForSuite, openInApp, waitForPath } = require('./harness');
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
+// One choice of several (a radio).
+const choice = (page, name) => page.getByRole('radio', { name, exact: true });
 
 async function closeAlert(page, text = 'OK') {
   await page.getByTestId('alert').getByRole('button', { name: text, exact: true }).click();
@@ -33,13 +35,13 @@ describe('daily match wizard', () => {
   };
 
   const throughStepThree = async (page, sport = 'Table Tennis') => {
-    await button(page, sport).click();
+    await choice(page, sport).click();
     await app.screenshot(page, 'daily-step-1-sport');
     await button(page, 'Next').click();
     await page.getByText('Game Configuration').waitFor();
     await app.screenshot(page, 'daily-step-2-configuration');
     await button(page, 'Next').click();
-    await button(page, 'Asha XI').click();
+    await choice(page, 'Asha XI').click();
     assert.equal(await page.getByText('Not Mine').count(), 0);
     await app.screenshot(page, 'daily-step-3-own-team');
     await button(page, 'Next').click();
@@ -57,7 +59,7 @@ describe('daily match wizard', () => {
     await button(page, 'Kabir Mehta').click();
     await page.getByText("Select Opponent's Team").waitFor();
     assert.equal(await page.getByLabel("Opponent's phone number").inputValue(), '9811122233');
-    await button(page, 'Kabir Kings').click();
+    await choice(page, 'Kabir Kings').click();
     await page.getByText('2 Members').waitFor();
     await app.screenshot(page, 'daily-step-4-opponent');
     await button(page, 'Create Match').click();
@@ -98,7 +100,7 @@ describe('daily match wizard', () => {
 
     await page.getByLabel("Opponent's phone number").fill('98111 22233');
     await button(page, 'Search opponent').click();
-    await button(page, 'Kabir Kings').click();
+    await choice(page, 'Kabir Kings').click();
     await button(page, 'Create Match').click();
     await page.getByText('Daily match created successfully!').waitFor();
     const lookups = app.backend.requestsTo('GET', '/api/users/by-phone');

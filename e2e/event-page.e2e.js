@@ -172,8 +172,8 @@ describe('event page', () => {
 
     const sheet = page.getByText('Team 1 *');
     await sheet.waitFor();
-    await page.getByRole('button', { name: 'Aces', exact: true }).first().click();
-    await page.getByRole('button', { name: 'Comets', exact: true }).last().click();
+    await page.getByRole('radio', { name: 'Aces', exact: true }).first().click();
+    await page.getByRole('radio', { name: 'Comets', exact: true }).last().click();
     await page.getByLabel('Time').fill('6:30 PM');
     await settle(page);
     await app.screenshot(page, 'event-create-match');

@@ -86,10 +86,10 @@ describe('groups', () => {
 
     // Filters and empty states.
     await page.getByRole('button', { name: 'Type filter: All Types' }).click();
-    await page.getByRole('menuitem', { name: 'Cafe/Bar' }).waitFor();
+    await page.getByRole('menuitemradio', { name: 'Cafe/Bar' }).waitFor();
     await settle(page);
     await app.screenshot(page, 'groups-type-menu');
-    await page.getByRole('menuitem', { name: 'School' }).click();
+    await page.getByRole('menuitemradio', { name: 'School' }).click();
     await page.getByRole('button', { name: 'Type filter: School' }).waitFor();
     await button(page, 'Discover').click();
     await page.getByText('Start searching to discover groups').waitFor();

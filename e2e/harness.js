@@ -2,7 +2,7 @@
 // export was built against (e2e/run.js builds it and passes the port in E2E_BACKEND_PORT).
 const fs = require('node:fs');
 const path = require('node:path');
-const { after, before, beforeEach } = require('node:test');
+const { after, afterEach, before, beforeEach } = require('node:test');
 const { chromium } = require('playwright-core');
 
 const { startFakeBackend } = require('../test/fake-backend/server');
@@ -12,6 +12,55 @@ const { findChromium, HOW_TO_GET } = require('./chromium');
 const ROOT = path.join(__dirname, '..');
 const RESULTS = path.join(ROOT, 'test-results');
 const SPLASH_MS = 2500;
+const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/**
+ * Text colours the app must show as they are although they fall short of AA contrast: each names
+ * the screen (by its path) and the colour. Every other serious or critical finding fails a test.
+ */
+const PRESCRIBED_COLOURS = [
+  // "Last Updated" over the terms and privacy documents.
+  { screen: 'terms', path: /^\/terms(-view)?$/, color: '#666666' },
+  // The unticked sport toggles' labels.
+  { screen: 'team creation', path: /^\/teams\/create$/, color: '#666666' },
+  { screen: 'first-team onboarding', path: /^\/onboarding-team$/, color: '#666666' },
+  // A closed (or unknown) ticket status, in the ticket list and a ticket's thread.
+  { screen: 'support tickets', path: /^\/support(\/[^/]+)?$/, color: '#6b7280' },
+];
+
+/**
+ * Runs axe (WCAG 2 A and AA, aria-hidden subtrees left out) over what the page shows now and
+ * throws on a serious or critical violation, except contrast of a colour in PRESCRIBED_COLOURS.
+ */
+async function checkAccessibility(page) {
+  if (page.isClosed()) return;
+  const { pathname, violations } = await page.evaluate(async (source) => {
+    if (!window.axe) window.eval(source);
+    const result = await window.axe.run(
+      { exclude: [['[aria-hidden="true"]']] },
+      { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] }, resultTypes: ['violations'] },
+    );
+    return {
+      pathname: window.location.pathname,
+      violations: result.violations.map((v) => ({
+        id: v.id,
+        impact: v.impact,
+        nodes: v.nodes.map((n) => ({ target: n.target.join(' '), html: n.html.slice(0, 160), impact: n.impact, fg: n.any[0]?.data?.fgColor, summary: n.failureSummary })),
+      })),
+    };
+  }, AXE_SOURCE);
+  const prescribed = (node) =>
+    PRESCRIBED_COLOURS.some((entry) => entry.path.test(pathname) && entry.color.toLowerCase() === String(node.fg).toLowerCase());
+  const found = [];
+  for (const violation of violations) {
+    for (const node of violation.nodes) {
+      if (node.impact !== 'serious' && node.impact !== 'critical') continue;
+      if (violation.id === 'color-contrast' && prescribed(node)) continue;
+      found.push(`${violation.id} (${node.impact}) at ${node.target}: ${node.html}\n    ${String(node.summary).split('\n').join(' ')}`);
+    }
+  }
+  if (found.length) throw new Error(`Accessibility on ${pathname}:\n  ${found.join('\n  ')}`);
+}
 
 async function startApp() {
   const executablePath = findChromium();
@@ -59,7 +108,10 @@ async function startApp() {
       page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
       await page.goto(server.url);
       // The page draws its splash before the app's script runs; both are gone once the app has started.
-      if (waitForSplash) await page.waitForSelector('#page-splash, [data-testid="splash"]', { state: 'detached', timeout: SPLASH_MS + 10000 });
+      if (waitForSplash) {
+        await page.waitForSelector('#page-splash, [data-testid="splash"]', { state: 'detached', timeout: SPLASH_MS + 10000 });
+        await checkAccessibility(page);
+      }
       return page;
     },
     async screenshot(page, name) {
@@ -87,12 +139,17 @@ function appForSuite() {
     await app?.close();
   });
   beforeEach(() => app.backend.reset());
+  // The screen each test ends on, as it stands at the end.
+  afterEach(async () => {
+    for (const context of app?.browser.contexts() ?? []) for (const page of context.pages()) await checkAccessibility(page);
+  });
   return new Proxy({}, { get: (_target, key) => app?.[key] });
 }
 
 /** Waits until the page shows `pathname`. */
 async function waitForPath(page, pathname, timeout = 10000) {
   await page.waitForFunction((expected) => window.location.pathname === expected, pathname, { timeout });
+  await checkAccessibility(page);
 }
 
 /**
@@ -108,4 +165,4 @@ async function openInApp(page, address, { wait = true } = {}) {
   if (wait) await waitForPath(page, address.split('?')[0]);
 }
 
-module.exports = { startApp, appForSuite, waitForPath, openInApp, SPLASH_MS };
+module.exports = { startApp, appForSuite, waitForPath, openInApp, checkAccessibility, PRESCRIBED_COLOURS, SPLASH_MS };

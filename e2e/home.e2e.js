@@ -4,6 +4,8 @@ const { describe, test } = require('node:test');
 const { appForSuite, waitForPath } = require('./harness');
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
+// One choice of several (a radio).
+const choice = (page, name) => page.getByRole('radio', { name, exact: true });
 const text = (page, value) => page.getByText(value, { exact: true });
 // Lets the drawer's slide and the pull of images settle before a screenshot.
 const settle = (page) => page.waitForTimeout(500);
@@ -80,7 +82,7 @@ describe('home tab', () => {
     app.backend.store.events.set('planned', { id: 'planned', name: 'Planned Cup', status: 'planned', participants: [user.id] });
 
     const page = await openHome({ token, user });
-    await button(page, '🔴 Live').click();
+    await choice(page, '🔴 Live').click();
     await text(page, 'Live Cup 5').waitFor();
     const cards = page.getByText(/^Live Cup \d+$/);
     assert.equal(await cards.count(), 5);
@@ -121,7 +123,7 @@ describe('home tab', () => {
     await text(page, '41').waitFor();
     await text(page, 'Cached Rivals').waitFor();
     await text(page, 'Create Daily Match').waitFor();
-    await button(page, '🔴 Live').click();
+    await choice(page, '🔴 Live').click();
     await text(page, 'Cached Live Cup').waitFor();
     // The bell stays grey: its request failed.
     assert.equal(await page.getByTestId('bell-dot').count(), 0);

@@ -24,12 +24,13 @@ async function closeAlert(page, text = 'OK') {
 describe('match page and score entry', () => {
   const app = appForSuite();
 
-  const openMatch = async (match, path = `/matches/${match.id}`) => {
+  // `wait` false for a match page that moves on to score entry at once.
+  const openMatch = async (match, path = `/matches/${match.id}`, { wait = true } = {}) => {
     app.backend.store.matches.set(match.id, { ...SIDES, ...match });
     const { user, token } = app.backend.store.addCompleteUser({ name: 'Asha' });
     const page = await app.openApp({ signedIn: { token, user } });
     await waitForPath(page, '/home', 15000);
-    await openInApp(page, path);
+    await openInApp(page, path, { wait });
     return page;
   };
 
@@ -82,7 +83,7 @@ describe('match page and score entry', () => {
   });
 
   test('hide and seek: the limit changes the scores and totals, and the limit is not sent', async () => {
-    const page = await openMatch({ id: 'h1', sport: 'hide_seek', status: 'live', time_limit: 10 }, '/matches/h1');
+    const page = await openMatch({ id: 'h1', sport: 'hide_seek', status: 'live', time_limit: 10 }, '/matches/h1', { wait: false });
     // A live match goes straight on to score entry.
     await waitForPath(page, '/matches/h1/score');
     await page.getByText('Time Limit for One Set').waitFor();

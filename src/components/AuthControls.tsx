@@ -27,16 +27,12 @@ interface MainButtonProps {
   onPress: () => void;
 }
 
-// Paper's disabled colours are made for a light page; on the black form they vanish.
-const buttonTheme = { colors: { surfaceDisabled: 'rgba(0, 210, 106, 0.3)', onSurfaceDisabled: 'rgba(0, 0, 0, 0.55)' } };
-
 export function AuthMainButton({ label, busyLabel, busy, disabled, onPress }: MainButtonProps) {
   return (
     <Button
       mode="contained"
       buttonColor={colors.authAccent}
       textColor="#000"
-      theme={buttonTheme}
       loading={busy}
       disabled={disabled || busy}
       onPress={onPress}
@@ -64,7 +60,6 @@ export function ResendLink({ seconds, onPress }: { seconds: number; onPress: () 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: waiting }}
       disabled={waiting}
       onPress={onPress}
       hitSlop={8}

@@ -84,9 +84,9 @@ function CountryList({ selected, onSelect, onClose }: Omit<Props, 'visible'>) {
             const current = item.code === selected;
             return (
               <Pressable
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={`${item.name}, +${item.callingCodes[0]}`}
-                accessibilityState={{ selected: current }}
+                aria-checked={current}
                 onPress={() => onSelect(item)}
                 style={[styles.row, current ? styles.rowSelected : null]}
               >

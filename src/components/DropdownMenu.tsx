@@ -2,7 +2,7 @@
 // rather than the kit's, whose menu can stay hidden or keep re-opening when its screen re-renders
 // while it opens (as list screens do when an answer arrives).
 import { ReactNode, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextStyle, useWindowDimensions, View } from 'react-native';
+import { AccessibilityRole, Modal, Platform, Pressable, StyleSheet, Text, TextStyle, useWindowDimensions, View } from 'react-native';
 
 import { subscribeAlerts } from '../platform/alert';
 import { colors } from '../theme';
@@ -64,6 +64,9 @@ export function DropdownMenu({ visible, onDismiss, anchor, children, matchAnchor
   );
 }
 
+// An item that is one choice of several is announced with its tick ("menuitemradio" is web-only).
+const RADIO_ITEM = Platform.select({ web: 'menuitemradio', default: 'radio' }) as AccessibilityRole;
+
 interface ItemProps {
   title: string;
   onPress: () => void;
@@ -75,12 +78,14 @@ interface ItemProps {
 export function DropdownMenuItem({ title, onPress, leading, titleStyle, selected }: ItemProps) {
   return (
     <Pressable
-      accessibilityRole="menuitem"
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      accessibilityRole={selected === undefined ? 'menuitem' : RADIO_ITEM}
+      aria-checked={selected}
       onPress={onPress}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     >
-      <View style={styles.leading}>{leading}</View>
+      <View style={styles.leading} aria-hidden>
+        {leading}
+      </View>
       <Text style={[styles.title, titleStyle]}>{title}</Text>
     </Pressable>
   );

@@ -63,7 +63,7 @@ export default function ImagePickerButton({
         testID="image-picker-area"
         accessibilityRole="button"
         accessibilityLabel={placeholder}
-        accessibilityState={{ disabled: busy, busy }}
+        aria-busy={busy}
         disabled={busy}
         onPress={pickImage}
         style={[styles.area, { width: size, height: size, borderRadius: radius }]}

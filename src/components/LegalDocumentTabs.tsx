@@ -33,7 +33,7 @@ export default function LegalDocumentTabs({ selected, onSelect }: Props) {
             <Pressable
               key={tab.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => onSelect(tab.key)}
               style={[styles.tab, active && styles.tabActive]}
             >
@@ -45,8 +45,8 @@ export default function LegalDocumentTabs({ selected, onSelect }: Props) {
           );
         })}
       </View>
-      {/* Keyed by the document, so that each one opens at its top. */}
-      <ScrollView key={current.key} style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      {/* Keyed by the document, so that each one opens at its top; focusable, so the keyboard can scroll it. */}
+      <ScrollView key={current.key} focusable style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         {renderDocument(current.document)}
       </ScrollView>
     </View>

@@ -24,7 +24,7 @@ export default function SportToggle({ option, selected, onPress, filled = false,
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={option.label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.card, { width }, selected && styles.selected, selected && filled && styles.filled]}
     >

@@ -49,7 +49,8 @@ export default function ChampionshipScreen() {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.container}>
-      <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 56, paddingBottom: insets.bottom + 40 }]}>
+      {/* Focusable, so the keyboard can scroll the text. */}
+      <ScrollView focusable contentContainerStyle={[styles.content, { paddingTop: insets.top + 56, paddingBottom: insets.bottom + 40 }]}>
         <View style={styles.glow}>
           <View style={styles.trophyCircle}>
             <Ionicons name="trophy" size={56} color={GOLD} />
@@ -187,5 +188,5 @@ const styles = StyleSheet.create({
   closing: { alignItems: 'center', marginTop: 18, marginBottom: 24 },
   tagline: { color: colors.accent, fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginTop: 4 },
   encourage: { color: colors.text, fontSize: 15, textAlign: 'center', marginTop: 12 },
-  note: { color: colors.inactive, fontSize: 12, fontStyle: 'italic', textAlign: 'center' },
+  note: { color: colors.muted, fontSize: 12, fontStyle: 'italic', textAlign: 'center' },
 });

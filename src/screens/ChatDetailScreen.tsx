@@ -137,7 +137,7 @@ export default function ChatDetailScreen() {
   if (loading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={colors.accent} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
       </View>
     );
   }
@@ -210,12 +210,11 @@ export default function ChatDetailScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Send"
-          accessibilityState={{ disabled: !canSend }}
           disabled={!canSend}
           onPress={sendMessage}
           style={[styles.sendButton, content === null && styles.sendDimmed]}
         >
-          {sending ? <ActivityIndicator size="small" color="#000" /> : <Ionicons name="send" size={20} color="#000" />}
+          {sending ? <ActivityIndicator accessibilityLabel="Loading" size="small" color="#000" /> : <Ionicons name="send" size={20} color="#000" />}
         </Pressable>
       </View>
     </KeyboardAvoidingView>

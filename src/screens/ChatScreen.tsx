@@ -82,7 +82,7 @@ export default function ChatScreen() {
   if (loading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={colors.accent} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
         <Text style={styles.loadingText}>Loading chats...</Text>
       </View>
     );
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { flex: 1, color: colors.text, fontSize: 16, fontWeight: '600' },
   nameUnread: { color: colors.accent, fontWeight: 'bold' },
-  time: { color: colors.inactive, fontSize: 12 },
+  time: { color: colors.muted, fontSize: 12 },
   timeUnread: { color: colors.accent, fontWeight: 'bold' },
   preview: { flex: 1, color: colors.muted, fontSize: 14, marginTop: 4 },
   previewUnread: { color: colors.text, fontWeight: '600' },

@@ -33,7 +33,8 @@ async function open() {
   await screen.findByText('Select Sport', {}, { timeout: 10000 });
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// Sports and teams are choices (radios); the rest are buttons.
+const press = (name: string) => fireEvent.press(screen.getByRole(/^(button|radio)$/, { name }));
 const next = () => screen.getByRole('button', { name: /^(Next|Create Match)$/ });
 const alertText = () => screen.findByTestId('alert');
 const closeAlert = () => fireEvent.press(screen.getByRole('button', { name: 'OK' }));
@@ -99,7 +100,7 @@ describe('moving through the steps', () => {
     fireEvent.press(screen.getByText('Back'));
     await screen.findByText('Guest Side');
     await waitFor(() => expect(backend.current.requestsTo('GET', '/api/teams')).toHaveLength(2));
-    expect(screen.getByRole('button', { name: 'Guest Side' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Guest Side' })).toBeChecked();
   });
 
   test('no team of hers offers team creation; a failed load says so and keeps the list', async () => {

@@ -45,8 +45,8 @@ function TeamCard(props: {
   const { name, badge, members, sport, selected, onPress } = props;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      aria-checked={selected}
       accessibilityLabel={name}
       onPress={onPress}
       style={[styles.teamCard, selected && styles.selectedBorder]}
@@ -229,7 +229,14 @@ export default function CreateDailyMatchScreen() {
   };
 
   const renderStepIndicator = () => (
-    <View style={styles.indicator} accessibilityLabel={`Step ${step} of 4`}>
+    <View
+      style={styles.indicator}
+      accessibilityRole="progressbar"
+      accessibilityLabel={`Step ${step} of 4`}
+      aria-valuemin={1}
+      aria-valuemax={4}
+      aria-valuenow={step}
+    >
       {STEPS.map((n) => (
         <View key={n} style={[styles.bar, { backgroundColor: n <= step ? colors.accent : GREY }]} />
       ))}
@@ -252,9 +259,9 @@ export default function CreateDailyMatchScreen() {
           return (
             <Pressable
               key={item.key}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={item.label}
-              accessibilityState={{ selected, disabled: !item.available }}
+              aria-checked={selected}
               disabled={!item.available}
               onPress={() => setSport(item.key)}
               style={[styles.tile, selected && styles.selectedBorder, !item.available && styles.dimmed]}
@@ -278,7 +285,7 @@ export default function CreateDailyMatchScreen() {
       <Text style={styles.label}>Tournament Type</Text>
       <Pressable
         accessibilityRole="radio"
-        accessibilityState={{ checked: true }}
+        aria-checked={true}
         accessibilityLabel="Crazy League"
         style={[styles.option, styles.selectedBorder]}
       >
@@ -296,7 +303,7 @@ export default function CreateDailyMatchScreen() {
     if (ownTeamsLoading) {
       body = (
         <View style={styles.centered}>
-          <ActivityIndicator size="large" color={colors.accent} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
           <Text style={styles.mutedText}>Loading teams...</Text>
         </View>
       );
@@ -337,7 +344,7 @@ export default function CreateDailyMatchScreen() {
     if (recentLoading) {
       row = (
         <View style={styles.inline}>
-          <ActivityIndicator size="small" color={colors.accent} />
+          <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.accent} />
           <Text style={styles.mutedText}>Loading...</Text>
         </View>
       );
@@ -422,13 +429,13 @@ export default function CreateDailyMatchScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Search opponent"
-          accessibilityState={{ disabled: searching, busy: searching }}
+          aria-busy={searching}
           disabled={searching}
           onPress={() => void handleOpponentSearch()}
           style={[styles.searchButton, searching && styles.searchBusy]}
         >
           {searching ? (
-            <ActivityIndicator size="small" color={colors.text} />
+            <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.text} />
           ) : (
             <Ionicons name="search" size={22} color="#000" />
           )}
@@ -474,12 +481,12 @@ export default function CreateDailyMatchScreen() {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled, busy: submitting }}
+          aria-busy={submitting}
           disabled={disabled}
           onPress={handleNext}
           style={[styles.footerButton, disabled ? styles.nextDisabled : styles.nextEnabled]}
         >
-          {submitting ? <ActivityIndicator size="small" color={colors.muted} style={styles.spinner} /> : null}
+          {submitting ? <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.muted} style={styles.spinner} /> : null}
           <Text style={[styles.nextText, disabled && styles.nextTextDisabled]}>
             {step === 4 ? 'Create Match' : 'Next'}
           </Text>

@@ -164,7 +164,7 @@ describe('the group loader', () => {
     next();
     expect(screen.getByText('Step 3 of 10')).toBeTruthy();
     for (let i = 0; i < 3; i += 1) onward();
-    expect(screen.getByLabelText('100 Points').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByLabelText('100 Points')).not.toBeChecked();
     for (let i = 0; i < 4; i += 1) onward();
     expect(screen.getByText('Match Format: 21 points')).toBeTruthy();
   });

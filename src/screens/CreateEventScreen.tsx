@@ -232,7 +232,7 @@ export default function CreateEventScreen() {
         <View style={[styles.progress, { width: `${(step / LAST_STEP) * 100}%` }]} testID="wizard-progress" />
       </View>
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView style={styles.flex} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView focusable style={styles.flex} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {renderStepContent()}
         </ScrollView>
       </KeyboardAvoidingView>
@@ -245,7 +245,6 @@ export default function CreateEventScreen() {
         ) : (
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: !canGoOn }}
             disabled={!canGoOn}
             onPress={handleNext}
             style={[styles.button, canGoOn ? styles.buttonOn : styles.buttonOff]}

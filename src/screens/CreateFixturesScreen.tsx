@@ -29,9 +29,6 @@ import { colors } from '../theme';
 const AMBER = '#FFB800';
 
 // The kit's light defaults draw labels, icons and disabled boxes dark on dark: lighten them.
-const INPUT_THEME = {
-  colors: { onSurfaceVariant: colors.muted, onSurfaceDisabled: colors.muted, surfaceDisabled: colors.border },
-};
 const DELETE_RED = '#FF6B6B';
 
 const FIELDS: readonly { key: FixtureTextKey; label: string; placeholder: string; icon: string }[] = [
@@ -219,7 +216,7 @@ export default function CreateFixturesScreen({ id }: { id: string }) {
   if (loading) {
     return (
       <View style={[styles.screen, styles.centre]}>
-        <ActivityIndicator size="large" color={colors.accent} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
       </View>
     );
   }
@@ -259,12 +256,12 @@ export default function CreateFixturesScreen({ id }: { id: string }) {
             value={fixture[field.key] ?? ''}
             onChangeText={(text) => updateFixture(index, field.key, text)}
             disabled={readOnly}
-            left={<TextInput.Icon icon={field.icon} color={() => colors.muted} />}
+            // The field's glyph is decoration: its label names the field.
+            left={<TextInput.Icon icon={field.icon} color={() => colors.muted} tabIndex={-1} aria-hidden />}
             style={styles.input}
             outlineColor={colors.border}
             activeOutlineColor={colors.accent}
             textColor={colors.text}
-            theme={INPUT_THEME}
             dense
           />
         ))}

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { Button, HelperText, RadioButton, TextInput } from 'react-native-paper';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, HelperText, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { markChanged } from '../cache/changeMarks';
@@ -10,16 +10,19 @@ import { groupAPI } from '../client/api';
 import { errorMessage } from '../client/errors';
 import RevealedLine from '../components/RevealedLine';
 import ImagePickerButton from '../components/ImagePickerButton';
+import { RadioMark } from '../components/RadioRow';
 import TextBackHeader from '../components/TextBackHeader';
 import { buildGroupCreateRequest, DEFAULT_GROUP_FORM, GROUP_TYPES } from '../groups/groupRules';
 import type { Group, GroupForm } from '../groups/types';
 import { log } from '../platform/log';
+import Switch from '../platform/Switch';
 import { TEAM_SPORTS, toggleSport } from '../teams/teamRules';
 import { colors } from '../theme';
 
 const PRIVATE_ORANGE = '#FFA500';
 
-const fieldTheme = { colors: { background: colors.card, onSurfaceVariant: colors.muted, onSurface: colors.text } };
+// Outlined labels cut their border in the colour of the card the field sits on.
+const fieldTheme = { colors: { background: colors.card } };
 
 const PLACE_FIELDS = [
   { key: 'city', label: 'City' },
@@ -98,19 +101,13 @@ export default function CreateGroupScreen() {
                   <Pressable
                     key={t.key}
                     accessibilityRole="radio"
-                    accessibilityState={{ selected }}
+                    aria-checked={selected}
                     accessibilityLabel={t.label}
                     onPress={() => update('type', t.key)}
                     style={[styles.typeCard, selected && styles.typeCardSelected]}
                   >
                     <Ionicons name={t.icon as keyof typeof Ionicons.glyphMap} size={24} color={tint} />
-                    <RadioButton.Android
-                      value={t.key}
-                      status={selected ? 'checked' : 'unchecked'}
-                      onPress={() => update('type', t.key)}
-                      color={colors.accent}
-                      uncheckedColor={colors.inactive}
-                    />
+                    <RadioMark checked={selected} />
                     <Text style={[styles.typeLabel, { color: tint }, selected && styles.bold]}>{t.label}</Text>
                   </Pressable>
                 );
@@ -123,7 +120,7 @@ export default function CreateGroupScreen() {
             <Text style={styles.line}>How will tournaments be organized?</Text>
             <View style={[styles.option, styles.optionSelected]}>
               <Ionicons name="people" size={24} color={colors.accent} />
-              <RadioButton.Android value="team" status="checked" color={colors.accent} />
+              <RadioMark checked />
               <View style={styles.flex}>
                 <Text style={[styles.optionLabel, styles.bold]}>Team based - Link group members to teams</Text>
                 <Text style={styles.line}>Players compete as teams</Text>
@@ -142,7 +139,7 @@ export default function CreateGroupScreen() {
                   <Pressable
                     key={sport.key}
                     accessibilityRole="checkbox"
-                    accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     accessibilityLabel={sport.label}
                     onPress={() => update('sports', toggleSport(form.sports, sport.key))}
                     style={[styles.sportCard, chosen && styles.sportCardChosen]}

@@ -16,7 +16,8 @@ import { buildTeamCreateRequest, TEAM_SPORTS, toggleSport } from '../teams/teamR
 import type { TeamSport } from '../teams/types';
 import { colors } from '../theme';
 
-const fieldTheme = { colors: { background: colors.card, onSurfaceVariant: colors.muted, onSurface: colors.text } };
+// Outlined labels cut their border in the colour of the card the field sits on.
+const fieldTheme = { colors: { background: colors.card } };
 
 const goHome = () => handOver('/(tabs)/home');
 
@@ -55,12 +56,11 @@ export default function CreateTeamScreen() {
   };
 
   const checkmark = busy ? (
-    <ActivityIndicator size="small" color={colors.accent} />
+    <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.accent} />
   ) : (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Create team"
-      accessibilityState={{ disabled: !canCreate }}
       disabled={!canCreate}
       hitSlop={12}
       onPress={handleCreateTeam}

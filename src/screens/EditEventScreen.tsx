@@ -3,11 +3,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, RadioButton, SegmentedButtons, TextInput } from 'react-native-paper';
+import { Button, SegmentedButtons, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { eventAPI } from '../client/api';
 import { errorMessage } from '../client/errors';
+import { RadioRow } from '../components/RadioRow';
 import { useAuth } from '../context/AuthContext';
 import {
   FEE_TYPES,
@@ -206,18 +207,18 @@ export default function EditEventScreen({ id }: { id: string }) {
         />
 
         <Text style={styles.label}>Tournament Type</Text>
-        <RadioButton.Group value={form.tournamentType} onValueChange={(value) => set('tournamentType', value)}>
+        <View accessibilityRole="radiogroup">
           {TOURNAMENT_TYPES.map((option) => (
-            <RadioButton.Item
+            <RadioRow
               key={option.value}
               label={option.label}
-              value={option.value}
-              color={colors.accent}
+              checked={form.tournamentType === option.value}
+              onPress={() => set('tournamentType', option.value)}
               labelStyle={styles.radioLabel}
               style={styles.radio}
             />
           ))}
-        </RadioButton.Group>
+        </View>
 
         <Text style={styles.label}>Match Format (Points)</Text>
         <SegmentedButtons
@@ -233,18 +234,18 @@ export default function EditEventScreen({ id }: { id: string }) {
         />
 
         <Text style={styles.label}>Fee Type</Text>
-        <RadioButton.Group value={form.feeType} onValueChange={(value) => set('feeType', value)}>
+        <View accessibilityRole="radiogroup">
           {FEE_TYPES.map((option) => (
-            <RadioButton.Item
+            <RadioRow
               key={option.value}
               label={option.label}
-              value={option.value}
-              color={colors.accent}
+              checked={form.feeType === option.value}
+              onPress={() => set('feeType', option.value)}
               labelStyle={styles.radioLabel}
               style={styles.radio}
             />
           ))}
-        </RadioButton.Group>
+        </View>
 
         {form.feeType === 'free' ? null : (
           <>

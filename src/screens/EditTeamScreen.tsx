@@ -29,8 +29,8 @@ import {
 import type { MemberRole, Team, TeamMember } from '../teams/types';
 import { colors } from '../theme';
 
-const fieldTheme = { colors: { background: colors.card, onSurfaceVariant: colors.muted, onSurface: colors.text } };
-const disabledTheme = { colors: { ...fieldTheme.colors, surfaceDisabled: colors.border, onSurfaceDisabled: colors.inactive } };
+// Outlined labels cut their border in the colour of the card the field sits on.
+const fieldTheme = { colors: { background: colors.card } };
 
 const DEFAULT_ROLES: MemberRole[] = ['Member'];
 const BACK_AFTER_SAVE_MS = 1000;
@@ -77,7 +77,7 @@ function RoleBox({ role, ticked, onPress }: { role: MemberRole; ticked: boolean;
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={role}
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={onPress}
       style={styles.roleOption}
     >
@@ -230,12 +230,11 @@ function EditTeamForm({ id, nameParam, logoParam }: FormProps) {
   };
 
   const checkmark = saving ? (
-    <ActivityIndicator size="small" color={colors.accent} />
+    <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.accent} />
   ) : (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Save team"
-      accessibilityState={{ disabled: !canSave }}
       disabled={!canSave}
       hitSlop={12}
       onPress={handleSave}
@@ -264,7 +263,7 @@ function EditTeamForm({ id, nameParam, logoParam }: FormProps) {
               disabled
               style={styles.input}
               textColor={colors.inactive}
-              theme={disabledTheme}
+              theme={fieldTheme}
             />
           </View>
 

@@ -100,7 +100,7 @@ export default function EventDetailScreen({ id }: { id: string }) {
   if (loading) {
     return (
       <View style={[styles.screen, styles.centre]}>
-        <ActivityIndicator size="large" color={GREEN} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={GREEN} />
       </View>
     );
   }
@@ -227,7 +227,7 @@ export default function EventDetailScreen({ id }: { id: string }) {
   };
 
   const share = (
-    <View style={[styles.action, styles.share]} accessibilityRole="button" accessibilityState={{ disabled: true }}>
+    <View style={[styles.action, styles.share]} accessible accessibilityRole="button" aria-disabled>
       <Ionicons name="share-outline" size={18} color="#fff" />
       <Text style={styles.shareText}>Share</Text>
     </View>
@@ -361,7 +361,7 @@ export default function EventDetailScreen({ id }: { id: string }) {
               <Pressable
                 key={tab.key}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
                 onPress={() => setActiveTab(tab.key)}
                 style={[styles.tab, active && styles.tabActive]}
               >

@@ -17,7 +17,6 @@ import { colors } from '../theme';
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
 // The pay button is never enabled: draw it as a dimmed green, not the kit's dark-on-dark grey.
-const DISABLED_PAY_THEME = { colors: { surfaceDisabled: 'rgba(74, 222, 128, 0.3)', onSurfaceDisabled: 'rgba(255, 255, 255, 0.7)' } };
 
 function formatStartDate(text: string): string {
   const date = new Date(text);
@@ -70,7 +69,7 @@ export default function EventPaymentScreen({ id }: { id: string }) {
   if (loading) {
     return (
       <View style={[styles.screen, styles.centre]}>
-        <ActivityIndicator size="large" color={colors.accent} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
         <Text style={styles.muted}>Loading event details...</Text>
       </View>
     );
@@ -138,7 +137,7 @@ export default function EventPaymentScreen({ id }: { id: string }) {
         </View>
       ) : null}
 
-      <Button mode="contained" disabled theme={DISABLED_PAY_THEME} style={styles.button}>
+      <Button mode="contained" disabled style={styles.button}>
         {`Pay ${amount}`}
       </Button>
       <Button mode="outlined" textColor={colors.text} style={[styles.button, styles.cancel]} onPress={() => router.back()}>

@@ -11,6 +11,7 @@ import { CACHE_KEYS } from '../cache/cacheManager';
 import { useDisplayCache } from '../cache/useDisplayCache';
 import { useReloadWhenChanged } from '../cache/useReloadWhenChanged';
 import { eventAPI } from '../client/api';
+import { kitGlyph } from '../components/KitIcon';
 import { useAuth } from '../context/AuthContext';
 import { formatCardDate } from '../events/cardDate';
 import { feeTextFromCents } from '../events/fees';
@@ -18,6 +19,10 @@ import { filterEvents, getStatusColor } from '../events/status';
 import type { Event } from '../events/types';
 import PullToRefresh from '../platform/PullToRefresh';
 import { colors } from '../theme';
+
+// The search box's own glyphs, hidden from assistive technology like every kit glyph.
+const SEARCH_GLYPH = kitGlyph('magnify');
+const CLEAR_GLYPH = kitGlyph('close');
 
 type SportIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 type Segment = 'joined' | 'owned';
@@ -147,13 +152,14 @@ export default function EventsScreen() {
         style={styles.segments}
         value={segment}
         onValueChange={(value) => setSegment(value as Segment)}
-        theme={{ colors: { secondaryContainer: 'rgba(74, 222, 128, 0.2)', onSecondaryContainer: colors.accent, onSurface: colors.text, outline: DIM } }}
         buttons={[
           { value: 'joined', label: 'Joined Challenge', icon: 'account-check' },
           { value: 'owned', label: 'Owned Challenge', icon: 'crown' },
         ]}
       />
       <Searchbar
+        icon={SEARCH_GLYPH}
+        clearIcon={CLEAR_GLYPH}
         placeholder="Search challenges..."
         value={searchText}
         onChangeText={setSearchText}
@@ -169,8 +175,8 @@ export default function EventsScreen() {
             return (
               <Pressable
                 key={chip.value}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
+                accessibilityRole="radio"
+                aria-checked={selected}
                 onPress={() => setStatusFilter(chip.value)}
                 style={[styles.chip, selected ? styles.chipSelected : null]}
               >
@@ -189,7 +195,7 @@ export default function EventsScreen() {
         ListEmptyComponent={
           loading ? (
             <View style={styles.centre}>
-              <ActivityIndicator size="large" color={colors.accent} />
+              <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
               <Text style={styles.loadingText}>Loading challenges...</Text>
             </View>
           ) : (

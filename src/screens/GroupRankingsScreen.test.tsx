@@ -42,7 +42,7 @@ const rankingRequests = () => backend.current.requestsTo('GET', '/api/groups/g1/
 const alert = () => within(screen.getByTestId('alert'));
 const chooseSport = (current: string, next: string) => {
   fireEvent.press(screen.getByRole('button', { name: `Sport: ${current}` }));
-  fireEvent.press(screen.getByRole('menuitem', { name: next }));
+  fireEvent.press(screen.getByRole('radio', { name: next }));
 };
 
 beforeEach(async () => {
@@ -75,7 +75,7 @@ describe('the list', () => {
   test('the sport filter sends its key, and "All Sports" sends none; the team count follows', async () => {
     await open();
     await screen.findByText('Chop Masters');
-    expect(screen.queryByRole('menuitem', { name: 'Crazy Hide and Seek' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Crazy Hide and Seek' })).toBeNull();
     chooseSport('All Sports', 'Cricket');
     await waitFor(() => expect(screen.queryByText('Smash Brothers')).toBeNull());
     await screen.findByText('Boundary Boys');

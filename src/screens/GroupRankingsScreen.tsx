@@ -172,7 +172,7 @@ export default function GroupRankingsScreen() {
     if (loading) {
       return (
         <View style={styles.center}>
-          <ActivityIndicator size="large" color={colors.accent} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
           <Text style={styles.loadingText}>Loading rankings...</Text>
         </View>
       );

@@ -13,6 +13,7 @@ import { errorMessage } from '../client/errors';
 import { DropdownMenu, DropdownMenuItem } from '../components/DropdownMenu';
 import InviteCodeInput from '../components/InviteCodeInput';
 import TextBackHeader from '../components/TextBackHeader';
+import { kitGlyph } from '../components/KitIcon';
 import { useAuth } from '../context/AuthContext';
 import {
   filterGroups,
@@ -33,6 +34,10 @@ import { log } from '../platform/log';
 import { isViewersTeam } from '../teams/teamRules';
 import type { Team } from '../teams/types';
 import { colors } from '../theme';
+
+// The search box's own glyphs, hidden from assistive technology like every kit glyph.
+const SEARCH_GLYPH = kitGlyph('magnify');
+const CLEAR_GLYPH = kitGlyph('close');
 
 const AMBER = '#FFB020';
 const PURPLE = '#A78BFA';
@@ -197,6 +202,8 @@ export default function GroupsScreen() {
           }))}
         />
         <Searchbar
+          icon={SEARCH_GLYPH}
+          clearIcon={CLEAR_GLYPH}
           placeholder={tab === 'discover' ? 'Search all groups...' : 'Search my groups...'}
           value={search}
           onChangeText={setSearch}
@@ -250,7 +257,7 @@ export default function GroupsScreen() {
       <ScrollView contentContainerStyle={styles.list}>
         {loading ? (
           <View style={styles.center}>
-            <ActivityIndicator size="large" color={colors.accent} />
+            <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
             <Text style={styles.muted}>Loading groups...</Text>
           </View>
         ) : shown.length === 0 ? (
@@ -317,7 +324,7 @@ export default function GroupsScreen() {
                   <Pressable
                     key={team.id}
                     accessibilityRole="radio"
-                    accessibilityState={{ selected: chosen }}
+                    aria-checked={chosen}
                     onPress={() => setChosenTeam(team.id)}
                         style={[styles.teamCard, chosen && styles.teamCardChosen]}
                   >

@@ -75,8 +75,8 @@ export default function HomeScreen() {
           return (
             <Pressable
               key={view.key}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              accessibilityRole="radio"
+              aria-checked={selected}
               onPress={() => home.setSelectedFilter(view.key)}
               style={[styles.switchButton, selected && styles.switchSelected]}
             >

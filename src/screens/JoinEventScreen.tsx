@@ -216,7 +216,6 @@ export default function JoinEventScreen() {
           value={inviteCode}
           onChangeText={setInviteCode}
           textColor="#fff"
-          theme={{ colors: { primary: GREEN, background: '#000', onSurfaceVariant: MUTED } }}
           style={styles.codeField}
           contentStyle={styles.codeText}
         />
@@ -244,7 +243,7 @@ export default function JoinEventScreen() {
         value={tab}
         onValueChange={(value) => showTab(value as JoinTab)}
         style={styles.tabs}
-        theme={{ colors: { secondaryContainer: GREEN, onSecondaryContainer: '#000', onSurface: '#fff', outline: '#333' } }}
+        theme={{ colors: { secondaryContainer: GREEN, onSecondaryContainer: '#000' } }}
         buttons={[
           { value: 'group', label: 'Group' },
           { value: 'location', label: 'Location' },

@@ -192,7 +192,6 @@ export default function MatchDetailsScreen() {
           <View style={styles.actions}>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: busy !== null }}
               disabled={busy !== null}
               accessibilityLabel="Start Match"
               onPress={handleStart}
@@ -203,7 +202,6 @@ export default function MatchDetailsScreen() {
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: busy !== null }}
               disabled={busy !== null}
               accessibilityLabel="Cancel Match"
               onPress={handleCancel}

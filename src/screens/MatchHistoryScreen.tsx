@@ -204,7 +204,7 @@ export default function MatchHistoryScreen() {
       <ScreenHeader title="Match History" />
       {history.loading ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color={colors.accent} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
         </View>
       ) : (
         <>
@@ -216,7 +216,7 @@ export default function MatchHistoryScreen() {
                 <Pressable
                   key={tab.key}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: active, disabled: tab.disabled === true }}
+                  aria-selected={active}
                   disabled={tab.disabled}
                   onPress={() => {
                     if (tab.key !== 'corporate') setMainTab(tab.key);
@@ -238,7 +238,7 @@ export default function MatchHistoryScreen() {
                   <Pressable
                     key={tab.key}
                     accessibilityRole="tab"
-                    accessibilityState={{ selected: active }}
+                    aria-selected={active}
                     accessibilityLabel={count > 0 ? `${tab.label}, ${count}` : tab.label}
                     onPress={() => setSubTab(tab.key)}
                     style={[styles.subTab, active && styles.activeTab]}
@@ -316,7 +316,7 @@ const styles = StyleSheet.create({
   roleText: { color: colors.accent, fontSize: 12, fontWeight: '600' },
   cardFooter: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
   mutedText: { color: colors.muted, fontSize: 13 },
-  completedChip: { backgroundColor: '#333', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
+  completedChip: { backgroundColor: '#262626', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
   completedText: { color: colors.muted, fontSize: 10, fontWeight: 'bold' },
   dailyCard: { padding: 14 },
   dailyHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

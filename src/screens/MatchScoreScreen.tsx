@@ -74,7 +74,6 @@ function Stepper({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Increase ${label}`}
-        accessibilityState={{ disabled: atMax }}
         disabled={atMax}
         hitSlop={6}
         onPress={() => onChange(String(figure + 1))}
@@ -293,7 +292,7 @@ export default function MatchScoreScreen() {
 
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: helpOpen }}
+        aria-expanded={helpOpen}
         onPress={() => setHelpOpen((open) => !open)}
         style={styles.card}
       >
@@ -356,13 +355,13 @@ export default function MatchScoreScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Save Score"
-          accessibilityState={{ disabled: busy, busy: saving }}
+          aria-busy={saving}
           disabled={busy}
           onPress={handleSaveScore}
           style={[styles.action, styles.saveButton, saving && styles.dimmed]}
         >
           {saving ? (
-            <ActivityIndicator size="small" color={colors.text} />
+            <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.text} />
           ) : (
             <>
               <Ionicons name="save-outline" size={18} color={colors.text} />
@@ -373,13 +372,13 @@ export default function MatchScoreScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Complete Match"
-          accessibilityState={{ disabled: busy, busy: completing }}
+          aria-busy={completing}
           disabled={busy}
           onPress={handleCompleteMatch}
           style={[styles.action, styles.completeButton, completing && styles.dimmed]}
         >
           {completing ? (
-            <ActivityIndicator size="small" color="#000" />
+            <ActivityIndicator accessibilityLabel="Loading" size="small" color="#000" />
           ) : (
             <>
               <Ionicons name="checkmark-circle" size={18} color="#000" />

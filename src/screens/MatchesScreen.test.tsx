@@ -100,7 +100,7 @@ test('a failed load shows the empty tab; a pull-down loads again and keeps the t
 
   pullDown();
   await waitFor(() => expect(rounds()).toHaveLength(3));
-  expect(screen.getByRole('tab', { name: 'All' }).props.accessibilityState.selected).toBe(true);
+  expect(screen.getByRole('tab', { name: 'All' })).toBeSelected();
 
   backend.current.fail('GET', '/api/events', { status: 500 });
   pullDown();

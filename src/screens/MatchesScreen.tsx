@@ -163,7 +163,7 @@ export default function MatchesScreen() {
       <ScreenHeader title="Matches" />
       {loading ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color={colors.accent} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
         </View>
       ) : (
         <>
@@ -174,7 +174,7 @@ export default function MatchesScreen() {
                 <Pressable
                   key={t.key}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: active }}
+                  aria-selected={active}
                   onPress={() => setTab(t.key)}
                   style={[styles.tab, active && styles.activeTab]}
                 >
@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
   teamRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   teamName: { flex: 1, color: colors.text, fontSize: 15 },
   score: { color: colors.accent, fontSize: 16, fontWeight: 'bold' },
-  vs: { color: colors.inactive, fontSize: 11, fontWeight: 'bold', marginVertical: 4, marginLeft: 26 },
+  vs: { color: colors.muted, fontSize: 11, fontWeight: 'bold', marginVertical: 4, marginLeft: 26 },
   footer: { flexDirection: 'row', flexWrap: 'wrap', gap: 14, marginTop: 12 },
   footerItem: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   footerText: { color: colors.muted, fontSize: 12 },

@@ -60,7 +60,7 @@ export default function NewChatScreen() {
     if (creating) {
       return (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={colors.accent} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
           <Text style={styles.hint}>Creating chat...</Text>
         </View>
       );
@@ -68,7 +68,7 @@ export default function NewChatScreen() {
     if (searching) {
       return (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={colors.accent} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
         </View>
       );
     }

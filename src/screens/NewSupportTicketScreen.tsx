@@ -66,7 +66,7 @@ export default function NewSupportTicketScreen() {
                 <Pressable
                   key={c.key}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   onPress={() => setCategory(c.key)}
                   style={[styles.category, chosen && styles.categoryChosen]}
                 >
@@ -110,7 +110,7 @@ export default function NewSupportTicketScreen() {
             style={[styles.submit, submitting && styles.dimmed]}
           >
             {submitting ? (
-              <ActivityIndicator size="small" color="#000" />
+              <ActivityIndicator accessibilityLabel="Loading" size="small" color="#000" />
             ) : (
               <>
                 <Ionicons name="send" size={18} color="#000" />
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   categoryTextChosen: { color: '#000', fontWeight: 'bold' },
   input: { backgroundColor: colors.card, color: colors.text, borderRadius: 12, borderWidth: 1, borderColor: colors.border, paddingHorizontal: 14, paddingVertical: 12, fontSize: 15 },
   message: { minHeight: 150, maxHeight: 300 },
-  counter: { color: colors.inactive, fontSize: 12, textAlign: 'right', marginTop: 6 },
+  counter: { color: colors.muted, fontSize: 12, textAlign: 'right', marginTop: 6 },
   submit: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: colors.accent, borderRadius: 12, paddingVertical: 15, marginTop: 28, minHeight: 52 },
   submitText: { color: '#000', fontSize: 16, fontWeight: 'bold' },
   dimmed: { opacity: 0.5 },

@@ -108,7 +108,7 @@ export default function NotificationsScreen() {
       <View style={styles.container}>
         <ScreenHeader title="Notifications" showBack={false} />
         <View style={styles.center}>
-          <ActivityIndicator size="large" color={colors.accent} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
           <Text style={styles.muted}>Loading notifications...</Text>
         </View>
       </View>
@@ -222,7 +222,7 @@ const styles = StyleSheet.create({
   cardTitle: { color: colors.text, fontSize: 16, fontWeight: 'bold' },
   groupName: { color: colors.accent, fontSize: 14, marginTop: 2 },
   line: { color: '#ccc', fontSize: 14, marginTop: 4 },
-  details: { color: colors.inactive, fontSize: 12, marginTop: 4 },
+  details: { color: colors.muted, fontSize: 12, marginTop: 4 },
   actions: { flexDirection: 'row', gap: 12, marginTop: 14 },
   action: { flex: 1, borderRadius: 8 },
   reject: { borderColor: colors.danger },

@@ -14,7 +14,8 @@ import { buildTeamCreateRequest, ONBOARDING_SPORTS, toggleSport } from '../teams
 import type { TeamSport } from '../teams/types';
 import { colors } from '../theme';
 
-const fieldTheme = { colors: { background: colors.card, onSurfaceVariant: colors.muted, onSurface: colors.text } };
+// Outlined labels cut their border in the colour of the card the field sits on.
+const fieldTheme = { colors: { background: colors.card } };
 
 export default function OnboardingTeamScreen() {
   const insets = useSafeAreaInsets();
@@ -117,7 +118,7 @@ export default function OnboardingTeamScreen() {
           style={styles.create}
           labelStyle={styles.createLabel}
         >
-          {busy ? <ActivityIndicator size="small" color="#000" /> : 'Create Team & Continue'}
+          {busy ? <ActivityIndicator accessibilityLabel="Loading" size="small" color="#000" /> : 'Create Team & Continue'}
         </Button>
         <Text style={styles.note}>You can create more teams and add members later from your profile</Text>
       </ScrollView>
@@ -159,5 +160,5 @@ const styles = StyleSheet.create({
   errorText: { color: colors.danger, fontSize: 14, marginLeft: 8, flex: 1 },
   create: { marginTop: 24, borderRadius: 10, paddingVertical: 4 },
   createLabel: { fontWeight: 'bold', fontSize: 16 },
-  note: { color: colors.inactive, fontSize: 13, textAlign: 'center', marginTop: 16 },
+  note: { color: colors.muted, fontSize: 13, textAlign: 'center', marginTop: 16 },
 });

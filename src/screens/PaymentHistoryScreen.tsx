@@ -144,13 +144,13 @@ export default function PaymentHistoryScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="View Invoice"
-            accessibilityState={{ disabled: loadingThis, busy: loadingThis }}
+            aria-busy={loadingThis}
             disabled={loadingThis}
             onPress={() => void handleViewInvoice(item.id)}
             style={styles.invoiceButton}
           >
             {loadingThis ? (
-              <ActivityIndicator size="small" color={colors.accent} />
+              <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.accent} />
             ) : (
               <>
                 <Ionicons name="document-text-outline" size={18} color={colors.accent} />
@@ -224,7 +224,7 @@ export default function PaymentHistoryScreen() {
   if (firstLoad) {
     body = (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={colors.accent} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
         <Text style={styles.muted}>Loading payments...</Text>
       </View>
     );
@@ -297,13 +297,13 @@ const styles = StyleSheet.create({
   cardTop: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   cardTitleBox: { flex: 1 },
   cardTitle: { color: colors.text, fontSize: 16, fontWeight: '600' },
-  cardDate: { color: colors.inactive, fontSize: 12, marginTop: 4 },
+  cardDate: { color: colors.muted, fontSize: 12, marginTop: 4 },
   amount: { color: colors.text, fontSize: 20, fontWeight: 'bold' },
   chipRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderWidth: 1, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4, backgroundColor: 'transparent' },
   chipText: { fontSize: 12, fontWeight: 'bold' },
-  paymentId: { color: colors.inactive, fontSize: 11, fontFamily: MONO },
-  paidOn: { color: colors.inactive, fontSize: 12, marginTop: 8 },
+  paymentId: { color: colors.muted, fontSize: 11, fontFamily: MONO },
+  paidOn: { color: colors.muted, fontSize: 12, marginTop: 8 },
   invoiceButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginTop: 12, paddingVertical: 10, borderRadius: 8, borderWidth: 1, borderColor: `${colors.accent}60`, minHeight: 42 },
   invoiceButtonText: { color: colors.accent, fontSize: 14, fontWeight: '600' },
   emptyTitle: { color: colors.text, fontSize: 20, fontWeight: 'bold', marginTop: 16 },
@@ -313,7 +313,7 @@ const styles = StyleSheet.create({
   invoiceNumber: { color: colors.text, fontSize: 14, marginTop: 4 },
   invoiceLine: { color: '#ccc', fontSize: 13, marginTop: 2 },
   divider: { height: 1, backgroundColor: colors.border, marginVertical: 14 },
-  section: { color: colors.inactive, fontSize: 11, textTransform: 'uppercase', letterSpacing: 1.5, marginBottom: 6 },
+  section: { color: colors.muted, fontSize: 11, textTransform: 'uppercase', letterSpacing: 1.5, marginBottom: 6 },
   strong: { color: colors.text, fontSize: 15, fontWeight: '600' },
   amountsBox: { backgroundColor: colors.card, borderRadius: 10, padding: 14 },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },

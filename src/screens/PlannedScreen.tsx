@@ -139,7 +139,7 @@ export default function PlannedScreen() {
         ListEmptyComponent={
           loading ? (
             <View style={styles.centre}>
-              <ActivityIndicator size="large" color={colors.accent} />
+              <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
               <Text style={styles.loadingText}>Loading planned events...</Text>
             </View>
           ) : (

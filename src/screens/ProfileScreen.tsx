@@ -130,5 +130,5 @@ const styles = StyleSheet.create({
   subheader: { color: colors.muted },
   rowTitle: { color: colors.text },
   logout: { marginHorizontal: 16, marginTop: 20, borderColor: colors.danger },
-  footer: { color: colors.inactive, fontSize: 12, textAlign: 'center', marginTop: 20 },
+  footer: { color: colors.muted, fontSize: 12, textAlign: 'center', marginTop: 20 },
 });

@@ -15,9 +15,8 @@ import { buildProfileUpdate, canSaveProfile, initialProfileForm, ProfileForm } f
 import { colors } from '../theme';
 
 // Paper's outlined field on a dark card: the label's notch takes the card's colour.
-const fieldTheme = { colors: { background: colors.card, onSurfaceVariant: colors.muted, onSurface: colors.text } };
-// The kit's disabled colours are meant for a light surface and vanish on the card.
-const phoneTheme = { colors: { ...fieldTheme.colors, surfaceDisabled: colors.border, onSurfaceDisabled: colors.inactive } };
+// Outlined labels cut their border in the colour of the card the field sits on.
+const fieldTheme = { colors: { background: colors.card } };
 
 const LOCATION_FIELDS = [
   { key: 'city', label: 'City / Location *', placeholder: 'e.g., Mumbai, Delhi, Bangalore' },
@@ -105,7 +104,7 @@ export default function ProfileSettingsScreen() {
               disabled
               style={styles.input}
               textColor={colors.inactive}
-              theme={phoneTheme}
+              theme={fieldTheme}
             />
             {canSave ? (
               <Button

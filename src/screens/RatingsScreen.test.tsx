@@ -36,7 +36,7 @@ async function open(fields: Partial<User> = {}, { signedIn = true } = {}) {
 
 // The list draws only its first lines under jest; what it holds is its data.
 const shown = (): string[] => (screen.getByTestId('rankings-list').props.data as { team_name: string }[]).map((r) => r.team_name);
-const choose = (sport: string) => fireEvent.press(screen.getByRole('menuitem', { name: sport }));
+const choose = (sport: string) => fireEvent.press(screen.getByRole('radio', { name: sport }));
 
 const endReached = () => fireEvent(screen.getByTestId('rankings-list'), 'onEndReached', { distanceFromEnd: 0 });
 

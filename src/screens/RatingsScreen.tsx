@@ -93,7 +93,7 @@ export default function RatingsScreen() {
     <RankingLine row={item} badge="color" placeholderIcon="people" redWhenNegative showCity />
   );
 
-  const renderFooter = () => (loading ? <ActivityIndicator color={colors.accent} style={styles.footer} /> : null);
+  const renderFooter = () => (loading ? <ActivityIndicator accessibilityLabel="Loading" color={colors.accent} style={styles.footer} /> : null);
 
   const renderEmptyState = () => {
     const empty = getRatingsEmptyState(region, sport, user);
@@ -130,7 +130,7 @@ export default function RatingsScreen() {
             <Pressable
               key={tab.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               accessibilityLabel={tab.label}
               onPress={() => setRegion(tab.key)}
               style={[styles.tab, selected && styles.tabSelected]}
@@ -187,12 +187,14 @@ export default function RatingsScreen() {
 
       {loading && rows.length === 0 ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color={colors.accent} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
           <Text style={styles.loadingText}>Loading rankings...</Text>
         </View>
       ) : (
         <FlatList
           testID="rankings-list"
+          // Rows are text only: the list itself takes the focus, so the keyboard can scroll it.
+          focusable
           data={rows}
           keyExtractor={(row) => row.team_id}
           renderItem={renderRankingItem}

@@ -6,7 +6,10 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 
 import { needsSignIn } from '../auth/gate';
 import AlertHost from '../components/AlertHost';
+import KitIcon from '../components/KitIcon';
 import { AuthProvider, useAuth } from '../context/AuthContext';
+import { kitTheme } from '../kitTheme';
+import { installFocusStyle } from '../platform/focusStyle';
 import { handOver } from '../platform/navigation';
 import { endPageSplash, splashShownMs } from '../platform/splash';
 import { preloadStartRoutes } from '../platform/startRoutes';
@@ -18,6 +21,8 @@ const navigationTheme = {
   ...DarkTheme,
   colors: { ...DarkTheme.colors, background: '#000', card: '#000' },
 };
+
+const KIT_SETTINGS = { icon: KitIcon };
 
 // The stack's declared order; every other route joins it with the same options.
 const DECLARED_ROUTES = [
@@ -53,6 +58,7 @@ export default function RootLayout() {
   const [showSplash, setShowSplash] = useState(splashLeft > 0);
 
   useEffect(() => {
+    installFocusStyle();
     preloadStartRoutes();
     if (splashLeft <= 0) return;
     const timer = setTimeout(() => setShowSplash(false), splashLeft);
@@ -68,7 +74,7 @@ export default function RootLayout() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <PaperProvider>
+      <PaperProvider theme={kitTheme} settings={KIT_SETTINGS}>
         <ThemeProvider value={navigationTheme}>
           <AuthProvider>
             <StatusBar style="light" />

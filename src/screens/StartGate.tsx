@@ -47,7 +47,7 @@ export default function StartGate() {
       <Text variant="headlineMedium" style={styles.title}>
         Kestrov
       </Text>
-      <ActivityIndicator size="large" color={colors.accent} />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
     </View>
   );
 }

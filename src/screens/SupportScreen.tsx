@@ -54,7 +54,7 @@ export default function SupportScreen() {
       <View style={styles.container}>
         {header}
         <View style={styles.center}>
-          <ActivityIndicator size="large" color={colors.accent} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
           <Text style={styles.loadingText}>Loading tickets...</Text>
         </View>
       </View>
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   subjectUnread: { color: colors.accent },
   badge: { backgroundColor: colors.accent, borderRadius: 10, minWidth: 20, paddingHorizontal: 6, paddingVertical: 1, marginLeft: 8, alignItems: 'center' },
   badgeText: { color: '#000', fontSize: 11, fontWeight: 'bold' },
-  time: { color: colors.inactive, fontSize: 12, marginLeft: 8 },
+  time: { color: colors.muted, fontSize: 12, marginLeft: 8 },
   pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   dot: { width: 6, height: 6, borderRadius: 3, marginRight: 5 },
   pillText: { fontSize: 12, fontWeight: '600' },

@@ -128,7 +128,7 @@ export default function SupportTicketDetailScreen() {
   if (loading) {
     return (
       <View style={[styles.container, styles.center]}>
-        <ActivityIndicator size="large" color={colors.accent} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
       </View>
     );
   }
@@ -224,7 +224,7 @@ export default function SupportTicketDetailScreen() {
             disabled={sending || !trimmed}
             style={[styles.send, !trimmed && styles.dimmed]}
           >
-            {sending ? <ActivityIndicator size="small" color="#000" /> : <Ionicons name="send" size={18} color="#000" />}
+            {sending ? <ActivityIndicator accessibilityLabel="Loading" size="small" color="#000" /> : <Ionicons name="send" size={18} color="#000" />}
           </Pressable>
         </View>
       )}
@@ -257,8 +257,8 @@ const styles = StyleSheet.create({
   senderName: { color: colors.accent, fontSize: 12, fontWeight: 'bold', marginBottom: 2 },
   ownText: { color: '#000', fontSize: 15 },
   supportText: { color: colors.text, fontSize: 15 },
-  messageTime: { color: colors.inactive, fontSize: 10, alignSelf: 'flex-end', marginTop: 4 },
-  ownTime: { color: 'rgba(0, 0, 0, 0.5)' },
+  messageTime: { color: colors.muted, fontSize: 10, alignSelf: 'flex-end', marginTop: 4 },
+  ownTime: { color: 'rgba(0, 0, 0, 0.65)' },
   closedBanner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingTop: 14, backgroundColor: colors.card },
   closedText: { color: colors.muted, fontSize: 14 },
   inputRow: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 12, paddingTop: 10, borderTopWidth: 1, borderTopColor: colors.border, gap: 8 },

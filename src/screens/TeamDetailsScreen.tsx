@@ -160,7 +160,7 @@ export default function TeamDetailsScreen({ id, eventId }: { id: string; eventId
   if (loading) {
     return (
       <View style={[styles.screen, styles.centre]}>
-        <ActivityIndicator size="large" color={GREEN} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={GREEN} />
       </View>
     );
   }
@@ -188,8 +188,8 @@ export default function TeamDetailsScreen({ id, eventId }: { id: string; eventId
           return (
             <Pressable
               key={f.key}
-              accessibilityRole="button"
-              accessibilityState={{ selected: active }}
+              accessibilityRole="radio"
+              aria-checked={active}
               onPress={() => setFilter(f.key)}
               style={[styles.filter, active && styles.filterActive]}
             >
@@ -200,7 +200,7 @@ export default function TeamDetailsScreen({ id, eventId }: { id: string; eventId
       </View>
       {eventsLoading ? (
         <View style={styles.empty}>
-          <ActivityIndicator size="large" color={GREEN} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={GREEN} />
           <Text style={styles.emptyText}>Loading events...</Text>
         </View>
       ) : shown.length === 0 ? (
@@ -383,7 +383,7 @@ export default function TeamDetailsScreen({ id, eventId }: { id: string; eventId
               <Pressable
                 key={tab.key}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
                 onPress={() => selectTab(tab.key)}
                 style={[styles.tab, active && styles.tabActive]}
               >

@@ -9,9 +9,14 @@ import { CACHE_KEYS } from '../cache/cacheManager';
 import { useDisplayCache } from '../cache/useDisplayCache';
 import { teamAPI } from '../client/api';
 import TextBackHeader from '../components/TextBackHeader';
+import { kitGlyph } from '../components/KitIcon';
 import { asTeamList, filterTeamsByName, getMemberCount } from '../teams/teamRules';
 import type { Team } from '../teams/types';
 import { colors } from '../theme';
+
+// The search box's own glyphs, hidden from assistive technology like every kit glyph.
+const SEARCH_GLYPH = kitGlyph('magnify');
+const CLEAR_GLYPH = kitGlyph('close');
 
 type TeamsCache = { teams: unknown[] };
 const EMPTY: TeamsCache = { teams: [] };
@@ -80,6 +85,8 @@ export default function TeamsScreen() {
     <View style={styles.container}>
       <TextBackHeader title="My Teams" />
       <Searchbar
+        icon={SEARCH_GLYPH}
+        clearIcon={CLEAR_GLYPH}
         placeholder="Search teams..."
         value={search}
         onChangeText={setSearch}

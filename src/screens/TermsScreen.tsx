@@ -49,13 +49,13 @@ export default function TermsScreen() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="I Accept Terms & Privacy Policy"
-        accessibilityState={{ disabled: busy, busy }}
+        aria-busy={busy}
         disabled={busy}
         onPress={handleAccept}
         style={[styles.accept, busy && styles.acceptBusy]}
       >
         {busy ? (
-          <ActivityIndicator color="#000" />
+          <ActivityIndicator accessibilityLabel="Loading" color="#000" />
         ) : (
           <>
             <Ionicons name="checkmark-circle" size={22} color="#000" />

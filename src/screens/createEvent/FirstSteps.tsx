@@ -1,8 +1,9 @@
 // Steps 1 to 4: sport, details and group, dates, fees.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { RadioButton, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
+import { RadioRow } from '../../components/RadioRow';
 import { computeEntryFees, formatProcessingFee } from '../../events/fees';
 import { END_BEFORE_START, WIZARD_FEE_REFUSED, endsBeforeStart, isFeeTextAccepted } from '../../events/formChecks';
 import {
@@ -18,7 +19,6 @@ import type { DateStepProps, DateTarget, FeeStepProps, GroupStepProps, StepProps
 
 const ORANGE = '#FFA500';
 
-const fieldTheme = { colors: { primary: GREEN, onSurfaceVariant: MUTED, background: '#000' } };
 
 export function SportStep({ values, set }: StepProps) {
   return (
@@ -27,11 +27,15 @@ export function SportStep({ values, set }: StepProps) {
       {SPORT_CARDS.map((card) => {
         const active = card.variants.some((v) => v.value === values.sport) || card.onCard === values.sport;
         const onCard = card.onCard;
+        // A card with its own choices is only a wider tap area; the choices are the controls.
+        const grouped = card.variants.length > 0;
         return (
           <Pressable
             key={card.title}
-            accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            accessible={!grouped}
+            accessibilityRole={grouped ? undefined : 'radio'}
+            aria-checked={grouped ? undefined : active}
+            tabIndex={grouped ? -1 : undefined}
             onPress={onCard ? () => set({ sport: onCard }) : undefined}
             style={[styles.sportCard, active && styles.sportCardActive]}
           >
@@ -50,8 +54,8 @@ export function SportStep({ values, set }: StepProps) {
                   return (
                     <Pressable
                       key={variant.value}
-                      accessibilityRole="button"
-                      accessibilityState={{ selected: on }}
+                      accessibilityRole="radio"
+                      aria-checked={on}
                       onPress={() => set({ sport: variant.value })}
                       style={[styles.variant, on && styles.variantOn]}
                     >
@@ -79,14 +83,13 @@ export function DetailsStep({ values, set, eligibleGroups, openGroupPicker }: Gr
         accessibilityLabel="Challenge Name"
         value={values.name}
         onChangeText={(name) => set({ name })}
-        theme={fieldTheme}
         textColor="#fff"
         style={styles.field}
       />
       <Label>Scope</Label>
-      <RadioButton.Group value={values.scope} onValueChange={() => set({ scope: 'group' })}>
-        <RadioButton.Item label="Group" value="group" color={GREEN} labelStyle={styles.white} />
-      </RadioButton.Group>
+      <View accessibilityRole="radiogroup">
+        <RadioRow label="Group" checked={values.scope === 'group'} onPress={() => set({ scope: 'group' })} labelStyle={styles.white} />
+      </View>
       <Label>Select Group *</Label>
       {eligibleGroups.length > 0 ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Select group" onPress={openGroupPicker} style={styles.selector}>
@@ -111,7 +114,6 @@ export function DetailsStep({ values, set, eligibleGroups, openGroupPicker }: Gr
         value={values.minTeamsText}
         onChangeText={(text) => set({ minTeamsText: digitsOnly(text) })}
         right={<TextInput.Affix text="teams" />}
-        theme={fieldTheme}
         textColor="#fff"
         style={styles.field}
       />
@@ -205,7 +207,6 @@ export function FeesStep({ values, set, platformFee }: FeeStepProps) {
             accessibilityLabel="Entry Fee (₹)"
             value={values.entryFeeText}
             onChangeText={(entryFeeText) => set({ entryFeeText })}
-            theme={fieldTheme}
             textColor="#fff"
             style={styles.field}
           />
@@ -229,7 +230,6 @@ export function FeesStep({ values, set, platformFee }: FeeStepProps) {
         numberOfLines={3}
         value={values.reward_description}
         onChangeText={(reward_description) => set({ reward_description })}
-        theme={fieldTheme}
         textColor="#fff"
         style={[styles.field, styles.rewards]}
       />

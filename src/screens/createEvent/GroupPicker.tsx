@@ -55,8 +55,8 @@ export default function GroupPicker({ open, groups, search, chosenId, onSearch, 
               const members = Array.isArray(item.members) ? item.members.length : 0;
               return (
                 <Pressable
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  accessibilityRole="radio"
+                  aria-checked={chosen}
                   onPress={() => onChoose(item.id)}
                   style={[styles.row, chosen && styles.rowChosen]}
                 >

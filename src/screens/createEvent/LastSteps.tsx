@@ -20,7 +20,7 @@ function ItemRow({ name, icon, marked, onPress }: { name: string; icon: IconName
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: marked }}
+      aria-checked={marked}
       accessibilityLabel={name}
       onPress={onPress}
       style={[styles.item, marked && styles.itemMarked]}
@@ -86,7 +86,6 @@ export function MaterialsStep({
             value={customItemText}
             onChangeText={setCustomItemText}
             textColor="#fff"
-            theme={{ colors: { primary: GREEN, background: '#000' } }}
             style={styles.customField}
           />
           <View style={styles.customButtons}>

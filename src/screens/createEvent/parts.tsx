@@ -47,7 +47,7 @@ export function SelectableRow({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
       onPress={onPress}
       style={[styles.row, selected && styles.rowSelected]}

@@ -44,8 +44,8 @@ function Side({ side, form, choices, choosingTeams, onSelect }: Pick<Props, 'for
         return (
           <Pressable
             key={`${choice.id}-${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected, disabled: taken }}
+            accessibilityRole="radio"
+            aria-checked={selected}
             disabled={taken}
             onPress={() => onSelect(side, choice)}
             style={[styles.choice, selected && styles.choiceSelected, taken && styles.choiceTaken]}
@@ -95,7 +95,7 @@ export default function CreateMatchSheet(props: Props) {
                     <Pressable
                       key={round}
                       accessibilityRole="radio"
-                      accessibilityState={{ checked: selected }}
+                      aria-checked={selected}
                       onPress={() => onChange({ round })}
                       style={[styles.round, selected && styles.roundSelected]}
                     >

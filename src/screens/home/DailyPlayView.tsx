@@ -167,7 +167,7 @@ export default function DailyPlayView({ userName, userStats, dailyLoading, activ
 
       {dailyLoading ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color={colors.accent} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
           <Text style={styles.loadingText}>Loading matches...</Text>
         </View>
       ) : (

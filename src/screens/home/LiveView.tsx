@@ -58,7 +58,7 @@ export default function LiveView({ loading, events, more, loadingMore, onLoadMor
     <View>
       <Text style={styles.title}>Live Events</Text>
       {loading ? (
-        <ActivityIndicator size="large" color={colors.accent} style={styles.spinner} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} style={styles.spinner} />
       ) : events.length === 0 ? (
         <View style={styles.empty}>
           <Ionicons name="trophy-outline" size={48} color={colors.inactive} />
@@ -81,7 +81,7 @@ export default function LiveView({ loading, events, more, loadingMore, onLoadMor
               onPress={onLoadMore}
             >
               {loadingMore ? (
-                <ActivityIndicator size="small" color={colors.accent} />
+                <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.accent} />
               ) : (
                 <>
                   <Text style={styles.moreText}>Load More Events</Text>

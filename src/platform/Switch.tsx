@@ -1,0 +1,1 @@
+export { Switch as default } from 'react-native';
