@@ -95,7 +95,8 @@ describe('notifications, support and payments', () => {
 
     await page.getByText('My match scores from Sunday are gone.').waitFor();
     const [ticket] = app.backend.store.supportTickets.values();
-    assert.equal(new URL(page.url()).pathname, `/support/${ticket.id}`);
+    // The thread's own code may still be on its way when its text shows.
+    await waitForPath(page, `/support/${ticket.id}`);
     assert.equal(ticket.category, 'technical');
     await page.getByText('Ticket created').waitFor();
 
