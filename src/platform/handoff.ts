@@ -19,6 +19,17 @@ export function put(value: unknown): string {
   return key;
 }
 
+/** The value put under `key`, left in place; undefined for a key unknown or already taken. */
+export function peek<T = unknown>(key: string | null | undefined): T | undefined {
+  if (typeof key !== 'string' || !held.has(key)) return undefined;
+  return held.get(key) as T;
+}
+
+/** Uses `key` up: later looks find nothing. */
+export function release(key: string | null | undefined): void {
+  if (typeof key === 'string') held.delete(key);
+}
+
 /** The value put under `key`, once; undefined for a key unknown or already taken. */
 export function take<T = unknown>(key: string | null | undefined): T | undefined {
   if (typeof key !== 'string' || !held.has(key)) return undefined;

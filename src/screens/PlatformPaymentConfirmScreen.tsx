@@ -13,7 +13,7 @@ import { eventAPI, paymentsAPI } from '../client/api';
 import { failureMessage } from '../client/errors';
 import { parsePublishParams } from '../events/wizard';
 import { showAlert } from '../platform/alert';
-import { take } from '../platform/handoff';
+import { useHandedValue } from '../platform/useHandedValue';
 import { handOver } from '../platform/navigation';
 import { log } from '../platform/log';
 
@@ -45,7 +45,7 @@ export default function PlatformPaymentConfirmScreen() {
   const insets = useSafeAreaInsets();
   const params = useLocalSearchParams<{ handoff?: string }>();
   // Taken once as the screen opens; an unknown or used key (a reload, a typed address) is no event.
-  const [handed] = useState(() => take<PublishValues>(param(params.handoff)));
+  const handed = useHandedValue<PublishValues>(param(params.handoff));
   const { event, fee } = parsePublishParams(handed?.eventData, handed?.platformFee);
   const [busy, setBusy] = useState(false);
   // A second tap before the busy state has re-rendered does nothing.
