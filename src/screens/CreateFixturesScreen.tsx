@@ -49,7 +49,7 @@ async function loadGroupTeams(event: Event): Promise<Team[]> {
     const group = (await groupAPI.getById<Group>(event.group_id)).data;
     const ids = getParticipantTeamIds(participants, group?.member_teams ?? null);
     if (ids.length === 0) return [];
-    const answer = (await teamAPI.getBulk<Team[]>(ids)).data;
+    const answer = (await teamAPI.getBulk<Team>(ids)).data;
     return Array.isArray(answer) ? answer.filter((t) => t && typeof t === 'object') : [];
   } catch (error) {
     log.warn('Could not load the teams of the event group', error);
