@@ -26,8 +26,12 @@ export type DisplayCacheOptions<T extends object> = {
 
 export type DisplayCache<T extends object> = {
   data: T;
-  // The first-load spinner: true until the cache is shown or the first load ends.
+  // The first-load spinner: true until the cache is shown or the first load ends, and again
+  // while a retry runs with nothing shown.
   loading: boolean;
+  // The latest load failed with nothing shown (no cached copy, no earlier answer): the screen
+  // says so rather than drawing its empty state.
+  failed: boolean;
   refreshing: boolean;
   load: () => Promise<void>;
   // The backend half of load(): a poll asks again without reading the cache.
@@ -70,6 +74,9 @@ export function useDisplayCache<T extends object>({
   const [data, setData] = useState<T>(empty);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
+  // Something from the cache or the backend has been shown: a failure then keeps it.
+  const shown = useRef(false);
 
   // Callers pass fresh objects and closures on every render; the latest ones are used.
   const fetchRef = useRef(fetch);
@@ -100,14 +107,19 @@ export function useDisplayCache<T extends object>({
         answer = shapeLike(emptyRef.current, await fetchRef.current());
       } catch (error) {
         if (isLatest()) log.warn(`Load for ${key} failed`, error);
-        if (isLatest() && mounted.current) setLoading(false);
+        if (isLatest() && mounted.current) {
+          setLoading(false);
+          if (!shown.current) setFailed(true);
+        }
         return;
       }
       // A newer load supersedes this one: its answer and its write win.
       if (!isLatest() || (dropAfterClose && !mounted.current)) return;
       if (mounted.current) {
+        shown.current = true;
         setData(answer);
         setLoading(false);
+        setFailed(false);
       }
       try {
         const stored = toStoredRef.current ? toStoredRef.current(answer) : answer;
@@ -124,9 +136,16 @@ export function useDisplayCache<T extends object>({
     const isLatest = () => id === latestLoad.current;
     const show = (next: T) => {
       if (!isLatest() || !mounted.current) return;
+      shown.current = true;
       setData(next);
       setLoading(false);
+      setFailed(false);
     };
+    // A retry after a failure with nothing shown goes back to the spinner.
+    if (!shown.current && mounted.current) {
+      setFailed(false);
+      setLoading(true);
+    }
 
     try {
       const text = await storage.getItem(key);
@@ -166,7 +185,7 @@ export function useDisplayCache<T extends object>({
     if (loadOnMount) void load();
   }, [loadOnMount, load]);
 
-  return { data, loading, refreshing, load, reload, refresh };
+  return { data, loading, failed, refreshing, load, reload, refresh };
 }
 
 export default useDisplayCache;
