@@ -1,13 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, FAB, Icon, Menu, Modal, Portal, Searchbar, SegmentedButtons, TextInput } from 'react-native-paper';
 
 import { useDisplayCache } from '../cache/useDisplayCache';
 import { CACHE_KEYS } from '../cache/cacheManager';
 import { groupAPI, teamAPI } from '../client/api';
 import { errorMessage } from '../client/errors';
+import { pictureUri } from '../client/untrusted';
+import LoadFailed from '../components/LoadFailed';
 import TextBackHeader from '../components/TextBackHeader';
 import { useAuth } from '../context/AuthContext';
 import {
@@ -77,7 +79,7 @@ export default function GroupsScreen() {
     }
   }, []);
 
-  const { data, loading, load: loadGroups } = useDisplayCache({
+  const { data, loading, failed, load: loadGroups } = useDisplayCache({
     key: CACHE_KEYS.GROUPS,
     empty: EMPTY,
     fetch: async () => {
@@ -234,30 +236,35 @@ export default function GroupsScreen() {
         </Menu>
       </View>
 
-      <ScrollView contentContainerStyle={styles.list}>
-        {loading ? (
-          <View style={styles.center}>
-            <ActivityIndicator size="large" color={colors.accent} />
-            <Text style={styles.muted}>Loading groups...</Text>
-          </View>
-        ) : shown.length === 0 ? (
-          <View style={styles.center}>
-            <Ionicons name={tab === 'discover' ? 'search-outline' : 'people-outline'} size={64} color={colors.inactive} />
-            <Text style={styles.emptyText}>{empty.text}</Text>
-            <Text style={styles.muted}>{empty.hint}</Text>
-          </View>
-        ) : (
-          shown.map((group) => (
+      {failed ? (
+        <LoadFailed what="groups" onRetry={() => void loadGroups()} />
+      ) : loading ? (
+        <View style={[styles.list, styles.center]}>
+          <ActivityIndicator size="large" color={colors.accent} />
+          <Text style={styles.muted}>Loading groups...</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={(group) => group.id}
+          contentContainerStyle={styles.list}
+          renderItem={({ item: group }) => (
             <GroupCard
-              key={group.id}
               group={group}
               userId={userId}
               ranking={rankings[group.id]}
               onJoin={tab === 'discover' ? () => void handleJoinRequest(group) : undefined}
             />
-          ))
-        )}
-      </ScrollView>
+          )}
+          ListEmptyComponent={
+            <View style={styles.center}>
+              <Ionicons name={tab === 'discover' ? 'search-outline' : 'people-outline'} size={64} color={colors.inactive} />
+              <Text style={styles.emptyText}>{empty.text}</Text>
+              <Text style={styles.muted}>{empty.hint}</Text>
+            </View>
+          }
+        />
+      )}
 
       <FAB
         icon="plus"
@@ -418,6 +425,7 @@ function GroupCard({
   const pending = !!userId && Array.isArray(group.pending_requests) && group.pending_requests.includes(userId);
   const memberCount = Array.isArray(group.members) ? group.members.length : 0;
   const rank = member && ranking ? formatMyGroupRank(ranking) : null;
+  const logo = pictureUri(group.logo_url);
 
   return (
     // No button role: the card holds the join button, and a button inside a button breaks on the web.
@@ -426,8 +434,8 @@ function GroupCard({
       style={styles.card}
     >
       <View style={styles.cardTop}>
-        {group.logo_url ? (
-          <Image source={{ uri: group.logo_url }} style={styles.logo} accessibilityIgnoresInvertColors />
+        {logo ? (
+          <Image source={{ uri: logo }} style={styles.logo} accessibilityIgnoresInvertColors />
         ) : (
           <View style={[styles.logo, styles.logoField]}>
             <Ionicons name={getGroupIcon(group.type) as IconName} size={26} color={colors.accent} />

@@ -133,6 +133,6 @@ test('a logo is drawn only from a secure or inline address', async () => {
   await open();
   await screen.findByText('Tracker');
   const { Image } = require('react-native');
-  const sources = screen.UNSAFE_queryAllByType(Image).map((image: { props: { source: { uri: string } } }) => image.props.source.uri);
+  const sources = screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source.uri);
   expect(sources).toEqual(['data:image/png;base64,QQ==']);
 });
