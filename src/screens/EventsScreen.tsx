@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CACHE_KEYS } from '../cache/cacheManager';
 import { useDisplayCache } from '../cache/useDisplayCache';
 import { eventAPI } from '../client/api';
+import LoadFailed from '../components/LoadFailed';
 import { useAuth } from '../context/AuthContext';
 import { formatCardDate } from '../events/cardDate';
 import { feeTextFromCents } from '../events/fees';
@@ -115,7 +116,7 @@ export default function EventsScreen() {
   const [segment, setSegment] = useState<Segment>('joined');
   const [statusFilter, setStatusFilter] = useState<StatusFilter>('planned');
   const [searchText, setSearchText] = useState('');
-  const { data, loading, refreshing, refresh } = useDisplayCache({
+  const { data, loading, failed, refreshing, load, refresh } = useDisplayCache({
     key: CACHE_KEYS.MY_CHALLENGES,
     empty: EMPTY_CACHE,
     fetch: fetchMyEvents,
@@ -182,6 +183,8 @@ export default function EventsScreen() {
               <ActivityIndicator size="large" color={colors.accent} />
               <Text style={styles.loadingText}>Loading challenges...</Text>
             </View>
+          ) : failed ? (
+            <LoadFailed what="challenges" onRetry={() => void load()} />
           ) : (
             <View style={styles.centre}>
               <Ionicons name={empty.icon} size={64} color={DIM} />

@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CACHE_KEYS } from '../cache/cacheManager';
 import { useDisplayCache } from '../cache/useDisplayCache';
 import { eventAPI } from '../client/api';
+import LoadFailed from '../components/LoadFailed';
 import { formatCardDate } from '../events/cardDate';
 import type { Event } from '../events/types';
 import { colors } from '../theme';
@@ -103,7 +104,7 @@ function PlannedCard({ event }: { event: Event }) {
 // The player's planned events, as the backend selects them.
 export default function PlannedScreen() {
   const insets = useSafeAreaInsets();
-  const { data, loading, refreshing, load, refresh } = useDisplayCache({
+  const { data, loading, failed, refreshing, load, refresh } = useDisplayCache({
     key: CACHE_KEYS.PLANNED_EVENTS,
     empty: EMPTY_CACHE,
     fetch: fetchPlannedEvents,
@@ -139,6 +140,8 @@ export default function PlannedScreen() {
               <ActivityIndicator size="large" color={colors.accent} />
               <Text style={styles.loadingText}>Loading planned events...</Text>
             </View>
+          ) : failed ? (
+            <LoadFailed what="planned events" onRetry={() => void load()} />
           ) : (
             <View style={styles.centre}>
               <Ionicons name="calendar-outline" size={80} color={DIM} />
