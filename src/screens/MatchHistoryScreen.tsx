@@ -3,10 +3,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { path } from '../client/api';
+import LoadFailed from '../components/LoadFailed';
 import ScreenHeader from '../components/ScreenHeader';
 import { useAuth } from '../context/AuthContext';
 import {
@@ -169,32 +170,39 @@ export default function MatchHistoryScreen() {
   );
 
   const renderContent = () => {
-    let body;
-    let empty = false;
-    if (mainTab === 'dailyplay') {
-      empty = history.dailyPlay.length === 0;
-      body = empty
-        ? renderEmptyState('No Daily Play Matches', 'Your daily play match history will appear here')
-        : history.dailyPlay.map(renderDailyMatchCard);
+    const daily = mainTab === 'dailyplay';
+    const failed = daily ? history.dailyFailed : history.eventsFailed;
+    let empty;
+    if (failed) {
+      empty = <LoadFailed what={daily ? 'daily play matches' : 'match history'} onRetry={history.onRefresh} />;
+    } else if (daily) {
+      empty = renderEmptyState('No Daily Play Matches', 'Your daily play match history will appear here');
     } else {
-      const list = history[subTab];
-      empty = list.length === 0;
-      body = empty
-        ? renderEmptyState(
-            'No Completed Events',
-            subTab === 'joined'
-              ? 'You have not participated in any completed events yet'
-              : 'No other completed events available',
-          )
-        : list.map(renderEventCard);
+      empty = renderEmptyState(
+        'No Completed Events',
+        subTab === 'joined' ? 'You have not participated in any completed events yet' : 'No other completed events available',
+      );
     }
-    return (
-      <ScrollView
-        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }, empty && styles.grow]}
-        refreshControl={refreshControl}
-      >
-        {body}
-      </ScrollView>
+    const count = daily ? history.dailyPlay.length : history[subTab].length;
+    const shared = {
+      contentContainerStyle: [styles.list, { paddingBottom: insets.bottom + 24 }, count === 0 && styles.grow],
+      refreshControl,
+      ListEmptyComponent: empty,
+    };
+    return daily ? (
+      <FlatList
+        {...shared}
+        data={history.dailyPlay}
+        keyExtractor={(match, index) => `${match.id ?? ''}:${index}`}
+        renderItem={({ item, index }) => renderDailyMatchCard(item, index)}
+      />
+    ) : (
+      <FlatList
+        {...shared}
+        data={history[subTab]}
+        keyExtractor={(event, index) => `${event.id}:${index}`}
+        renderItem={({ item, index }) => renderEventCard(item, index)}
+      />
     );
   };
 
