@@ -5,6 +5,7 @@ import { Dialog } from 'react-native-paper';
 import { withFakeBackend } from '../../test/backend';
 import { renderWithProviders } from '../../test/render';
 import type { FakeRecord } from '../../test/fake-backend';
+import { isolate } from '../client/untrusted';
 import { resetAlerts } from '../platform/alert';
 import { storage } from '../platform/storage';
 import GroupDetailScreen from './GroupDetailScreen';
@@ -36,7 +37,7 @@ async function open(group: FakeRecord = {}) {
   await storage.setItem('auth_user', JSON.stringify(user));
   renderWithProviders(<GroupDetailScreen />);
   // The first render of a cold run can take a few seconds.
-  await screen.findByText(/^Members \(|^Group not found$/, {}, { timeout: 10000 });
+  await screen.findByText(/^Members \(|^Group not found$|^Could not load group$/, {}, { timeout: 10000 });
 }
 
 const alertWith = (text: string) => screen.findByText(text);
@@ -90,11 +91,16 @@ describe('what the page shows to whom', () => {
     expect(screen.queryByText('Team: Boss XI')).toBeNull();
   });
 
-  test('a failed load says so and leaves only "Back"', async () => {
+  test('a failed load says so, and "Try Again" loads the group', async () => {
     backend.current.fail('GET', '/api/groups/:id/members', { status: 500 });
     await open({ members: ['boss', 'me'] });
     expect(await alertWith('Failed to load group details')).toBeTruthy();
-    expect(screen.getByText('Group not found')).toBeTruthy();
+    expect(screen.getByText('Could not load group')).toBeTruthy();
+    expect(screen.queryByText('Group not found')).toBeNull();
+
+    backend.current.clearFaults();
+    press('Try Again');
+    expect(await screen.findByText(/^Members \(/)).toBeTruthy();
   });
 });
 
@@ -233,7 +239,7 @@ describe('owner actions', () => {
   test('a deletion goes to the groups list and says so half a second later', async () => {
     await open({ owners: ['me'], members: ['me'] });
     press('Delete Group');
-    expect(await screen.findByText('Are you sure you want to delete "Tech Corp"?')).toBeTruthy();
+    expect(await screen.findByText(`Are you sure you want to delete "${isolate('Tech Corp')}"?`)).toBeTruthy();
     await pressWhenShown('OK');
     await screen.findByText('Final Confirmation');
     jest.useFakeTimers();
