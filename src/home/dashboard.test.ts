@@ -31,6 +31,14 @@ describe('toUserStats', () => {
     });
   });
 
+  test('figures sent as text count; other text is 0', () => {
+    expect(toUserStats({ day_streak: '4', total_daily_matches: ' 12 ', highest_rating: 'high' })).toEqual({
+      day_streak: 4,
+      total_daily_matches: 12,
+      highest_rating: 0,
+    });
+  });
+
   test.each([[null], ['oops'], [[1, 2]]])('an answer %p that is not an object gives zeros', (answer) => {
     expect(toUserStats(answer)).toEqual({ day_streak: 0, total_daily_matches: 0, highest_rating: 0 });
   });

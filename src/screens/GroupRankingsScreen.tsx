@@ -42,7 +42,7 @@ export default function GroupRankingsScreen() {
   const [list, dispatch] = useReducer(groupRankingsReducer, initialGroupRankings);
   const { rankings: rows, group_name: groupName, total_events: totalEvents, total_matches: totalMatches, loading } = list;
   // The latest load failed: with no rows to keep, the list says so.
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useReducer((_was: boolean, now: boolean) => now, false);
   const [isCreator, setIsCreator] = useState(false);
   const [sport, setSport] = useState<string | null>(null);
   const [sportMenuOpen, setSportMenuOpen] = useState(false);
@@ -68,7 +68,6 @@ export default function GroupRankingsScreen() {
 
   const fetchGroupRankings = useCallback(async () => {
     const turn = rankingLoads.begin();
-    setFailed(false);
     if (!token || !groupId) {
       // Nothing to ask for: show the empty state rather than a spinner that never ends.
       dispatch({ type: 'idle' });
@@ -78,6 +77,7 @@ export default function GroupRankingsScreen() {
     try {
       const answer = readGroupRankings(await sendRankingsRequest('GET', groupRankingsPath(groupId, sport), token));
       if (!rankingLoads.isLatest(turn)) return;
+      setFailed(false);
       dispatch({ type: 'loaded', answer });
     } catch (error) {
       if (!rankingLoads.isLatest(turn)) return;

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { pictureUri } from '../client/untrusted';
 import { path } from '../client/api';
 import LoadFailed from '../components/LoadFailed';
 import ScreenHeader from '../components/ScreenHeader';
@@ -60,8 +61,8 @@ function renderEventCard(event: HistoryEvent, index: number) {
       onPress={() => router.push(path`/event/${event.id}` as never)}
       style={styles.card}
     >
-      {filled(event.banner_image) ? (
-        <Image source={{ uri: event.banner_image }} style={styles.banner} resizeMode="cover" />
+      {pictureUri(event.banner_image) ? (
+        <Image source={{ uri: pictureUri(event.banner_image) }} style={styles.banner} resizeMode="cover" />
       ) : (
         <View style={styles.bannerPlaceholder}>
           <Ionicons name="trophy" size={48} color={colors.accent} />

@@ -48,7 +48,7 @@ export default function RatingsScreen() {
   const lastAsked = useRef(0);
   const loads = useLatestLoad();
   // The first page failed: the list says so instead of "No Rankings Yet".
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useReducer((_was: boolean, now: boolean) => now, false);
 
   const fetchRankings = useCallback(
     async (page: number, append: boolean) => {
@@ -60,12 +60,12 @@ export default function RatingsScreen() {
         return;
       }
       lastAsked.current = page;
-      if (!append) setFailed(false);
       dispatch({ type: 'start' });
       try {
         const answer = readRankingsPage(await sendRankingsRequest('GET', rankingsPath(sport, region, page), token));
         if (!loads.isLatest(turn)) return;
         loadingRef.current = false;
+        if (!append) setFailed(false);
         dispatch({ type: 'loaded', page, append, answer });
       } catch (error) {
         if (!loads.isLatest(turn)) return;

@@ -2,7 +2,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
-import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -98,8 +98,6 @@ export default function TeamDetailsScreen({ id, eventId }: { id: string; eventId
 
   useEffect(() => {
     let active = true;
-    setLoading(true);
-    setFailed(false);
     teamAPI
       .getById(id)
       .then((answer) => {
@@ -143,7 +141,9 @@ export default function TeamDetailsScreen({ id, eventId }: { id: string; eventId
   const tabRef = useRef<Tab>('matches');
   const eventsShown = useRef(false);
   const eventsRef = useRef<Event[]>([]);
-  eventsRef.current = events;
+  useLayoutEffect(() => {
+    eventsRef.current = events;
+  });
 
   // The event it was opened from, read without a token; refused, the team's own events.
   const loadTeamEvents = useCallback(async () => {
@@ -204,7 +204,14 @@ export default function TeamDetailsScreen({ id, eventId }: { id: string; eventId
     return (
       <View style={styles.screen}>
         {header}
-        <LoadFailed what="team" onRetry={() => setAttempt((n) => n + 1)} />
+        <LoadFailed
+          what="team"
+          onRetry={() => {
+            setFailed(false);
+            setLoading(true);
+            setAttempt((n) => n + 1);
+          }}
+        />
       </View>
     );
   }
