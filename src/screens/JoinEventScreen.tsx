@@ -7,6 +7,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, SegmentedButtons, TextInput } from 'react-native-paper';
 
+import LoadFailed from '../components/LoadFailed';
 import TextBackHeader from '../components/TextBackHeader';
 import { eventAPI, groupAPI } from '../client/api';
 import { errorDetail, failureMessage } from '../client/errors';
@@ -122,6 +123,8 @@ export default function JoinEventScreen() {
   const [codeError, setCodeError] = useState('');
   const [events, setEvents] = useState<Event[]>([]);
   const [listLoading, setListLoading] = useState(true);
+  // The latest list load failed: with nothing to keep, the list says so.
+  const [listFailed, setListFailed] = useState(false);
   const loads = useLatestLoad();
   const userId = user?.id ?? '';
 
@@ -131,9 +134,13 @@ export default function JoinEventScreen() {
       try {
         const groups = listOf<Group>((await groupAPI.getAll<Group[]>()).data);
         const all = listOf<Event>((await eventAPI.getAll<Event[]>()).data);
-        if (loads.isLatest(turn)) setEvents(filterJoinableEvents(all, groups, userId, shown));
+        if (loads.isLatest(turn)) {
+          setEvents(filterJoinableEvents(all, groups, userId, shown));
+          setListFailed(false);
+        }
       } catch (error) {
         log.warn('Could not load the events to join', error);
+        if (loads.isLatest(turn)) setListFailed(true);
       } finally {
         if (loads.isLatest(turn)) setListLoading(false);
       }
@@ -188,6 +195,7 @@ export default function JoinEventScreen() {
 
   const renderEventsList = (shown: 'group' | 'location') => {
     if (listLoading) return <Text style={styles.loading}>Loading...</Text>;
+    if (events.length === 0 && listFailed) return <LoadFailed what="events" onRetry={() => showTab(shown)} />;
     if (events.length === 0) {
       const empty = EMPTY[shown];
       return (
