@@ -157,3 +157,12 @@ describe('joining', () => {
     expect(await screen.findByText('Start searching to discover groups')).toBeTruthy();
   });
 });
+
+test('a long list draws only the rows near the screen', async () => {
+  for (let i = 0; i < 300; i += 1) group({ id: `g${i}`, name: `Club ${i}`, is_public: true, members: ['me'] });
+  await open();
+  await screen.findByText('Club 0');
+  const drawn = screen.getAllByText(/ members$/).length;
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(300);
+});

@@ -159,3 +159,14 @@ test('a pull-down runs both loads at once, and the record left holds both answer
   fireEvent.press(screen.getByText('fresh'));
   expect(router.push).toHaveBeenCalledWith('/event/fresh');
 });
+
+test('a long list draws only the cards near the screen', async () => {
+  const owned = Array.from({ length: 300 }, (_, i) => done(`e${i}`, { userRole: 'Owner' }));
+  const release = backend.current.stall('GET', '/api/events');
+  await open({ owned, dailyPlay: [] });
+  await screen.findByText('e0');
+  const drawn = screen.getAllByText('Owner').length;
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(300);
+  release();
+});

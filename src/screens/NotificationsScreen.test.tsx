@@ -124,3 +124,12 @@ describe('lists without cards', () => {
     expect(await screen.findByText(`${isolate('Kabir')} wants to join your group`)).toBeTruthy();
   });
 });
+
+test('a long list draws only the cards near the screen', async () => {
+  const many = Array.from({ length: 300 }, (_, i) => ({ type: 'new_event', group: { id: 'g1', name: 'Club' }, event: { id: `e${i}`, name: `Cup ${i}` } }));
+  await openAsOwner(() => backend.current.fail('GET', LIST, { status: 200, body: { notifications: many } }));
+  await screen.findByText('300', {}, { timeout: 10000 });
+  const drawn = screen.getAllByText('New Event in Your Group').length;
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(300);
+});

@@ -136,3 +136,12 @@ test('a logo is drawn only from a secure or inline address', async () => {
   const sources = screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source.uri);
   expect(sources).toEqual(['data:image/png;base64,QQ==']);
 });
+
+test('a long list draws only the rows near the screen', async () => {
+  for (let i = 0; i < 300; i += 1) seedTeam({ id: `t${i}`, name: `Team ${i}` });
+  await open();
+  await screen.findByText('Team 0');
+  const drawn = screen.getAllByText(/ members$/).length;
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(300);
+});
