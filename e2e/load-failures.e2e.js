@@ -63,7 +63,7 @@ describe('failed loads', () => {
     await failedDaily;
     // Let the failure's render land before looking.
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
-    await page.getByText('Winner: Asha XI').waitFor({ timeout: 2000 });
+    await page.getByText('Winner: \u2068Asha XI\u2069').waitFor({ timeout: 2000 });
     assert.equal(await page.getByText('No Daily Play Matches').count(), 0);
     await app.screenshot(page, 'history-daily-kept');
   });

@@ -12,6 +12,7 @@ import {
   summariseDailyMatches,
   toUserStats,
 } from './dashboard';
+import { isolate } from '../client/untrusted';
 
 describe('toUserStats', () => {
   test('keeps the three figures in order and turns every empty value into 0', () => {
@@ -45,6 +46,11 @@ describe('toUserStats', () => {
 });
 
 describe('getGreeting', () => {
+  test('a name holding a direction mark is isolated; the fallback name is the app\'s own', () => {
+    expect(getGreeting(9, 'Evil\u202Eman', isolate)).toBe('Good Morning, \u2068Evil\u202Eman\u2069! 👋');
+    expect(getGreeting(9, '', isolate)).toBe('Good Morning, Player! 👋');
+  });
+
   test.each([
     [11, 'Aarav Sharma', 'Good Morning, Aarav! 👋'],
     [12, 'Aarav', 'Good Afternoon, Aarav! 👋'],

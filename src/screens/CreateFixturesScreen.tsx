@@ -280,7 +280,9 @@ export default function CreateFixturesScreen({ id }: { id: string }) {
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
           <View style={styles.info}>
-            <Text style={styles.eventName}>{event?.name}</Text>
+            <Text style={styles.eventName} numberOfLines={2}>
+              {event?.name}
+            </Text>
             <Text style={styles.counts}>
               {teams.length} Teams • {fixtures.length} Matches
             </Text>

@@ -50,7 +50,9 @@ function MemberRow({ member, last, onRemove }: { member: TeamMember; last: boole
         </View>
       )}
       <View style={styles.memberText}>
-        <Text style={styles.memberName}>{member.name}</Text>
+        <Text style={styles.memberName} numberOfLines={1}>
+          {member.name}
+        </Text>
         <Text style={styles.memberPhone}>
           {member.phone}
           {member.is_registered === true ? ' • Registered User' : ''}

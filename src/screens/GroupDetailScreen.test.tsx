@@ -20,19 +20,19 @@ jest.mock('expo-router', () => ({
 const backend = withFakeBackend();
 
 // Players: "me" (the viewer), "boss" (the creator) and "pal".
-function seed(group: FakeRecord = {}) {
+function seed(group: FakeRecord = {}, palName = 'Diya Patel') {
   const store = backend.current.store;
   const me = store.addCompleteUser({ id: 'me', name: 'Asha Rao' });
   store.addCompleteUser({ id: 'boss', name: 'Kabir Mehta' });
-  store.addCompleteUser({ id: 'pal', name: 'Diya Patel' });
+  store.addCompleteUser({ id: 'pal', name: palName });
   makeGroup(store, { id: 'g1', name: 'Tech Corp', created_by: 'boss', invite_code: 'ABC123', ...group });
   return me;
 }
 
 const team = (fields: FakeRecord) => backend.current.store.teams.set(fields.id, { name: 'Team', sports: [], ...fields });
 
-async function open(group: FakeRecord = {}) {
-  const { user, token } = seed(group);
+async function open(group: FakeRecord = {}, palName?: string) {
+  const { user, token } = seed(group, palName);
   await storage.setItem('auth_token', token);
   await storage.setItem('auth_user', JSON.stringify(user));
   renderWithProviders(<GroupDetailScreen />);
@@ -172,6 +172,13 @@ describe('leaving', () => {
 
 describe('owner actions', () => {
   const asOwner = () => open({ owners: ['me'], members: ['me', 'boss'], pending_requests: ['pal'] });
+
+  test('a huge name on a join request is cut to one line, so its buttons stay on the card', async () => {
+    const huge = 'Diya'.repeat(2500);
+    await open({ owners: ['me'], members: ['me', 'boss'], pending_requests: ['pal'] }, huge);
+    expect(screen.getByText(huge).props.numberOfLines).toBe(1);
+    expect(screen.getByText('Approve')).toBeTruthy();
+  });
 
   test('a join request shows its player and an approval reloads the page without it', async () => {
     await asOwner();

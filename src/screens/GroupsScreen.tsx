@@ -321,7 +321,9 @@ export default function GroupsScreen() {
                       color={chosen ? colors.accent : colors.inactive}
                     />
                     <View style={styles.flex}>
-                      <Text style={styles.teamName}>{team.name}</Text>
+                      <Text style={styles.teamName} numberOfLines={1}>
+                        {team.name}
+                      </Text>
                       {count ? <Text style={styles.small}>{count}</Text> : null}
                     </View>
                   </Pressable>

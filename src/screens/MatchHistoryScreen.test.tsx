@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 
 import { withFakeBackend } from '../../test/backend';
 import { renderWithProviders } from '../../test/render';
+import { isolate } from '../client/untrusted';
 import { storage } from '../platform/storage';
 import MatchHistoryScreen from './MatchHistoryScreen';
 
@@ -89,9 +90,9 @@ test('the stored lists show at once; the events load ends before the daily one s
   expect(new Date(record.lastUpdated).toISOString()).toBe(record.lastUpdated);
 
   tab('Daily Play');
-  expect(screen.getByText('Winner: Asha XI')).toBeTruthy();
+  expect(screen.getByText(`Winner: ${isolate('Asha XI')}`)).toBeTruthy();
   expect(screen.getByText('12')).toBeTruthy();
-  fireEvent.press(screen.getByText('Winner: Asha XI'));
+  fireEvent.press(screen.getByText(`Winner: ${isolate('Asha XI')}`));
   expect(router.push).toHaveBeenCalledWith('/matches/d1');
 });
 
@@ -117,7 +118,7 @@ test('without a cache failed loads say so on every tab, and "Try Again" loads ag
   backend.current.clearFaults();
   seed([], [daily('d1', { team_a_name: 'Asha XI', winner: 'a' })]);
   fireEvent.press(screen.getByText('Try Again'));
-  expect(await screen.findByText('Winner: Asha XI')).toBeTruthy();
+  expect(await screen.findByText(`Winner: ${isolate('Asha XI')}`)).toBeTruthy();
   tab('Tournament');
   expect(await screen.findByText('No Completed Events')).toBeTruthy();
 });
@@ -130,10 +131,10 @@ test('failed loads keep the stored cards, Daily Play included', async () => {
   const dailyFailures = () => jest.mocked(console.warn).mock.calls.filter(([text]) => String(text).includes('daily load failed')).length;
   await waitFor(() => expect(dailyFailures()).toBe(1));
   tab('Daily Play');
-  expect(screen.getByText('Winner: Kept XI')).toBeTruthy();
+  expect(screen.getByText(`Winner: ${isolate('Kept XI')}`)).toBeTruthy();
   pullDown();
   await waitFor(() => expect(dailyFailures()).toBe(2));
-  expect(screen.getByText('Winner: Kept XI')).toBeTruthy();
+  expect(screen.getByText(`Winner: ${isolate('Kept XI')}`)).toBeTruthy();
   expect(screen.queryByText('No Daily Play Matches')).toBeNull();
 });
 

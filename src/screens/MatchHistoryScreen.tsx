@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pictureUri } from '../client/untrusted';
+import { isolate, pictureUri } from '../client/untrusted';
 import { path } from '../client/api';
 import LoadFailed from '../components/LoadFailed';
 import ScreenHeader from '../components/ScreenHeader';
@@ -140,7 +140,9 @@ function renderDailyMatchCard(match: Match, index: number) {
       {texts.winnerName ? (
         <View style={[styles.inline, styles.winnerLine]}>
           <Ionicons name="trophy" size={14} color={GOLD} />
-          <Text style={styles.winnerText}>{`Winner: ${texts.winnerName}`}</Text>
+          <Text style={styles.winnerText} numberOfLines={1}>
+            {`Winner: ${isolate(texts.winnerName)}`}
+          </Text>
         </View>
       ) : null}
       <View style={styles.cardFooter}>

@@ -130,7 +130,9 @@ export default function PaymentConfirmScreen({ id }: { id: string }) {
         </View>
         <Divider style={styles.divider} />
         <Text style={styles.label}>Event Name:</Text>
-        <Text style={styles.value}>{event.name}</Text>
+        <Text style={styles.value} numberOfLines={2}>
+          {event.name}
+        </Text>
         <Text style={styles.label}>Entry Fee:</Text>
         <Text style={styles.fee}>{entryFeeText(event.entry_fee_cents)}</Text>
         <Divider style={styles.divider} />

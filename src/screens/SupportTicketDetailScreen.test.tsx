@@ -85,6 +85,13 @@ describe('the thread', () => {
     expect(screen.queryByLabelText('Message') === null).toBe(closed);
   });
 
+  test('a huge assignee name is cut to one line', async () => {
+    const huge = 'Priya'.repeat(2000);
+    await openTicket({ status: 'in_progress', assigned_name: huge });
+    const line = await screen.findByText(`• ${isolate(huge)}`, {}, { timeout: 10000 });
+    expect(line.props.numberOfLines).toBe(1);
+  });
+
   test('a failed send keeps the typed text', async () => {
     await openTicket();
     fireEvent.changeText(await screen.findByLabelText('Message', {}, { timeout: 10000 }), 'Hello there');

@@ -420,7 +420,9 @@ export default function TeamDetailsScreen({ id, eventId }: { id: string; eventId
           <View style={styles.captain}>
             <Ionicons name="star" size={18} color={GOLD} />
             <Text style={styles.captainLabel}>Captain:</Text>
-            <Text style={styles.captainName}>{team.captain_name}</Text>
+            <Text style={styles.captainName} numberOfLines={1}>
+              {team.captain_name}
+            </Text>
           </View>
         ) : null}
 
