@@ -95,8 +95,9 @@ describe('chat', () => {
 
   test('the list leads to a conversation, where a text is sent', async () => {
     const { page } = await openChatTab();
-    await page.getByText('Kabir Mehta: Good game yesterday').waitFor();
-    await page.getByText('Rohan Iyer: Can we start at 7?').waitFor();
+    // The players' words are drawn isolated, so a direction mark in them stays inside.
+    await page.getByText('\u2068Kabir Mehta\u2069: \u2068Good game yesterday\u2069').waitFor();
+    await page.getByText('\u2068Rohan Iyer\u2069: \u2068Can we start at 7?\u2069').waitFor();
     assert.equal(await page.getByText('3', { exact: true }).count(), 1);
     await app.screenshot(page, 'chat-list');
 

@@ -207,7 +207,7 @@ describe('match history', () => {
     await page.getByText('Private Night').waitFor();
 
     await page.getByRole('tab', { name: 'Daily Play' }).click();
-    await page.getByText('Winner: Bolts').waitFor();
+    await page.getByText('Winner: \u2068Bolts\u2069').waitFor();
     await app.screenshot(page, 'history-daily-play');
     assert.equal(await page.getByRole('tab', { name: 'Corporate' }).isDisabled(), true);
 
@@ -217,7 +217,7 @@ describe('match history', () => {
     assert.deepEqual(stored.other, [{ id: 'e3', name: 'Private Night', status: 'completed', participants: ['u2'] }]);
     assert.deepEqual(stored.dailyPlay.map((m) => m.id), ['d1']);
 
-    await page.getByText('Winner: Bolts').click();
+    await page.getByText('Winner: \u2068Bolts\u2069').click();
     await waitForPath(page, '/matches/d1');
     await page.getByText('Match Details').waitFor();
   });

@@ -264,7 +264,7 @@ describe('groups', () => {
     const first = page.getByTestId('delete-step-1');
     const second = page.getByTestId('delete-step-2');
     await button(page, 'Delete Group').click();
-    await first.getByText('Are you sure you want to delete "Tower B"?').waitFor();
+    await first.getByText('Are you sure you want to delete "\u2068Tower B\u2069"?').waitFor();
     await button(first, 'Cancel').click();
     await first.waitFor({ state: 'detached' });
     // Starts again at the first question.

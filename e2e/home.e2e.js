@@ -43,7 +43,8 @@ describe('home tab', () => {
     await text(page, 'Recent Matches').waitFor();
     await text(page, '27').waitFor();
     await text(page, 'Ready to play today?').waitFor();
-    assert.match(await page.getByText(/^Good (Morning|Afternoon|Evening), Aarav! 👋$/).innerText(), /Aarav/);
+    // The player's name is drawn isolated.
+    assert.match(await page.getByText(/^Good (Morning|Afternoon|Evening), \u2068Aarav\u2069! 👋$/).innerText(), /Aarav/);
     await text(page, 'HI').waitFor();
     await text(page, '15').waitFor();
     assert.equal(await text(page, 'Create Daily Match').count(), 0);

@@ -48,22 +48,22 @@ describe('notifications, support and payments', () => {
     store.events.set('e1', { id: 'e1', name: 'Winter Cup', sport: 'badminton_doubles', entry_fee_type: 'free', group_id: 'g1', organizer_user_id: kabir.id });
 
     const page = await openAt('/notifications', me);
-    await page.getByText('Kabir Mehta wants to join your group').waitFor();
-    await page.getByText('"Winter Cup" has been created').waitFor();
+    await page.getByText('\u2068Kabir Mehta\u2069 wants to join your group').waitFor();
+    await page.getByText('"\u2068Winter Cup\u2069" has been created').waitFor();
     await settle(page);
     await app.screenshot(page, 'notifications');
 
     // Cards keep the backend's order: Kabir's request comes first.
     await page.getByRole('button', { name: 'Approve', exact: true }).first().click();
     await answerAlert(page, 'Join request approved!');
-    await page.getByText('Kabir Mehta wants to join your group').waitFor({ state: 'detached' });
-    await page.getByText('Diya Patel wants to join your group').waitFor();
+    await page.getByText('\u2068Kabir Mehta\u2069 wants to join your group').waitFor({ state: 'detached' });
+    await page.getByText('\u2068Diya Patel\u2069 wants to join your group').waitFor();
     assert.deepEqual(store.groups.get('g1').members, [me.user.id, kabir.id]);
 
     app.backend.fail('POST', '/api/groups/:id/reject/:user', { status: 403, detail: 'Only group owners can do that' });
     await page.getByRole('button', { name: 'Reject', exact: true }).click();
     await answerAlert(page, 'Only group owners can do that');
-    await page.getByText('Diya Patel wants to join your group').waitFor();
+    await page.getByText('\u2068Diya Patel\u2069 wants to join your group').waitFor();
   });
 
   test('a new ticket: each check, then its thread; a reply; closing it', async () => {

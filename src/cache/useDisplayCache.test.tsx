@@ -70,6 +70,33 @@ describe('useDisplayCache', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 
+  it('marks a failure only while nothing is shown, and a retry clears the mark', async () => {
+    let fail = true;
+    const fetch = jest.fn(async () => {
+      if (fail) throw new Error('offline');
+      return { events: [{ id: 'e1' }], drafts: [] };
+    });
+    const { result } = renderList(fetch);
+    await waitFor(() => expect(result.current.failed).toBe(true));
+    expect(result.current.loading).toBe(false);
+
+    fail = false;
+    await act(() => result.current.load());
+    expect(result.current).toMatchObject({ failed: false, data: { events: [{ id: 'e1' }] } });
+
+    // With a list shown, a later failure keeps it and raises no mark.
+    fail = true;
+    await act(() => result.current.reload());
+    expect(result.current).toMatchObject({ failed: false, data: { events: [{ id: 'e1' }] } });
+  });
+
+  it('a cached copy counts as shown: its failed load raises no mark', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify({ events: [{ id: 'cached' }] }));
+    const { result } = renderList(() => Promise.reject(new Error('offline')));
+    await waitFor(() => expect(warn).toHaveBeenCalled());
+    expect(result.current.failed).toBe(false);
+  });
+
   it('keeps the cached lists when the load fails, and logs', async () => {
     const cached = { events: [{ id: 'cached' }], drafts: [], lastUpdated: 'x' };
     await AsyncStorage.setItem(KEY, JSON.stringify(cached));

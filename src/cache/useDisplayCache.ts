@@ -28,8 +28,12 @@ export type DisplayCacheOptions<T extends object> = {
 
 export type DisplayCache<T extends object> = {
   data: T;
-  // The first-load spinner: true until the cache is shown or the first load ends.
+  // The first-load spinner: true until the cache is shown or the first load ends, and again
+  // while a retry runs with nothing shown.
   loading: boolean;
+  // The latest load failed with nothing shown (no cached copy, no earlier answer): the screen
+  // says so rather than drawing its empty state.
+  failed: boolean;
   refreshing: boolean;
   load: () => Promise<void>;
   // The backend half of load(): a poll asks again without reading the cache.
@@ -74,6 +78,9 @@ export function useDisplayCache<T extends object>({
   const [data, setData] = useState<T>(empty);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
+  // Something from the cache or the backend has been shown: a failure then keeps it.
+  const shown = useRef(false);
 
   // Callers pass fresh objects and closures on every render; the latest ones are used.
   const fetchRef = useRef(fetch);
@@ -109,7 +116,10 @@ export function useDisplayCache<T extends object>({
       } catch (error) {
         if (!session.isCurrent()) return;
         if (id === latestLoad.current) log.warn(`Load for ${key} failed`, error);
-        if (id === latestLoad.current && mounted.current) setLoading(false);
+        if (id === latestLoad.current && mounted.current) {
+          setLoading(false);
+          if (!shown.current) setFailed(true);
+        }
         return;
       } finally {
         inFlight.current -= 1;
@@ -118,8 +128,10 @@ export function useDisplayCache<T extends object>({
       if (!session.isCurrent() || id < appliedLoad.current || (dropAfterClose && !mounted.current)) return;
       appliedLoad.current = id;
       if (mounted.current) {
+        shown.current = true;
         setData(answer);
         setLoading(false);
+        setFailed(false);
       }
       await writeDisplayCache(session, key, toStoredRef.current ? toStoredRef.current(answer) : answer);
     },
@@ -132,9 +144,16 @@ export function useDisplayCache<T extends object>({
     const show = (next: T) => {
       if (id <= appliedLoad.current || !session.isCurrent() || !mounted.current) return;
       appliedLoad.current = id;
+      shown.current = true;
       setData(next);
       setLoading(false);
+      setFailed(false);
     };
+    // A retry after a failure with nothing shown goes back to the spinner.
+    if (!shown.current && mounted.current) {
+      setFailed(false);
+      setLoading(true);
+    }
 
     try {
       const text = await storage.getItem(key);
@@ -175,7 +194,7 @@ export function useDisplayCache<T extends object>({
     if (loadOnMount) void load();
   }, [loadOnMount, load]);
 
-  return { data, loading, refreshing, load, reload, refresh, busy };
+  return { data, loading, failed, refreshing, load, reload, refresh, busy };
 }
 
 export default useDisplayCache;

@@ -32,9 +32,10 @@ export function getConversationName(conversation?: Conversation): string {
   return conversation?.name || 'Chat';
 }
 
-export function getConversationPreview(conversation: Conversation): string {
-  const sender = conversation.last_message_sender ? `${conversation.last_message_sender}: ` : '';
-  return sender + (conversation.last_message || 'No messages yet');
+// `wrap` marks the players' own words (sender and message) for display, leaving the app's.
+export function getConversationPreview(conversation: Conversation, wrap: (text: string) => string = (text) => text): string {
+  const sender = conversation.last_message_sender ? `${wrap(conversation.last_message_sender)}: ` : '';
+  return sender + (conversation.last_message ? wrap(conversation.last_message) : 'No messages yet');
 }
 
 // A run is consecutive messages of one sender, whatever their type.

@@ -51,7 +51,7 @@ export function useConversationThread(id: string, sender: { id?: string; name?: 
     return { messages: await fetchMessages(id) };
   }, [id]);
 
-  const { data, loading, reload } = usePolledCache<Lists>({
+  const { data, loading, failed, load, reload } = usePolledCache<Lists>({
     key: CACHE_KEYS.CHAT_MESSAGES_PREFIX + id,
     empty: EMPTY,
     fetch: fetchThread,
@@ -128,5 +128,5 @@ export function useConversationThread(id: string, sender: { id?: string; name?: 
     ...pending.map(({ message, status }) => ({ message, status: status === 'sent' ? undefined : status })),
   ];
 
-  return { conversation, items, loading, sending, send, retry };
+  return { conversation, items, loading, failed, sending, send, retry, retryLoad: load };
 }

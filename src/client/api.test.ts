@@ -129,6 +129,32 @@ describe('ids that cannot be a path segment', () => {
   });
 });
 
+describe('team lookups in batches', () => {
+  const ids = (count: number, prefix = 't') => Array.from({ length: count }, (_, i) => `${prefix}${i + 1}`);
+  const sent = () => backend.current.requestsTo('GET', '/api/teams/bulk').map((r) => r.query.ids.split(','));
+
+  test.each<[string, string[], number[]]>([
+    ['50 ids go in one request', ids(50), [50]],
+    ['51 ids go in two', ids(51), [50, 1]],
+    ['120 ids go in three', ids(120), [50, 50, 20]],
+  ])('%s', async (_name, all, sizes) => {
+    await teamAPI.getBulk(all).catch(() => undefined);
+    const batches = sent();
+    expect(batches.map((b) => b.length).sort((a, b) => b - a)).toEqual(sizes);
+    expect(batches.flat().sort()).toEqual([...all].sort());
+  });
+
+  test('answers are joined in the order of the ids, a repeat staying in its batch', async () => {
+    backend.current.reset();
+    for (const id of ids(60)) backend.current.store.teams.set(id, { id, name: `Team ${id}` });
+    // The repeated "t1" is the 50th id: it goes with the first batch, not the second.
+    const asked = [...ids(49), 't1', ...ids(60).slice(49)];
+    const answer = await teamAPI.getBulk<{ id: string }>(asked);
+    expect(sent().find((batch) => batch.length === 50)).toEqual(asked.slice(0, 50));
+    expect(answer.data.map((team) => team.id)).toEqual(asked);
+  });
+});
+
 describe('failures', () => {
   afterEach(() => setRequestLimits());
 

@@ -159,11 +159,28 @@ export const crazyRulesAPI = rejectingThrows({
   getForSport: <T = unknown>(sport: string) => get<T>(path`/crazy-rules/${sport}`),
 });
 
+// Long id lists make addresses too long for servers and proxies.
+export const TEAM_BULK_BATCH = 50;
+
+export function inBatches<T>(items: T[], size: number): T[][] {
+  const batches: T[][] = [];
+  for (let at = 0; at < items.length; at += size) batches.push(items.slice(at, at + size));
+  return batches.length > 0 ? batches : [[]];
+}
+
+// Each id is encoded on its own so that the "," between them stays a separator. The batches'
+// lists are joined in order; an answer that is not a list adds nothing.
+async function getTeamsInBatches<T>(ids: string[]): Promise<{ data: T[] }> {
+  const answers = await Promise.all(
+    inBatches(ids, TEAM_BULK_BATCH).map((batch) => get<unknown>(`/teams/bulk?ids=${batch.map(encodeURIComponent).join(',')}`)),
+  );
+  return { data: answers.flatMap((answer) => (Array.isArray(answer.data) ? (answer.data as T[]) : [])) };
+}
+
 export const teamAPI = rejectingThrows({
   getAll: <T = unknown>(query?: Record<string, unknown>) => get<T>('/teams', { params: query }),
   getById: <T = unknown>(id: string) => get<T>(path`/teams/${id}`),
-  // Each id is encoded on its own so that the "," between them stays a separator.
-  getBulk: <T = unknown>(ids: string[]) => get<T>(`/teams/bulk?ids=${ids.map(encodeURIComponent).join(',')}`),
+  getBulk: <T = unknown>(ids: string[]) => getTeamsInBatches<T>(ids),
   create: <T = unknown>(body: Body) => post<T>('/teams', body),
   update: <T = unknown>(id: string, body: Body) => patch<T>(path`/teams/${id}`, body),
   delete: <T = unknown>(id: string) => del<T>(path`/teams/${id}`),

@@ -3,6 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { pictureUri } from '../client/untrusted';
 import type { MatchTeam } from '../matches/match';
 import { colors } from '../theme';
 
@@ -10,7 +11,7 @@ export const SIDE_A_COLOR = colors.accent;
 export const SIDE_B_COLOR = '#FF6B6B';
 
 function SideCard({ team, fallback, caption, color }: { team?: MatchTeam; fallback: string; caption: string; color: string }) {
-  const picture = team?.logo_url || team?.avatar_url;
+  const picture = pictureUri(team?.logo_url) ?? pictureUri(team?.avatar_url);
   return (
     <View style={styles.card}>
       {picture ? (

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { pictureUri } from '../client/untrusted';
 import { teamAPI } from '../client/api';
 import { log } from '../platform/log';
 import type { Team } from '../teams/types';
@@ -29,8 +30,8 @@ export default function MemberTeamInfo({ teamId }: { teamId: string }) {
   if (!team) return null;
   return (
     <View style={styles.pill}>
-      {team.logo_url ? (
-        <Image source={{ uri: team.logo_url }} style={styles.logo} accessibilityIgnoresInvertColors />
+      {pictureUri(team.logo_url) ? (
+        <Image source={{ uri: pictureUri(team.logo_url) }} style={styles.logo} accessibilityIgnoresInvertColors />
       ) : (
         <Ionicons name="shield" size={14} color={colors.accent} />
       )}

@@ -4,6 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { pictureUri, readNumber } from '../client/untrusted';
 import { getGroupRankBadge, getRankBadgeColor, getRatingLabel, isTopRank, RankingRow } from '../rankings/rankingRules';
 import { colors } from '../theme';
 
@@ -43,16 +44,18 @@ function RankBadge({ rank, badge }: { rank: number; badge: Props['badge'] }) {
 }
 
 export function RankingLine({ row, badge, placeholderIcon, redWhenNegative, showCity, pointsNote, trailing, footer }: Props) {
-  const tier = getRatingLabel(row.crazy_points);
-  const points = typeof row.crazy_points === 'number' ? row.crazy_points : 0;
+  const figure = readNumber(row.crazy_points);
+  const tier = getRatingLabel(figure);
+  const points = figure ?? 0;
+  const avatar = pictureUri(row.avatar_url);
   const highlighted = badge === 'medal' && isTopRank(row.rank);
 
   return (
     <View style={[styles.card, highlighted && styles.highlighted]} testID={`ranking-${row.team_id}`}>
       <View style={styles.line}>
         <RankBadge rank={row.rank} badge={badge} />
-        {row.avatar_url ? (
-          <Image source={{ uri: row.avatar_url }} style={styles.avatar} accessibilityLabel={`${row.team_name} picture`} />
+        {avatar ? (
+          <Image source={{ uri: avatar }} style={styles.avatar} accessibilityLabel={`${row.team_name} picture`} />
         ) : (
           <View style={[styles.avatar, styles.placeholder]} testID="team-placeholder">
             <Ionicons name={placeholderIcon} size={22} color={colors.accent} />
@@ -65,7 +68,11 @@ export function RankingLine({ row, badge, placeholderIcon, redWhenNegative, show
           <Text style={styles.rating}>
             {tier.icon} <Text style={{ color: tier.color }}>{tier.label}</Text>
           </Text>
-          {showCity && row.city ? <Text style={styles.city}>{row.city}</Text> : null}
+          {showCity && row.city ? (
+            <Text style={styles.city} numberOfLines={1}>
+              {row.city}
+            </Text>
+          ) : null}
         </View>
         <View style={styles.pointsColumn}>
           <Text style={[styles.points, { color: redWhenNegative && points < 0 ? NEGATIVE : colors.accent }]}>{points}</Text>

@@ -34,6 +34,8 @@ export function useEventDetails(id: string) {
   const [teams, setTeams] = useState<Team[]>([]);
   const [participants, setParticipants] = useState<EventParticipant[]>([]);
   const [loading, setLoading] = useState(true);
+  // The event itself did not load (a failure, or an answer that is not an event).
+  const [failed, setFailed] = useState(false);
 
   const loadTeams = useCallback(
     async (loaded: Event) => {
@@ -108,9 +110,12 @@ export function useEventDetails(id: string) {
         if (!loaded) throw new Error('The event answer held no event');
       } catch (error) {
         log.warn('Could not load the event', error);
+        // "No such event" keeps its own view; anything else can be tried again.
+        setFailed((error as { response?: { status?: number } })?.response?.status !== 404);
         showAlert('Error', 'Failed to load event details');
         return;
       }
+      setFailed(false);
       setEvent(loaded);
 
       try {
@@ -134,5 +139,5 @@ export function useEventDetails(id: string) {
     }
   }, [id, loadTeams, syncFixtures]);
 
-  return { event, group, teams, participants, loading, loadEventDetails };
+  return { event, group, teams, participants, loading, failed, loadEventDetails };
 }

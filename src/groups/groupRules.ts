@@ -1,4 +1,5 @@
 // Rules of groups shared by the groups list, the group page and group creation. No React here.
+import { readNumber } from '../client/untrusted';
 import type { Team } from '../teams/types';
 import { isViewersTeam } from '../teams/teamRules';
 import type { Group, GroupCreateRequest, GroupForm, GroupMember, GroupTab, GroupType, MyGroupRanking } from './types';
@@ -121,8 +122,10 @@ export function getGroupsEmptyState(tab: GroupTab, search: string): { text: stri
 }
 
 export function formatMyGroupRank(entry: MyGroupRanking): { text: string; points: string | null } {
-  const text = entry.rank ? `Rank #${entry.rank} of ${entry.total_teams ?? 0}` : 'No ranking yet';
-  const points = typeof entry.points === 'number' && entry.points > 0 ? `${entry.points} pts` : null;
+  const rank = readNumber(entry.rank);
+  const figure = readNumber(entry.points);
+  const text = rank ? `Rank #${rank} of ${readNumber(entry.total_teams) ?? 0}` : 'No ranking yet';
+  const points = figure !== undefined && figure > 0 ? `${figure} pts` : null;
   return { text, points };
 }
 

@@ -12,6 +12,7 @@ import {
   summariseDailyMatches,
   toUserStats,
 } from './dashboard';
+import { isolate } from '../client/untrusted';
 
 describe('toUserStats', () => {
   test('keeps the three figures in order and turns every empty value into 0', () => {
@@ -31,12 +32,25 @@ describe('toUserStats', () => {
     });
   });
 
+  test('figures sent as text count; other text is 0', () => {
+    expect(toUserStats({ day_streak: '4', total_daily_matches: ' 12 ', highest_rating: 'high' })).toEqual({
+      day_streak: 4,
+      total_daily_matches: 12,
+      highest_rating: 0,
+    });
+  });
+
   test.each([[null], ['oops'], [[1, 2]]])('an answer %p that is not an object gives zeros', (answer) => {
     expect(toUserStats(answer)).toEqual({ day_streak: 0, total_daily_matches: 0, highest_rating: 0 });
   });
 });
 
 describe('getGreeting', () => {
+  test('a name holding a direction mark is isolated; the fallback name is the app\'s own', () => {
+    expect(getGreeting(9, 'Evil\u202Eman', isolate)).toBe('Good Morning, \u2068Evil\u202Eman\u2069! 👋');
+    expect(getGreeting(9, '', isolate)).toBe('Good Morning, Player! 👋');
+  });
+
   test.each([
     [11, 'Aarav Sharma', 'Good Morning, Aarav! 👋'],
     [12, 'Aarav', 'Good Afternoon, Aarav! 👋'],

@@ -1,5 +1,6 @@
 // Rules of the home tab: the player's figures, the greeting, the daily-match summaries the tab
 // keeps on the device, the live-event paging and the sport labels of its cards. React-free.
+import { readNumber } from '../client/untrusted';
 import type { Event } from '../events/types';
 import { getDisplayScores } from '../matches/match';
 import type { Match, MatchTeam } from '../matches/match';
@@ -12,8 +13,9 @@ export interface UserStats {
 
 export const ZERO_STATS: UserStats = { day_streak: 0, total_daily_matches: 0, highest_rating: 0 };
 
-// Absent, null, zero, false, empty text (and anything else that is not a figure) shows as 0.
-const figure = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+// Absent, null, zero, false, empty text (and anything else that is not a figure) shows as 0; a
+// figure sent as text counts.
+const figure = (value: unknown): number => readNumber(value) ?? 0;
 
 /** The three figures the tab keeps, in this order, from an untrusted answer. */
 export function toUserStats(answer: unknown): UserStats {
@@ -26,10 +28,10 @@ export function toUserStats(answer: unknown): UserStats {
 }
 
 /** "Good Morning, Aarav! 👋" from the clock's hour and the first word of the name. */
-export function getGreeting(hour: number, name?: string | null): string {
+export function getGreeting(hour: number, name?: string | null, wrap: (text: string) => string = (text) => text): string {
   const part = hour < 12 ? 'Good Morning' : hour < 17 ? 'Good Afternoon' : 'Good Evening';
   const first = typeof name === 'string' ? name.split(' ')[0] : '';
-  return `${part}, ${first === '' ? 'Player' : first}! 👋`;
+  return `${part}, ${first === '' ? 'Player' : wrap(first)}! 👋`;
 }
 
 export type ActiveMatchSummary = Pick<Match, 'id' | 'status' | 'team_a' | 'team_b' | 'sport' | 'created_at'>;

@@ -1,5 +1,6 @@
 // The match record as the backend sends it, shared by the match screens, match history and
 // the home tab. Every field may be absent; each reader picks its own fallback.
+import { readNumber } from '../client/untrusted';
 
 /** The sport keys of daily matches; an event match carries its event's sport key instead. */
 export type MatchSport =
@@ -65,9 +66,8 @@ export interface ScoreSubmission {
   is_cricket: boolean;
 }
 
-function figure(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
+// A figure may come as text ("12"); anything unreadable is missing.
+const figure = readNumber;
 
 /** The totals a match shows: the crazy total, else the plain one, else 0 (null counts as missing). */
 export function getDisplayScores(match: Match | null | undefined): { a: number; b: number } {

@@ -44,8 +44,10 @@ describe('totals and winner badge', () => {
     [{ crazy_score_a: null, score_a: 7, crazy_score_b: -3, score_b: 9 }, { a: 7, b: -3 }],
     [{ crazy_score_a: 0, score_a: 7 }, { a: 0, b: 0 }],
     [{}, { a: 0, b: 0 }],
+    // Figures sent as text count; unreadable text is missing and falls back.
+    [{ crazy_score_a: '12', score_a: 3, crazy_score_b: 'n/a', score_b: '9' }, { a: 12, b: 9 }],
   ])('%p shows %p', (match, totals) => {
-    expect(getDisplayScores(match)).toEqual(totals);
+    expect(getDisplayScores(match as Match)).toEqual(totals);
   });
 
   const teams = { team_a: { name: 'Asha XI' }, team_b: { name: 'Bolts' } };

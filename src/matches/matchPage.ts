@@ -1,4 +1,5 @@
 // What the match page shows of a match: labels, the winner badge and each saved set's figures.
+import { readNumber } from '../client/untrusted';
 import {
   calculateCricketFieldScore,
   calculateOtherSportsFieldScore,
@@ -8,9 +9,7 @@ import {
 import type { Match, MatchSet } from './match';
 
 function value(primary: unknown, fallback: unknown): number {
-  if (typeof primary === 'number' && Number.isFinite(primary)) return primary;
-  if (typeof fallback === 'number' && Number.isFinite(fallback)) return fallback;
-  return 0;
+  return readNumber(primary) ?? readNumber(fallback) ?? 0;
 }
 
 /** A saved set's two entered figures, as score entry reads them. */

@@ -1,4 +1,5 @@
 // The score body sent on save and complete, and the figure texts refilled from a saved score.
+import { readNumber } from '../client/untrusted';
 import { FIGURE_SLOTS, getCrazyTotals, getNumberOfFields, getRuleFamily, getWinner, parseFigure } from './crazyScore';
 import type { MatchSet, ScoreSubmission } from './match';
 
@@ -49,8 +50,8 @@ export function hasEnteredFigures(
 }
 
 function figureText(primary: unknown, fallback: unknown): string {
-  const value = typeof primary === 'number' ? primary : typeof fallback === 'number' ? fallback : undefined;
-  return value !== undefined && Number.isFinite(value) ? String(value) : '';
+  const value = readNumber(primary) ?? readNumber(fallback);
+  return value !== undefined ? String(value) : '';
 }
 
 /**

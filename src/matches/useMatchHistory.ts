@@ -19,6 +19,11 @@ export function useMatchHistory(userId: string | null | undefined) {
   const [shown, setShown] = useState<MatchHistoryLists>(EMPTY_HISTORY);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  // A list's load failed while nothing of it had been shown (no cache, no earlier answer).
+  const [eventsFailed, setEventsFailed] = useState(false);
+  const [dailyFailed, setDailyFailed] = useState(false);
+  const eventsShown = useRef(false);
+  const dailyShown = useRef(false);
   const userRef = useRef(userId);
   useLayoutEffect(() => {
     userRef.current = userId;
@@ -37,9 +42,12 @@ export function useMatchHistory(userId: string | null | undefined) {
       const { data } = await eventAPI.getAll<unknown>();
       if (!session.isCurrent()) return;
       update(splitEndedEvents(data ?? [], userRef.current, new Date()));
+      eventsShown.current = true;
+      setEventsFailed(false);
       await writeCache(session);
     } catch (error) {
       log.warn('Match history events load failed', error);
+      if (!eventsShown.current) setEventsFailed(true);
     } finally {
       setLoading(false);
       setRefreshing(false);
@@ -53,10 +61,13 @@ export function useMatchHistory(userId: string | null | undefined) {
       if (!session.isCurrent()) return;
       const completed = data && typeof data === 'object' ? data.completed_matches : undefined;
       update({ dailyPlay: Array.isArray(completed) ? completed.filter((m) => !!m && typeof m === 'object') : [] });
+      dailyShown.current = true;
+      setDailyFailed(false);
       await writeCache(session);
     } catch (error) {
+      // What is shown (the cache or an earlier answer) stays.
       log.warn('Match history daily load failed', error);
-      update({ dailyPlay: [] });
+      if (!dailyShown.current) setDailyFailed(true);
     }
   }, []);
 
@@ -66,6 +77,8 @@ export function useMatchHistory(userId: string | null | undefined) {
         const text = await storage.getItem(KEY);
         if (text != null) {
           update(readHistoryRecord(JSON.parse(text)));
+          eventsShown.current = true;
+          dailyShown.current = true;
           setLoading(false);
         }
       } catch (error) {
@@ -80,9 +93,11 @@ export function useMatchHistory(userId: string | null | undefined) {
   // Both loads at once; the indicator follows the events load.
   const onRefresh = useCallback(() => {
     setRefreshing(true);
+    if (!eventsShown.current) setEventsFailed(false);
+    if (!dailyShown.current) setDailyFailed(false);
     void loadCompletedEvents();
     void loadDailyPlayMatches();
   }, [loadCompletedEvents, loadDailyPlayMatches]);
 
-  return { ...shown, loading, refreshing, onRefresh };
+  return { ...shown, loading, refreshing, eventsFailed, dailyFailed, onRefresh };
 }

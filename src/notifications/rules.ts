@@ -12,12 +12,16 @@ export function isNewEvent(item: Notification): item is NewEventNotification {
   return item.type === 'new_event' && isObject(item.group) && isObject(item.event);
 }
 
-export function getJoinRequestLine(item: JoinRequestNotification): string {
-  return `${item.user.user_name || 'A user'} wants to join your group`;
+// `wrap` marks other players' words for display, leaving the app's own.
+type Wrap = (text: string) => string;
+const asIs: Wrap = (text) => text;
+
+export function getJoinRequestLine(item: JoinRequestNotification, wrap: Wrap = asIs): string {
+  return `${item.user.user_name ? wrap(item.user.user_name) : 'A user'} wants to join your group`;
 }
 
-export function getNewEventLine(item: NewEventNotification): string {
-  return `"${item.event.name ?? ''}" has been created`;
+export function getNewEventLine(item: NewEventNotification, wrap: Wrap = asIs): string {
+  return `"${wrap(item.event.name ?? '')}" has been created`;
 }
 
 export function getNewEventDetails(item: NewEventNotification): string {

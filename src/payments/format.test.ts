@@ -18,6 +18,9 @@ test.each([
   [1250, 'EUR', 'EUR 12.50'],
   [1234567, 'INR', '₹12345.67'],
   [5, 'INR', '₹0.05'],
+  ['70800', 'INR', '₹708.00'],
+  ['abc', 'INR', '₹0.00'],
+  [null, 'INR', '₹0.00'],
 ])('formatAmount(%s, %s)', (cents, currency, text) => {
   expect(formatAmount(cents, currency)).toBe(text);
 });
@@ -99,6 +102,22 @@ describe('invoice', () => {
     ],
   ])('same state %s', (is_same_state, rows) => {
     expect(getInvoiceAmountRows({ ...base, is_same_state }).map((r) => [r.label, r.amount])).toEqual(rows);
+  });
+
+  test('figures sent as text count; a tax whose rate is absent has no row', () => {
+    const texty = { ...base, is_same_state: false, subtotal_cents: '60000', igst_percent: '18', igst_amount_cents: '10800', total_cents: '70800' };
+    expect(getInvoiceAmountRows(texty as unknown as Invoice).map((r) => [r.label, r.amount])).toEqual([
+      ['Subtotal', '₹600.00'],
+      ['IGST @ 18%', '₹108.00'],
+      ['Total', '₹708.00'],
+    ]);
+    const blank = Object.fromEntries(Object.keys(base).map((key) => [key, null]));
+    expect(getInvoiceAmountRows(blank as unknown as Invoice).map((r) => r.label)).toEqual(['Subtotal', 'Total']);
+    expect(getInvoiceAmountRows({ ...base, is_same_state: true, sgst_percent: 'n/a' } as unknown as Invoice).map((r) => r.label)).toEqual([
+      'Subtotal',
+      'CGST @ 9%',
+      'Total',
+    ]);
   });
 
   test('rates print as the plain number', () => {

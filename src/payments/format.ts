@@ -1,9 +1,11 @@
-// Display rules of payment history and invoices. Every figure is the backend's, shown as sent.
+// Display rules of payment history and invoices. Every figure is the backend's, shown as sent
+// (a figure sent as text counts as its number).
+import { readNumber } from '../client/untrusted';
 import type { Invoice, Payment } from './types';
 
 /** Minor units with two decimals and no grouping: "₹499.00", "EUR 12.50". */
-export function formatAmount(cents: number | undefined, currency: string | undefined): string {
-  const value = (typeof cents === 'number' && Number.isFinite(cents) ? cents : 0) / 100;
+export function formatAmount(cents: number | string | null | undefined, currency: string | undefined): string {
+  const value = (readNumber(cents) ?? 0) / 100;
   const text = value.toFixed(2);
   return currency === 'INR' ? `₹${text}` : `${currency ?? ''} ${text}`.trim();
 }
@@ -56,15 +58,19 @@ export const getPaymentTitle = (payment: Pick<Payment, 'event_name'>): string =>
 
 export const getShortPaymentId = (id: string): string => id.slice(-12);
 
-/** The invoice's amounts box, Total last: intra-state CGST and SGST, else one IGST row. */
+/**
+ * The invoice's amounts box, Total last: intra-state CGST and SGST, else one IGST row. A tax
+ * whose rate is absent has no row.
+ */
 export function getInvoiceAmountRows(invoice: Invoice): { label: string; amount: string }[] {
   const money = (cents?: number) => formatAmount(cents, invoice.currency);
+  const tax = (name: string, rate: unknown, cents?: number) => {
+    const percent = readNumber(rate);
+    return percent === undefined ? [] : [{ label: `${name} @ ${percent}%`, amount: money(cents) }];
+  };
   const taxes = invoice.is_same_state
-    ? [
-        { label: `CGST @ ${invoice.cgst_percent}%`, amount: money(invoice.cgst_amount_cents) },
-        { label: `SGST @ ${invoice.sgst_percent}%`, amount: money(invoice.sgst_amount_cents) },
-      ]
-    : [{ label: `IGST @ ${invoice.igst_percent}%`, amount: money(invoice.igst_amount_cents) }];
+    ? [...tax('CGST', invoice.cgst_percent, invoice.cgst_amount_cents), ...tax('SGST', invoice.sgst_percent, invoice.sgst_amount_cents)]
+    : tax('IGST', invoice.igst_percent, invoice.igst_amount_cents);
   return [
     { label: 'Subtotal', amount: money(invoice.subtotal_cents) },
     ...taxes,

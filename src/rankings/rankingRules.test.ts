@@ -69,7 +69,7 @@ describe('request paths', () => {
 });
 
 describe('reading answers', () => {
-  test.each([undefined, null, 'oops', [], { rankings: 'x', total_pages: '3', total: null }])(
+  test.each([undefined, null, 'oops', [], { rankings: 'x', total_pages: 'three', total: null }])(
     'a malformed rankings page %p reads as empty',
     (body) => {
       expect(readRankingsPage(body)).toEqual({ rankings: [], total_pages: 0, total: 0 });
@@ -87,6 +87,21 @@ describe('reading answers', () => {
       total_pages: 2,
       total: 11,
     });
+  });
+
+  test('figures sent as text are read as numbers; unreadable ones are absent', () => {
+    const page = readRankingsPage({
+      rankings: [
+        { team_id: 't1', team_name: 'Aces', rank: '2', crazy_points: '708', played: '12', won: 'n/a' },
+        { team_id: 't2', team_name: 'Bolts', rank: 3, crazy_points: 'lots' },
+      ],
+      total_pages: '3',
+      total: ' 41 ',
+    });
+    expect(page.total_pages).toBe(3);
+    expect(page.total).toBe(41);
+    expect(page.rankings[0]).toMatchObject({ rank: 2, crazy_points: 708, played: 12, won: undefined });
+    expect(page.rankings[1].crazy_points).toBeUndefined();
   });
 
   test('a group answer fills its missing parts', () => {

@@ -1,6 +1,7 @@
 // Rating tiers, rank badges and the ranking answers of the backend, shared by every ranking list.
 import type { User } from '../auth/types';
 import { path } from '../client/api';
+import { readNumber } from '../client/untrusted';
 
 export interface RatingLabel {
   label: string;
@@ -135,8 +136,11 @@ function asObject(value: unknown): Record<string, unknown> | null {
 }
 
 function count(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  return readNumber(value) ?? 0;
 }
+
+// Figures a row may carry as text; absent ones stay absent.
+const ROW_FIGURES = ['crazy_points', 'played', 'won', 'lost', 'events_participated'] as const;
 
 // Rows without an id cannot be keyed or blocked, so they are left out.
 function readRows(value: unknown): RankingRow[] {
@@ -147,8 +151,11 @@ function readRows(value: unknown): RankingRow[] {
     if (!row) continue;
     const id = row.team_id;
     if (typeof id !== 'string' && typeof id !== 'number') continue;
+    const figures: Partial<RankingRow> = {};
+    for (const name of ROW_FIGURES) if (name in row) figures[name] = readNumber(row[name]);
     rows.push({
       ...(row as Partial<RankingRow>),
+      ...figures,
       team_id: String(id),
       team_name: typeof row.team_name === 'string' ? row.team_name : '',
       rank: count(row.rank),

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { withFakeBackend } from '../../test/backend';
@@ -82,14 +82,32 @@ describe('loading', () => {
     await screen.findByText('Court 3 at 6');
   });
 
-  test('when the header lookup fails, the messages wait for the poll', async () => {
+  test('a failed load with nothing stored says so instead of an empty thread; "Try Again" loads it', async () => {
     backend.current.fail('GET', '/api/chat/conversations');
     await open();
-    await screen.findByPlaceholderText('Type a message...', {}, { timeout: 10000 });
-    await waitFor(() => expect(backend.current.requestsTo('GET', '/api/chat/conversations')).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    await screen.findByText('Could not load messages', {}, { timeout: 10000 });
+    // The messages wait: the header lookup failed first.
     expect(backend.current.requestsTo('GET', POSTS)).toHaveLength(0);
     expect(screen.getByText('Chat')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Type a message...')).toBeNull();
+
+    backend.current.clearFaults();
+    fireEvent.press(screen.getByText('Try Again'));
+    await screen.findByText('Court 3 at 6');
+    expect(screen.getByPlaceholderText('Type a message...')).toBeTruthy();
+  });
+
+  test('only inline pictures are drawn; any address shows "Picture unavailable" and is never fetched', async () => {
+    const inline = 'data:image/jpeg;base64,UElD';
+    (backendMessages() as object[]).push(
+      { id: 'p1', sender_id: seed.kabir.id, sender_name: 'Kabir Mehta', message_type: 'image', content: inline },
+      { id: 'p2', sender_id: seed.kabir.id, sender_name: 'Kabir Mehta', message_type: 'image', content: 'http://tracker.example/read-receipt.png' },
+      { id: 'p3', sender_id: seed.kabir.id, sender_name: 'Kabir Mehta', message_type: 'image', content: 'https://cdn.example/x.png' },
+    );
+    await open();
+    await screen.findByText('Court 3 at 6', {}, { timeout: 10000 });
+    expect(screen.getAllByText('Picture unavailable')).toHaveLength(2);
+    expect(screen.getAllByLabelText('Picture').map((image) => image.props.source.uri)).toEqual([inline]);
   });
 });
 

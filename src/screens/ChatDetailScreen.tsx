@@ -19,6 +19,8 @@ import { getConversationName, getInitial, getSendContent, isFirstOfRun } from '.
 import { formatChatMessageTime } from '../chat/time';
 import type { ChatMessage } from '../chat/types';
 import { ThreadItem, useConversationThread } from '../chat/useConversationThread';
+import { chatPictureUri, pictureUri } from '../client/untrusted';
+import LoadFailed from '../components/LoadFailed';
 import GrowingTextInput from '../components/GrowingTextInput';
 import { useAuth } from '../context/AuthContext';
 import { showAlert } from '../platform/alert';
@@ -35,7 +37,7 @@ export default function ChatDetailScreen() {
   const id = String((Array.isArray(params.id) ? params.id[0] : params.id) ?? '');
   const { user } = useAuth();
   const insets = useSafeAreaInsets();
-  const { conversation, items, loading, sending, send, retry } = useConversationThread(id, user);
+  const { conversation, items, loading, failed: loadFailed, sending, send, retry, retryLoad } = useConversationThread(id, user);
 
   const [text, setText] = useState('');
   const [attachedPicture, setAttachedPicture] = useState<string | null>(null);
@@ -81,12 +83,23 @@ export default function ChatDetailScreen() {
     const showName = !own && first && conversation?.type !== 'direct';
     const time = formatChatMessageTime(message.created_at);
     const failed = item.status === 'failed';
+    // Pictures travel inline; an address would be fetched and tell its owner who read it.
+    const picture = chatPictureUri(message.content);
+    const senderAvatar = pictureUri(message.sender_avatar);
 
     const bubble = (
       <View style={[styles.bubble, own ? styles.ownBubble : styles.otherBubble]}>
-        {showName && <Text style={styles.senderName}>{message.sender_name}</Text>}
+        {showName && (
+          <Text style={styles.senderName} numberOfLines={1}>
+            {message.sender_name}
+          </Text>
+        )}
         {message.message_type === 'image' ? (
-          <Image source={{ uri: message.content }} style={styles.picture} resizeMode="cover" accessibilityLabel="Picture" />
+          picture ? (
+            <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" accessibilityLabel="Picture" />
+          ) : (
+            <Text style={styles.unavailable}>Picture unavailable</Text>
+          )
         ) : (
           <Text style={own ? styles.ownText : styles.otherText}>{message.content}</Text>
         )}
@@ -121,8 +134,8 @@ export default function ChatDetailScreen() {
       <View style={styles.row}>
         <View style={styles.avatarColumn}>
           {first &&
-            (message.sender_avatar ? (
-              <Image source={{ uri: message.sender_avatar }} style={styles.senderAvatar} />
+            (senderAvatar ? (
+              <Image source={{ uri: senderAvatar }} style={styles.senderAvatar} />
             ) : (
               <View style={[styles.senderAvatar, styles.senderPlaceholder]}>
                 <Text style={styles.initial}>{getInitial(message.sender_name)}</Text>
@@ -143,6 +156,9 @@ export default function ChatDetailScreen() {
   }
 
   const participants = Array.isArray(conversation?.participants) ? conversation.participants.length : 0;
+  const headerAvatar = pictureUri(conversation?.avatar_url);
+  // Nothing stored, nothing waiting to be sent, and the load failed: no empty thread to type into.
+  const nothingShown = loadFailed && items.length === 0;
 
   return (
     <KeyboardAvoidingView style={styles.container} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -150,8 +166,8 @@ export default function ChatDetailScreen() {
         <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={12} onPress={() => router.back()}>
           <Ionicons name="arrow-back" size={24} color={colors.text} />
         </Pressable>
-        {conversation?.avatar_url ? (
-          <Image source={{ uri: conversation.avatar_url }} style={styles.headerAvatar} />
+        {headerAvatar ? (
+          <Image source={{ uri: headerAvatar }} style={styles.headerAvatar} />
         ) : (
           <View style={[styles.headerAvatar, styles.headerPlaceholder]}>
             <Ionicons name={conversation?.type === 'team' ? 'people' : 'person'} size={20} color={colors.accent} />
@@ -168,55 +184,61 @@ export default function ChatDetailScreen() {
         </Pressable>
       </View>
 
-      <FlatList
-        ref={listRef}
-        data={items}
-        keyExtractor={(item, index) => String(item.message.id ?? index)}
-        renderItem={renderMessage}
-        contentContainerStyle={styles.list}
-        onContentSizeChange={() => listRef.current?.scrollToEnd({ animated: false })}
-      />
+      {nothingShown ? (
+        <LoadFailed what="messages" onRetry={() => void retryLoad()} />
+      ) : (
+        <>
+          <FlatList
+            ref={listRef}
+            data={items}
+            keyExtractor={(item, index) => String(item.message.id ?? index)}
+            renderItem={renderMessage}
+            contentContainerStyle={styles.list}
+            onContentSizeChange={() => listRef.current?.scrollToEnd({ animated: false })}
+          />
 
-      {attachedPicture && (
-        <View style={styles.preview}>
-          <Image source={{ uri: attachedPicture }} style={styles.previewPicture} accessibilityLabel="Attached picture" />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Remove picture"
-            hitSlop={8}
-            onPress={() => setAttachedPicture(null)}
-            style={styles.previewRemove}
-          >
-            <Ionicons name="close-circle" size={24} color={colors.danger} />
-          </Pressable>
-        </View>
+          {attachedPicture && (
+            <View style={styles.preview}>
+              <Image source={{ uri: attachedPicture }} style={styles.previewPicture} accessibilityLabel="Attached picture" />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Remove picture"
+                hitSlop={8}
+                onPress={() => setAttachedPicture(null)}
+                style={styles.previewRemove}
+              >
+                <Ionicons name="close-circle" size={24} color={colors.danger} />
+              </Pressable>
+            </View>
+          )}
+
+          <View style={[styles.inputRow, { paddingBottom: Math.max(insets.bottom, 8) }]}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Attach picture" hitSlop={8} onPress={pickImage}>
+              <Ionicons name="image-outline" size={26} color={colors.accent} />
+            </Pressable>
+            <GrowingTextInput
+              style={styles.input}
+              minHeight={INPUT_MIN_HEIGHT}
+              maxHeight={INPUT_MAX_HEIGHT}
+              value={text}
+              onChangeText={setText}
+              placeholder="Type a message..."
+              placeholderTextColor={colors.inactive}
+              maxLength={1000}
+              accessibilityLabel="Message"
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Send"
+              disabled={!canSend}
+              onPress={sendMessage}
+              style={[styles.sendButton, content === null && styles.sendDimmed]}
+            >
+              {sending ? <ActivityIndicator accessibilityLabel="Loading" size="small" color="#000" /> : <Ionicons name="send" size={20} color="#000" />}
+            </Pressable>
+          </View>
+        </>
       )}
-
-      <View style={[styles.inputRow, { paddingBottom: Math.max(insets.bottom, 8) }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Attach picture" hitSlop={8} onPress={pickImage}>
-          <Ionicons name="image-outline" size={26} color={colors.accent} />
-        </Pressable>
-        <GrowingTextInput
-          style={styles.input}
-          minHeight={INPUT_MIN_HEIGHT}
-          maxHeight={INPUT_MAX_HEIGHT}
-          value={text}
-          onChangeText={setText}
-          placeholder="Type a message..."
-          placeholderTextColor={colors.inactive}
-          maxLength={1000}
-          accessibilityLabel="Message"
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Send"
-          disabled={!canSend}
-          onPress={sendMessage}
-          style={[styles.sendButton, content === null && styles.sendDimmed]}
-        >
-          {sending ? <ActivityIndicator accessibilityLabel="Loading" size="small" color="#000" /> : <Ionicons name="send" size={20} color="#000" />}
-        </Pressable>
-      </View>
     </KeyboardAvoidingView>
   );
 }
@@ -224,6 +246,7 @@ export default function ChatDetailScreen() {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.background },
   loading: { flex: 1, backgroundColor: colors.background, alignItems: 'center', justifyContent: 'center' },
+  unavailable: { color: colors.muted, fontStyle: 'italic', fontSize: 14 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

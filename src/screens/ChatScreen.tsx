@@ -11,6 +11,8 @@ import { fetchConversations } from '../chat/requests';
 import { getConversationName, getConversationPreview, getTypeIcon, getUnreadBadgeText } from '../chat/rules';
 import { formatChatListTime } from '../chat/time';
 import type { Conversation } from '../chat/types';
+import { isolate, pictureUri } from '../client/untrusted';
+import LoadFailed from '../components/LoadFailed';
 import ScreenHeader from '../components/ScreenHeader';
 import PullToRefresh from '../platform/PullToRefresh';
 import { colors } from '../theme';
@@ -23,7 +25,7 @@ const loadConversations = async (): Promise<Lists> => ({ conversations: await fe
 
 export default function ChatScreen() {
   const insets = useSafeAreaInsets();
-  const { data, loading, refreshing, refresh } = usePolledCache<Lists>({
+  const { data, loading, failed, refreshing, load, refresh } = usePolledCache<Lists>({
     key: CACHE_KEYS.CONVERSATIONS,
     empty: EMPTY,
     fetch: loadConversations,
@@ -37,6 +39,7 @@ export default function ChatScreen() {
   const renderConversation = ({ item }: { item: Conversation }) => {
     const badge = getUnreadBadgeText(item.unread_count);
     const unread = badge !== null;
+    const avatar = pictureUri(item.avatar_url);
     return (
       <Pressable
         accessibilityRole="button"
@@ -44,8 +47,8 @@ export default function ChatScreen() {
         style={[styles.row, unread && styles.rowUnread]}
       >
         <View style={styles.avatarBox}>
-          {item.avatar_url ? (
-            <Image source={{ uri: item.avatar_url }} style={styles.avatar} />
+          {avatar ? (
+            <Image source={{ uri: avatar }} style={styles.avatar} />
           ) : (
             <View style={[styles.avatar, styles.avatarPlaceholder]}>
               <Ionicons name={getTypeIcon(item.type)} size={24} color={colors.accent} />
@@ -60,7 +63,7 @@ export default function ChatScreen() {
         <View style={styles.body}>
           <View style={styles.line}>
             <Text style={[styles.name, unread && styles.nameUnread]} numberOfLines={1}>
-              {getConversationName(item)}
+              {isolate(getConversationName(item))}
             </Text>
             <Text style={[styles.time, unread && styles.timeUnread]}>
               {formatChatListTime(item.last_message_time, now)}
@@ -68,7 +71,7 @@ export default function ChatScreen() {
           </View>
           <View style={styles.line}>
             <Text style={[styles.preview, unread && styles.previewUnread]} numberOfLines={1}>
-              {getConversationPreview(item)}
+              {getConversationPreview(item, isolate)}
             </Text>
             {item.is_muted === true && (
               <Ionicons name="volume-mute" size={14} color={colors.inactive} accessibilityLabel="Muted" />
@@ -109,15 +112,19 @@ export default function ChatScreen() {
           { paddingBottom: 80 + Math.max(insets.bottom, 20) },
         ]}
         ListEmptyComponent={
-          <View style={styles.empty}>
-            <Ionicons name="chatbubbles-outline" size={64} color={colors.inactive} />
-            <Text style={styles.emptyTitle}>No conversations yet</Text>
-            <Text style={styles.emptyText}>Start a chat with your team members or opponents</Text>
-            <Pressable accessibilityRole="button" onPress={handleNewChat} style={styles.emptyButton}>
-              <Ionicons name="add" size={20} color="#000" />
-              <Text style={styles.emptyButtonText}>Start New Chat</Text>
-            </Pressable>
-          </View>
+          failed ? (
+            <LoadFailed what="chats" onRetry={() => void load()} />
+          ) : (
+            <View style={styles.empty}>
+              <Ionicons name="chatbubbles-outline" size={64} color={colors.inactive} />
+              <Text style={styles.emptyTitle}>No conversations yet</Text>
+              <Text style={styles.emptyText}>Start a chat with your team members or opponents</Text>
+              <Pressable accessibilityRole="button" onPress={handleNewChat} style={styles.emptyButton}>
+                <Ionicons name="add" size={20} color="#000" />
+                <Text style={styles.emptyButtonText}>Start New Chat</Text>
+              </Pressable>
+            </View>
+          )
         }
       />
     </View>

@@ -117,8 +117,8 @@ export default function CreateDailyMatchScreen() {
       if (request !== recentRequest.current) return;
       setRecentOpponents(Array.isArray(data) ? data.filter((e) => !!e && typeof e === 'object') : []);
     } catch (error) {
+      // What was shown before stays.
       log.warn('Recent opponents load failed', error);
-      if (request === recentRequest.current) setRecentOpponents([]);
     } finally {
       if (request === recentRequest.current) setRecentLoading(false);
     }

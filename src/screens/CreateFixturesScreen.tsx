@@ -46,7 +46,7 @@ async function loadGroupTeams(event: Event): Promise<Team[]> {
     const group = (await groupAPI.getById<Group>(event.group_id)).data;
     const ids = getParticipantTeamIds(participants, group?.member_teams ?? null);
     if (ids.length === 0) return [];
-    const answer = (await teamAPI.getBulk<Team[]>(ids)).data;
+    const answer = (await teamAPI.getBulk<Team>(ids)).data;
     return Array.isArray(answer) ? answer.filter((t) => t && typeof t === 'object') : [];
   } catch (error) {
     log.warn('Could not load the teams of the event group', error);
@@ -282,7 +282,9 @@ export default function CreateFixturesScreen({ id }: { id: string }) {
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
           <View style={styles.info}>
-            <Text style={styles.eventName}>{event?.name}</Text>
+            <Text style={styles.eventName} numberOfLines={2}>
+              {event?.name}
+            </Text>
             <Text style={styles.counts}>
               {teams.length} Teams • {fixtures.length} Matches
             </Text>

@@ -90,8 +90,11 @@ describe('guards', () => {
     expect(screen.queryByText('Update Challenge')).toBeNull();
   });
 
-  test('a failed load says so and goes back', async () => {
-    backend.current.fail('GET', '/api/events/:id', { status: 500 });
+  test.each<[string, object]>([
+    ['a failing backend', { status: 500 }],
+    ['an answer that is not an event', { status: 200, body: 'maintenance window' }],
+  ])('%s: the load failed, it says so and goes back', async (_case, fault) => {
+    backend.current.fail('GET', '/api/events/:id', fault);
     await open();
     await waitFor(() => expect(router.back).toHaveBeenCalled());
     expect(shown()).toEqual([['Error', 'Failed to load event details']]);

@@ -83,6 +83,8 @@ export default function EditEventScreen({ id }: { id: string }) {
     try {
       const event = (await eventAPI.getById<Event>(id)).data;
       if (turn !== latestLoad.current) return;
+      // An answer that is not an event is a failed load, not someone else's event.
+      if (!event || typeof event !== 'object' || Array.isArray(event)) throw new Error('The event answer held no event');
       // The same test as the event page's edit control: whoever sees it may edit.
       if (!isEventOrganizer(event, userId)) {
         showAlert('Error', 'You are not authorized to edit this event');

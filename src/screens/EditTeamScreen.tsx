@@ -5,6 +5,7 @@ import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleShee
 import { ActivityIndicator, Button, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { pictureUri } from '../client/untrusted';
 import { profileAPI, teamAPI } from '../client/api';
 import { errorMessage, failureMessage } from '../client/errors';
 import RevealedLine from '../components/RevealedLine';
@@ -38,7 +39,7 @@ const BACK_AFTER_SAVE_MS = 1000;
 const param = (value: string | string[] | undefined): string => (Array.isArray(value) ? value[0] ?? '' : value ?? '');
 
 function MemberRow({ member, last, onRemove }: { member: TeamMember; last: boolean; onRemove: () => void }) {
-  const avatar = typeof member.avatar_url === 'string' ? member.avatar_url.trim() : '';
+  const avatar = pictureUri(member.avatar_url) ?? '';
   const roles = Array.isArray(member.roles) ? member.roles : [];
   return (
     <View style={[styles.memberRow, !last && styles.divider]}>
@@ -50,7 +51,9 @@ function MemberRow({ member, last, onRemove }: { member: TeamMember; last: boole
         </View>
       )}
       <View style={styles.memberText}>
-        <Text style={styles.memberName}>{member.name}</Text>
+        <Text style={styles.memberName} numberOfLines={1}>
+          {member.name}
+        </Text>
         <Text style={styles.memberPhone}>
           {member.phone}
           {member.is_registered === true ? ' • Registered User' : ''}

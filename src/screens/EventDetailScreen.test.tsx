@@ -56,6 +56,15 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
+test('a first load that fails on the way says it could not load, and "Try Again" loads it', async () => {
+  backend.current.fail('GET', '/api/events/:id', { status: 502, once: true });
+  await openAs('org', {});
+  await screen.findByText('Could not load event', {}, { timeout: 10000 });
+  expect(screen.queryByText('Event not found')).toBeNull();
+  fireEvent.press(screen.getByText('Try Again'));
+  expect(await screen.findAllByText('Cup')).not.toHaveLength(0);
+});
+
 test('a first load that fails says so, then shows the not-found view', async () => {
   await openAs('org', {}, 'missing');
   await screen.findByText('Event not found', {}, { timeout: 10000 });

@@ -11,6 +11,8 @@ import { markChanged } from '../cache/changeMarks';
 import { eventAPI, path, readToken } from '../client/api';
 import { errorMessage } from '../client/errors';
 import { plainRequest } from '../client/plainRequest';
+import { pictureUri } from '../client/untrusted';
+import LoadFailed from '../components/LoadFailed';
 import { useAuth } from '../context/AuthContext';
 import { formatStartDay, getBadgeColor, getBadgeText, getBannerImage, getSportLabel } from '../events/eventDisplay';
 import {
@@ -61,7 +63,7 @@ const HEADER_HEIGHT = 56;
 export default function EventDetailScreen({ id }: { id: string }) {
   const insets = useSafeAreaInsets();
   const { user } = useAuth();
-  const { event, group, teams, participants, loading, loadEventDetails } = useEventDetails(id);
+  const { event, group, teams, participants, loading, failed, loadEventDetails } = useEventDetails(id);
   const [activeTab, setActiveTab] = useState<Tab>('details');
   const [rows, setRows] = useState<EventPointsRow[]>([]);
   const [matchModal, setMatchModal] = useState(false);
@@ -105,6 +107,17 @@ export default function EventDetailScreen({ id }: { id: string }) {
     );
   }
 
+  if (!event && failed) {
+    return (
+      <View style={styles.screen}>
+        <LoadFailed what="event" onRetry={() => void loadEventDetails()} />
+        <Button mode="text" textColor={GREEN} onPress={() => router.back()} style={styles.failedBack}>
+          Go Back
+        </Button>
+      </View>
+    );
+  }
+
   if (!event) {
     return (
       <View style={[styles.screen, styles.centre]}>
@@ -124,7 +137,7 @@ export default function EventDetailScreen({ id }: { id: string }) {
   const organizerAction = getOrganizerAction(event, isOrganizer);
   const canCreate = canCreateMatch(event, isOrganizer, participants.length);
   const fixtures = Array.isArray(event.fixtures) ? event.fixtures : [];
-  const banner = getBannerImage(event);
+  const banner = pictureUri(getBannerImage(event));
   const choosingTeams = teams.length > 0;
   const choices: MatchSideChoice[] = choosingTeams
     ? teams.map((t) => ({ id: String(t.id), name: t.name }))
@@ -429,6 +442,7 @@ function SummaryTile({ icon, text }: { icon: IconName; text: string }) {
 }
 
 const styles = StyleSheet.create({
+  failedBack: { alignSelf: 'center', marginBottom: 48 },
   screen: { flex: 1, backgroundColor: '#000' },
   centre: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   notFound: { color: '#fff', fontSize: 18, fontWeight: 'bold', marginVertical: 16 },

@@ -46,7 +46,9 @@ export default function EventPaymentScreen({ id }: { id: string }) {
     const turn = ++latestLoad.current;
     try {
       const answer = (await eventAPI.getById<Event>(id)).data;
-      if (turn === latestLoad.current) setEvent(answer && typeof answer === 'object' ? answer : null);
+      // An answer that is not an event is a failed load.
+      if (!answer || typeof answer !== 'object' || Array.isArray(answer)) throw new Error('The event answer held no event');
+      if (turn === latestLoad.current) setEvent(answer);
     } catch (failure) {
       if (turn !== latestLoad.current) return;
       log.warn('Could not load the event for its entry fee', failure);

@@ -71,15 +71,20 @@ describe('loading', () => {
     expect(await screen.findByText('Answered Cup')).toBeTruthy();
   });
 
-  test('without a cache the spinner stays until the answer; a failed load leaves the empty state', async () => {
+  test('without a cache the spinner stays until the answer; a failed load says so and "Try Again" loads', async () => {
     const release = backend.current.stall('GET', '/api/events');
     backend.current.fail('GET', '/api/events');
     await openAs([]);
     await waitFor(() => expect(backend.current.requestsTo('GET', '/api/events')).toHaveLength(1));
     expect(screen.getByText('Loading challenges...')).toBeTruthy();
     release();
-    expect(await screen.findByText("You haven't joined any challenges yet")).toBeTruthy();
+    expect(await screen.findByText('Could not load challenges')).toBeTruthy();
+    expect(screen.queryByText("You haven't joined any challenges yet")).toBeNull();
     expect(await stored()).toBeNull();
+
+    backend.current.clearFaults();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText("You haven't joined any challenges yet")).toBeTruthy();
   });
 
   test('pull-down removes the cache before loading; a failed one keeps the list and leaves the key removed', async () => {

@@ -12,6 +12,7 @@ import { useDisplayCache } from '../cache/useDisplayCache';
 import { useReloadWhenChanged } from '../cache/useReloadWhenChanged';
 import { eventAPI } from '../client/api';
 import { kitGlyph } from '../components/KitIcon';
+import LoadFailed from '../components/LoadFailed';
 import { useAuth } from '../context/AuthContext';
 import { formatCardDate } from '../events/cardDate';
 import { feeTextFromCents } from '../events/fees';
@@ -129,7 +130,7 @@ export default function EventsScreen() {
   }
   const [statusFilter, setStatusFilter] = useState<StatusFilter>('planned');
   const [searchText, setSearchText] = useState('');
-  const { data, loading, refreshing, reload, refresh } = useDisplayCache({
+  const { data, loading, failed, refreshing, load, reload, refresh } = useDisplayCache({
     key: CACHE_KEYS.MY_CHALLENGES,
     empty: EMPTY_CACHE,
     fetch: fetchMyEvents,
@@ -198,6 +199,8 @@ export default function EventsScreen() {
               <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
               <Text style={styles.loadingText}>Loading challenges...</Text>
             </View>
+          ) : failed ? (
+            <LoadFailed what="challenges" onRetry={() => void load()} />
           ) : (
             <View style={styles.centre}>
               <Ionicons name={empty.icon} size={64} color={DIM} />

@@ -5,6 +5,7 @@ import { Dialog } from 'react-native-paper';
 import { withFakeBackend } from '../../test/backend';
 import { renderWithProviders } from '../../test/render';
 import type { FakeRecord } from '../../test/fake-backend';
+import { isolate } from '../client/untrusted';
 import { resetAlerts } from '../platform/alert';
 import { storage } from '../platform/storage';
 import GroupDetailScreen from './GroupDetailScreen';
@@ -19,24 +20,24 @@ jest.mock('expo-router', () => ({
 const backend = withFakeBackend();
 
 // Players: "me" (the viewer), "boss" (the creator) and "pal".
-function seed(group: FakeRecord = {}) {
+function seed(group: FakeRecord = {}, palName = 'Diya Patel') {
   const store = backend.current.store;
   const me = store.addCompleteUser({ id: 'me', name: 'Asha Rao' });
   store.addCompleteUser({ id: 'boss', name: 'Kabir Mehta' });
-  store.addCompleteUser({ id: 'pal', name: 'Diya Patel' });
+  store.addCompleteUser({ id: 'pal', name: palName });
   makeGroup(store, { id: 'g1', name: 'Tech Corp', created_by: 'boss', invite_code: 'ABC123', ...group });
   return me;
 }
 
 const team = (fields: FakeRecord) => backend.current.store.teams.set(fields.id, { name: 'Team', sports: [], ...fields });
 
-async function open(group: FakeRecord = {}) {
-  const { user, token } = seed(group);
+async function open(group: FakeRecord = {}, palName?: string) {
+  const { user, token } = seed(group, palName);
   await storage.setItem('auth_token', token);
   await storage.setItem('auth_user', JSON.stringify(user));
   renderWithProviders(<GroupDetailScreen />);
   // The first render of a cold run can take a few seconds.
-  await screen.findByText(/^Members \(|^Group not found$/, {}, { timeout: 10000 });
+  await screen.findByText(/^Members \(|^Group not found$|^Could not load group$/, {}, { timeout: 10000 });
 }
 
 const alertWith = (text: string) => screen.findByText(text);
@@ -90,11 +91,16 @@ describe('what the page shows to whom', () => {
     expect(screen.queryByText('Team: Boss XI')).toBeNull();
   });
 
-  test('a failed load says so and leaves only "Back"', async () => {
+  test('a failed load says so, and "Try Again" loads the group', async () => {
     backend.current.fail('GET', '/api/groups/:id/members', { status: 500 });
     await open({ members: ['boss', 'me'] });
     expect(await alertWith('Failed to load group details')).toBeTruthy();
-    expect(screen.getByText('Group not found')).toBeTruthy();
+    expect(screen.getByText('Could not load group')).toBeTruthy();
+    expect(screen.queryByText('Group not found')).toBeNull();
+
+    backend.current.clearFaults();
+    press('Try Again');
+    expect(await screen.findByText(/^Members \(/)).toBeTruthy();
   });
 });
 
@@ -167,6 +173,13 @@ describe('leaving', () => {
 describe('owner actions', () => {
   const asOwner = () => open({ owners: ['me'], members: ['me', 'boss'], pending_requests: ['pal'] });
 
+  test('a huge name on a join request is cut to one line, so its buttons stay on the card', async () => {
+    const huge = 'Diya'.repeat(2500);
+    await open({ owners: ['me'], members: ['me', 'boss'], pending_requests: ['pal'] }, huge);
+    expect(screen.getByText(huge).props.numberOfLines).toBe(1);
+    expect(screen.getByText('Approve')).toBeTruthy();
+  });
+
   test('a join request shows its player and an approval reloads the page without it', async () => {
     await asOwner();
     expect(screen.getByText('Pending Join Requests (1)')).toBeTruthy();
@@ -233,7 +246,7 @@ describe('owner actions', () => {
   test('a deletion returns to the groups list beneath, stacking no second one, and says so half a second later', async () => {
     await open({ owners: ['me'], members: ['me'] });
     press('Delete Group');
-    expect(await screen.findByText('Are you sure you want to delete "Tech Corp"?')).toBeTruthy();
+    expect(await screen.findByText(`Are you sure you want to delete "${isolate('Tech Corp')}"?`)).toBeTruthy();
     await pressWhenShown('OK');
     await screen.findByText('Final Confirmation');
     jest.useFakeTimers();

@@ -9,7 +9,9 @@ import { Button, Dialog, Divider, IconButton, Portal } from 'react-native-paper'
 import { markChanged } from '../cache/changeMarks';
 import { groupAPI, teamAPI } from '../client/api';
 import { errorMessage } from '../client/errors';
+import { isolate, pictureUri } from '../client/untrusted';
 import { DropdownMenu, DropdownMenuItem } from '../components/DropdownMenu';
+import LoadFailed from '../components/LoadFailed';
 import MemberTeamInfo from '../components/MemberTeamInfo';
 import TextBackHeader from '../components/TextBackHeader';
 import { useAuth } from '../context/AuthContext';
@@ -73,6 +75,8 @@ function GroupPage({ id }: { id: string }) {
   const [members, setMembers] = useState<GroupMember[]>([]);
   const [pending, setPending] = useState<PendingRequest[]>([]);
   const [loading, setLoading] = useState(true);
+  // The load failed with no group shown yet (a group already shown stays).
+  const [failed, setFailed] = useState(false);
   const [editingTeam, setEditingTeam] = useState(false);
   const [linkedTeam, setLinkedTeam] = useState<Team | null>(null);
   const [linkableTeams, setLinkableTeams] = useState<Team[]>([]);
@@ -121,9 +125,13 @@ function GroupPage({ id }: { id: string }) {
     const loaded = 'error' in answers ? undefined : answers[0].data;
     if ('error' in answers || !loaded || typeof loaded !== 'object' || typeof loaded.id !== 'string') {
       fail('error' in answers ? answers.error : new Error('Malformed group answer'));
-      if (isLatest()) setLoading(false);
+      if (isLatest()) {
+        setFailed(true);
+        setLoading(false);
+      }
       return;
     }
+    setFailed(false);
     const loadedMembers = asList<GroupMember>(answers[1].data?.members);
     if (!isLatest()) return;
     setGroup(loaded);
@@ -277,6 +285,21 @@ function GroupPage({ id }: { id: string }) {
     }
   };
 
+  if (failed && !loading && !group) {
+    return (
+      <View style={styles.container}>
+        <TextBackHeader title="" />
+        <LoadFailed
+          what="group"
+          onRetry={() => {
+            setLoading(true);
+            void loadGroupData();
+          }}
+        />
+      </View>
+    );
+  }
+
   if (loading || !group) {
     return (
       <View style={styles.container}>
@@ -300,14 +323,16 @@ function GroupPage({ id }: { id: string }) {
       <TextBackHeader title={group.name} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[styles.card, styles.groupCard]}>
-          {group.logo_url ? (
-            <Image source={{ uri: group.logo_url }} style={styles.groupLogo} accessibilityIgnoresInvertColors />
+          {pictureUri(group.logo_url) ? (
+            <Image source={{ uri: pictureUri(group.logo_url) }} style={styles.groupLogo} accessibilityIgnoresInvertColors />
           ) : (
             <View style={[styles.groupLogo, styles.logoFrame]}>
               <Ionicons name={getGroupIcon(group.type) as IconName} size={48} color={colors.accent} />
             </View>
           )}
-          <Text style={styles.groupName}>{group.name}</Text>
+          <Text style={styles.groupName} numberOfLines={2}>
+            {group.name}
+          </Text>
           <View style={styles.chipRow}>
             {group.type ? <Chip label={formatGroupTypeChip(group.type)} /> : null}
             {group.is_public === true ? (
@@ -408,15 +433,17 @@ function GroupPage({ id }: { id: string }) {
               </View>
             ) : linkedTeam ? (
               <View style={styles.teamRow}>
-                {linkedTeam.logo_url ? (
-                  <Image source={{ uri: linkedTeam.logo_url }} style={styles.teamLogo} accessibilityIgnoresInvertColors />
+                {pictureUri(linkedTeam.logo_url) ? (
+                  <Image source={{ uri: pictureUri(linkedTeam.logo_url) }} style={styles.teamLogo} accessibilityIgnoresInvertColors />
                 ) : (
                   <View style={[styles.teamLogo, styles.logoFrame]}>
                     <Ionicons name="shield" size={24} color={colors.accent} />
                   </View>
                 )}
-                <View>
-                  <Text style={styles.rowTitle}>{linkedTeam.name}</Text>
+                <View style={styles.flex}>
+                  <Text style={styles.rowTitle} numberOfLines={1}>
+                    {linkedTeam.name}
+                  </Text>
                   <Text style={styles.muted}>{playerCount(linkedTeam)} players</Text>
                 </View>
               </View>
@@ -458,15 +485,17 @@ function GroupPage({ id }: { id: string }) {
               const place = joinPlaceParts([request.city, request.state, request.country]);
               return (
                 <View key={request.id} style={styles.requestRow}>
-                  {request.avatar_url ? (
-                    <Image source={{ uri: request.avatar_url }} style={styles.avatar} accessibilityIgnoresInvertColors />
+                  {pictureUri(request.avatar_url) ? (
+                    <Image source={{ uri: pictureUri(request.avatar_url) }} style={styles.avatar} accessibilityIgnoresInvertColors />
                   ) : (
                     <View style={[styles.avatar, styles.logoFrame]}>
                       <Ionicons name="person" size={20} color={colors.accent} />
                     </View>
                   )}
                   <View style={styles.flex}>
-                    <Text style={styles.rowTitle}>{request.name}</Text>
+                    <Text style={styles.rowTitle} numberOfLines={1}>
+                      {request.name}
+                    </Text>
                     {request.phone_number ? <Text style={styles.muted}>{request.phone_number}</Text> : null}
                     {place !== '' ? (
                       <View style={styles.placeRow}>
@@ -507,7 +536,9 @@ function GroupPage({ id }: { id: string }) {
                     <Ionicons name="person" size={20} color={colors.accent} />
                   </View>
                   <View style={styles.flex}>
-                    <Text style={styles.rowTitle}>{m.name}</Text>
+                    <Text style={styles.rowTitle} numberOfLines={1}>
+                      {m.name}
+                    </Text>
                     {m.email ? <Text style={styles.muted}>{m.email}</Text> : null}
                     {teamId ? <MemberTeamInfo teamId={teamId} /> : null}
                   </View>
@@ -581,7 +612,7 @@ function GroupPage({ id }: { id: string }) {
         <Dialog visible={deleteStep === 1} onDismiss={() => setDeleteStep(0)} style={styles.dialog} testID="delete-step-1">
           <Dialog.Title style={styles.dialogTitle}>Delete Group?</Dialog.Title>
           <Dialog.Content>
-            <Text style={styles.dialogText}>{`Are you sure you want to delete "${group.name}"?`}</Text>
+            <Text style={styles.dialogText}>{`Are you sure you want to delete "${isolate(group.name)}"?`}</Text>
           </Dialog.Content>
           <Dialog.Actions>
             <Button textColor={colors.text} onPress={() => setDeleteStep(0)}>

@@ -98,6 +98,15 @@ describe('the list', () => {
     expect(screen.getByText('Chop Masters')).toBeTruthy();
   });
 
+  test('a failed first load with no rows says so, and "Try Again" loads them', async () => {
+    backend.current.fail('GET', '/api/groups/:id/rankings', { status: 500, once: true });
+    await open();
+    expect(await screen.findByText('Could not load rankings')).toBeTruthy();
+    expect(screen.queryByText('No Rankings Yet')).toBeNull();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('Chop Masters')).toBeTruthy();
+  });
+
   test.each([
     ['without a group id', { id: '' }],
     ['without a token', { signedIn: false }],

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { errorMessage } from '../client/errors';
 import { DropdownMenu, DropdownMenuItem } from '../components/DropdownMenu';
+import LoadFailed from '../components/LoadFailed';
 import { RankingLine } from '../components/RankingLine';
 import { useAuth } from '../context/AuthContext';
 import { showAlert } from '../platform/alert';
@@ -40,6 +41,8 @@ export default function GroupRankingsScreen() {
   const groupId = firstParam(useLocalSearchParams<{ id?: string | string[] }>().id);
   const [list, dispatch] = useReducer(groupRankingsReducer, initialGroupRankings);
   const { rankings: rows, group_name: groupName, total_events: totalEvents, total_matches: totalMatches, loading } = list;
+  // The latest load failed: with no rows to keep, the list says so.
+  const [failed, setFailed] = useReducer((_was: boolean, now: boolean) => now, false);
   const [isCreator, setIsCreator] = useState(false);
   const [sport, setSport] = useState<string | null>(null);
   const [sportMenuOpen, setSportMenuOpen] = useState(false);
@@ -74,10 +77,12 @@ export default function GroupRankingsScreen() {
     try {
       const answer = readGroupRankings(await sendRankingsRequest('GET', groupRankingsPath(groupId, sport), token));
       if (!rankingLoads.isLatest(turn)) return;
+      setFailed(false);
       dispatch({ type: 'loaded', answer });
     } catch (error) {
       if (!rankingLoads.isLatest(turn)) return;
       log.warn('Loading the group rankings failed', error);
+      setFailed(true);
       dispatch({ type: 'idle' });
       showAlert('Error', errorMessage(error, 'Failed to fetch rankings'));
     }
@@ -176,6 +181,9 @@ export default function GroupRankingsScreen() {
           <Text style={styles.loadingText}>Loading rankings...</Text>
         </View>
       );
+    }
+    if (rows.length === 0 && failed) {
+      return <LoadFailed what="rankings" onRetry={() => void fetchGroupRankings()} />;
     }
     if (rows.length === 0) {
       return (

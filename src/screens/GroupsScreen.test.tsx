@@ -72,11 +72,26 @@ describe('loading', () => {
     expect(screen.getAllByText('Joined')).toHaveLength(2);
   });
 
-  test('a failed list shows the empty state once the spinner stops, and asks for no ranks', async () => {
+  test('a failed list with nothing stored says so, asks for no ranks, and "Try Again" loads it', async () => {
     backend.current.fail('GET', '/api/groups', { status: 500 });
     await open();
-    expect(await screen.findByText("You haven't joined any public groups yet")).toBeTruthy();
+    expect(await screen.findByText('Could not load groups')).toBeTruthy();
+    expect(screen.queryByText("You haven't joined any public groups yet")).toBeNull();
     expect(backend.current.requestsTo('GET', '/api/groups/my-rankings')).toHaveLength(0);
+
+    backend.current.clearFaults();
+    group({ id: 'a', name: 'Back Again', is_public: true, members: ['me'] });
+    press('Try Again');
+    expect(await screen.findByText('Back Again')).toBeTruthy();
+  });
+
+  test('a logo is drawn only from a secure or inline address', async () => {
+    group({ id: 'a', name: 'Inline', is_public: true, members: ['me'], logo_url: 'data:image/png;base64,QQ==' });
+    group({ id: 'b', name: 'Tracker', is_public: true, members: ['me'], logo_url: 'http://tracker.example/p.png' });
+    await open();
+    await screen.findByText('Tracker');
+    const { Image } = require('react-native');
+    expect(screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source.uri)).toEqual(['data:image/png;base64,QQ==']);
   });
 });
 
@@ -142,4 +157,13 @@ describe('joining', () => {
     // The list reloads: the group has left Discover.
     expect(await screen.findByText('Start searching to discover groups')).toBeTruthy();
   });
+});
+
+test('a long list draws only the rows near the screen', async () => {
+  for (let i = 0; i < 300; i += 1) group({ id: `g${i}`, name: `Club ${i}`, is_public: true, members: ['me'] });
+  await open();
+  await screen.findByText('Club 0');
+  const drawn = screen.getAllByText(/ members$/).length;
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(300);
 });

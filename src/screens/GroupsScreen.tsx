@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, FAB, Icon, Modal, Portal, Searchbar, SegmentedButtons } from 'react-native-paper';
 
 import { useDisplayCache } from '../cache/useDisplayCache';
@@ -10,8 +10,10 @@ import { markChanged } from '../cache/changeMarks';
 import { useReloadWhenChanged } from '../cache/useReloadWhenChanged';
 import { groupAPI, teamAPI } from '../client/api';
 import { errorMessage } from '../client/errors';
+import { pictureUri } from '../client/untrusted';
 import { DropdownMenu, DropdownMenuItem } from '../components/DropdownMenu';
 import InviteCodeInput from '../components/InviteCodeInput';
+import LoadFailed from '../components/LoadFailed';
 import TextBackHeader from '../components/TextBackHeader';
 import { kitGlyph } from '../components/KitIcon';
 import { useAuth } from '../context/AuthContext';
@@ -86,7 +88,7 @@ export default function GroupsScreen() {
     }
   }, []);
 
-  const { data, loading, load: loadGroups, reload: reloadGroups } = useDisplayCache({
+  const { data, loading, failed, load: loadGroups, reload: reloadGroups } = useDisplayCache({
     key: CACHE_KEYS.GROUPS,
     empty: EMPTY,
     fetch: async () => {
@@ -254,30 +256,35 @@ export default function GroupsScreen() {
         </DropdownMenu>
       </View>
 
-      <ScrollView contentContainerStyle={styles.list}>
-        {loading ? (
-          <View style={styles.center}>
-            <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
-            <Text style={styles.muted}>Loading groups...</Text>
-          </View>
-        ) : shown.length === 0 ? (
-          <View style={styles.center}>
-            <Ionicons name={tab === 'discover' ? 'search-outline' : 'people-outline'} size={64} color={colors.inactive} />
-            <Text style={styles.emptyText}>{empty.text}</Text>
-            <Text style={styles.muted}>{empty.hint}</Text>
-          </View>
-        ) : (
-          shown.map((group) => (
+      {failed ? (
+        <LoadFailed what="groups" onRetry={() => void loadGroups()} />
+      ) : loading ? (
+        <View style={[styles.list, styles.center]}>
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
+          <Text style={styles.muted}>Loading groups...</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={(group) => group.id}
+          contentContainerStyle={styles.list}
+          renderItem={({ item: group }) => (
             <GroupCard
-              key={group.id}
               group={group}
               userId={userId}
               ranking={rankings[group.id]}
               onJoin={tab === 'discover' ? () => void handleJoinRequest(group) : undefined}
             />
-          ))
-        )}
-      </ScrollView>
+          )}
+          ListEmptyComponent={
+            <View style={styles.center}>
+              <Ionicons name={tab === 'discover' ? 'search-outline' : 'people-outline'} size={64} color={colors.inactive} />
+              <Text style={styles.emptyText}>{empty.text}</Text>
+              <Text style={styles.muted}>{empty.hint}</Text>
+            </View>
+          }
+        />
+      )}
 
       <FAB
         icon="plus"
@@ -334,7 +341,9 @@ export default function GroupsScreen() {
                       color={chosen ? colors.accent : colors.inactive}
                     />
                     <View style={styles.flex}>
-                      <Text style={styles.teamName}>{team.name}</Text>
+                      <Text style={styles.teamName} numberOfLines={1}>
+                        {team.name}
+                      </Text>
                       {count ? <Text style={styles.small}>{count}</Text> : null}
                     </View>
                   </Pressable>
@@ -423,6 +432,7 @@ function GroupCard({
   const pending = !!userId && Array.isArray(group.pending_requests) && group.pending_requests.includes(userId);
   const memberCount = Array.isArray(group.members) ? group.members.length : 0;
   const rank = member && ranking ? formatMyGroupRank(ranking) : null;
+  const logo = pictureUri(group.logo_url);
 
   return (
     // No button role: the card holds the join button, and a button inside a button breaks on the web.
@@ -431,8 +441,8 @@ function GroupCard({
       style={styles.card}
     >
       <View style={styles.cardTop}>
-        {group.logo_url ? (
-          <Image source={{ uri: group.logo_url }} style={styles.logo} accessibilityIgnoresInvertColors />
+        {logo ? (
+          <Image source={{ uri: logo }} style={styles.logo} accessibilityIgnoresInvertColors />
         ) : (
           <View style={[styles.logo, styles.logoField]}>
             <Ionicons name={getGroupIcon(group.type) as IconName} size={26} color={colors.accent} />

@@ -69,6 +69,21 @@ describe('the lists', () => {
     expect(backend.current.requests).toHaveLength(asked);
   });
 
+  test('a failed first load with nothing shown says so, and "Try Again" loads the list', async () => {
+    backend.current.reset();
+    const { store } = backend.current;
+    const { user, token } = store.addCompleteUser({ id: 'me' });
+    store.groups.set('g1', { id: 'g1', name: 'Smashers', created_by: 'x', members: ['x', 'me'] });
+    store.events.set('grp', { id: 'grp', name: 'Group Cup', scope: 'group', group_id: 'g1', start_at: soon() });
+    await storage.setItem('auth_token', token);
+    await storage.setItem('auth_user', JSON.stringify(user));
+    backend.current.fail('GET', '/api/events', { status: 503, once: true });
+    renderWithProviders(<JoinEventScreen />);
+    expect(await screen.findByText('Could not load events', {}, { timeout: 10000 })).toBeTruthy();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('Group Cup')).toBeTruthy();
+  });
+
   test('Join Now opens the entry-fee screen of a paid event, the card its event page', async () => {
     await open();
     fireEvent.press(screen.getByText('Location'));

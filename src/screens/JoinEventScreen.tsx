@@ -8,6 +8,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text
 import { Button, SegmentedButtons } from 'react-native-paper';
 
 import InviteCodeInput from '../components/InviteCodeInput';
+import LoadFailed from '../components/LoadFailed';
 import TextBackHeader from '../components/TextBackHeader';
 import { markChanged } from '../cache/changeMarks';
 import { eventAPI, groupAPI } from '../client/api';
@@ -123,6 +124,8 @@ export default function JoinEventScreen() {
   const [codeError, setCodeError] = useState('');
   const [events, setEvents] = useState<Event[]>([]);
   const [listLoading, setListLoading] = useState(true);
+  // The latest list load failed: with nothing to keep, the list says so.
+  const [listFailed, setListFailed] = useState(false);
   const loads = useLatestLoad();
   const userId = user?.id ?? '';
 
@@ -132,9 +135,13 @@ export default function JoinEventScreen() {
       try {
         const groups = listOf<Group>((await groupAPI.getAll<Group[]>()).data);
         const all = listOf<Event>((await eventAPI.getAll<Event[]>()).data);
-        if (loads.isLatest(turn)) setEvents(filterJoinableEvents(all, groups, userId, shown));
+        if (loads.isLatest(turn)) {
+          setEvents(filterJoinableEvents(all, groups, userId, shown));
+          setListFailed(false);
+        }
       } catch (error) {
         log.warn('Could not load the events to join', error);
+        if (loads.isLatest(turn)) setListFailed(true);
       } finally {
         if (loads.isLatest(turn)) setListLoading(false);
       }
@@ -190,6 +197,7 @@ export default function JoinEventScreen() {
 
   const renderEventsList = (shown: 'group' | 'location') => {
     if (listLoading) return <Text style={styles.loading}>Loading...</Text>;
+    if (events.length === 0 && listFailed) return <LoadFailed what="events" onRetry={() => showTab(shown)} />;
     if (events.length === 0) {
       const empty = EMPTY[shown];
       return (

@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 
 import { withFakeBackend } from '../../test/backend';
 import { renderWithProviders } from '../../test/render';
+import { isolate } from '../client/untrusted';
 import { storage } from '../platform/storage';
 import MatchHistoryScreen from './MatchHistoryScreen';
 
@@ -89,32 +90,52 @@ test('the stored lists show at once; the events load ends before the daily one s
   expect(new Date(record.lastUpdated).toISOString()).toBe(record.lastUpdated);
 
   tab('Daily Play');
-  expect(screen.getByText('Winner: Asha XI')).toBeTruthy();
+  expect(screen.getByText(`Winner: ${isolate('Asha XI')}`)).toBeTruthy();
   expect(screen.getByText('12')).toBeTruthy();
-  fireEvent.press(screen.getByText('Winner: Asha XI'));
+  fireEvent.press(screen.getByText(`Winner: ${isolate('Asha XI')}`));
   expect(router.push).toHaveBeenCalledWith('/matches/d1');
 });
 
-test('without a cache a failed events load gives the empty lists; a failed daily load empties Daily Play', async () => {
+test('without a cache failed loads say so on every tab, and "Try Again" loads again', async () => {
   backend.current.fail('GET', '/api/events', { status: 500 });
   backend.current.fail('GET', '/api/matches/daily/user', { status: 500 });
   await open('{broken');
-  await screen.findByText('No Completed Events');
-  expect(screen.getByText('No other completed events available')).toBeTruthy();
+  await screen.findByText('Could not load match history');
+  expect(screen.queryByText('No Completed Events')).toBeNull();
   tab('Joined');
-  expect(screen.getByText('You have not participated in any completed events yet')).toBeTruthy();
-  tab('Other');
-  expect(screen.getByText('No other completed events available')).toBeTruthy();
+  expect(screen.getByText('Could not load match history')).toBeTruthy();
 
   await waitFor(() => expect(dailyGets()).toHaveLength(1));
   tab('Daily Play');
-  expect(screen.getByText('No Daily Play Matches')).toBeTruthy();
-  expect(screen.getByText('Your daily play match history will appear here')).toBeTruthy();
+  expect(screen.getByText('Could not load daily play matches')).toBeTruthy();
+  expect(screen.queryByText('No Daily Play Matches')).toBeNull();
   expect(await storage.getItem(KEY)).toBe('{broken');
 
   // "Corporate" never becomes the current tab.
   tab('Corporate');
-  expect(screen.getByText('No Daily Play Matches')).toBeTruthy();
+  expect(screen.getByText('Could not load daily play matches')).toBeTruthy();
+
+  backend.current.clearFaults();
+  seed([], [daily('d1', { team_a_name: 'Asha XI', winner: 'a' })]);
+  fireEvent.press(screen.getByText('Try Again'));
+  expect(await screen.findByText(`Winner: ${isolate('Asha XI')}`)).toBeTruthy();
+  tab('Tournament');
+  expect(await screen.findByText('No Completed Events')).toBeTruthy();
+});
+
+test('failed loads keep the stored cards, Daily Play included', async () => {
+  backend.current.fail('GET', '/api/events', { status: 500 });
+  backend.current.fail('GET', '/api/matches/daily/user', { status: 500 });
+  await open({ owned: [done('cached', { userRole: 'Owner' })], dailyPlay: [daily('dc', { team_a_name: 'Kept XI', winner: 'a' })] });
+  await screen.findByText('cached');
+  const dailyFailures = () => jest.mocked(console.warn).mock.calls.filter(([text]) => String(text).includes('daily load failed')).length;
+  await waitFor(() => expect(dailyFailures()).toBe(1));
+  tab('Daily Play');
+  expect(screen.getByText(`Winner: ${isolate('Kept XI')}`)).toBeTruthy();
+  pullDown();
+  await waitFor(() => expect(dailyFailures()).toBe(2));
+  expect(screen.getByText(`Winner: ${isolate('Kept XI')}`)).toBeTruthy();
+  expect(screen.queryByText('No Daily Play Matches')).toBeNull();
 });
 
 test('a pull-down runs both loads at once, and the record left holds both answers whichever ends first', async () => {
@@ -138,4 +159,15 @@ test('a pull-down runs both loads at once, and the record left holds both answer
 
   fireEvent.press(screen.getByText('fresh'));
   expect(router.push).toHaveBeenCalledWith('/event/fresh');
+});
+
+test('a long list draws only the cards near the screen', async () => {
+  const owned = Array.from({ length: 300 }, (_, i) => done(`e${i}`, { userRole: 'Owner' }));
+  const release = backend.current.stall('GET', '/api/events');
+  await open({ owned, dailyPlay: [] });
+  await screen.findByText('e0');
+  const drawn = screen.getAllByText('Owner').length;
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(300);
+  release();
 });

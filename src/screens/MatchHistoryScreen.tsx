@@ -3,10 +3,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isolate, pictureUri } from '../client/untrusted';
 import { path } from '../client/api';
+import LoadFailed from '../components/LoadFailed';
 import ScreenHeader from '../components/ScreenHeader';
 import { useAuth } from '../context/AuthContext';
 import {
@@ -60,8 +62,8 @@ function renderEventCard(event: HistoryEvent, index: number) {
       onPress={() => router.push(path`/event/${event.id}` as never)}
       style={styles.card}
     >
-      {filled(event.banner_image) ? (
-        <Image source={{ uri: event.banner_image }} style={styles.banner} resizeMode="cover" />
+      {pictureUri(event.banner_image) ? (
+        <Image source={{ uri: pictureUri(event.banner_image) }} style={styles.banner} resizeMode="cover" />
       ) : (
         <View style={styles.bannerPlaceholder}>
           <Ionicons name="trophy" size={48} color={colors.accent} />
@@ -139,7 +141,9 @@ function renderDailyMatchCard(match: Match, index: number) {
       {texts.winnerName ? (
         <View style={[styles.inline, styles.winnerLine]}>
           <Ionicons name="trophy" size={14} color={GOLD} />
-          <Text style={styles.winnerText}>{`Winner: ${texts.winnerName}`}</Text>
+          <Text style={styles.winnerText} numberOfLines={1}>
+            {`Winner: ${isolate(texts.winnerName)}`}
+          </Text>
         </View>
       ) : null}
       <View style={styles.cardFooter}>
@@ -170,32 +174,39 @@ export default function MatchHistoryScreen() {
   );
 
   const renderContent = () => {
-    let body;
-    let empty = false;
-    if (mainTab === 'dailyplay') {
-      empty = history.dailyPlay.length === 0;
-      body = empty
-        ? renderEmptyState('No Daily Play Matches', 'Your daily play match history will appear here')
-        : history.dailyPlay.map(renderDailyMatchCard);
+    const daily = mainTab === 'dailyplay';
+    const failed = daily ? history.dailyFailed : history.eventsFailed;
+    let empty;
+    if (failed) {
+      empty = <LoadFailed what={daily ? 'daily play matches' : 'match history'} onRetry={history.onRefresh} />;
+    } else if (daily) {
+      empty = renderEmptyState('No Daily Play Matches', 'Your daily play match history will appear here');
     } else {
-      const list = history[subTab];
-      empty = list.length === 0;
-      body = empty
-        ? renderEmptyState(
-            'No Completed Events',
-            subTab === 'joined'
-              ? 'You have not participated in any completed events yet'
-              : 'No other completed events available',
-          )
-        : list.map(renderEventCard);
+      empty = renderEmptyState(
+        'No Completed Events',
+        subTab === 'joined' ? 'You have not participated in any completed events yet' : 'No other completed events available',
+      );
     }
-    return (
-      <ScrollView
-        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }, empty && styles.grow]}
-        refreshControl={refreshControl}
-      >
-        {body}
-      </ScrollView>
+    const count = daily ? history.dailyPlay.length : history[subTab].length;
+    const shared = {
+      contentContainerStyle: [styles.list, { paddingBottom: insets.bottom + 24 }, count === 0 && styles.grow],
+      refreshControl,
+      ListEmptyComponent: empty,
+    };
+    return daily ? (
+      <FlatList
+        {...shared}
+        data={history.dailyPlay}
+        keyExtractor={(match, index) => `${match.id ?? ''}:${index}`}
+        renderItem={({ item, index }) => renderDailyMatchCard(item, index)}
+      />
+    ) : (
+      <FlatList
+        {...shared}
+        data={history[subTab]}
+        keyExtractor={(event, index) => `${event.id}:${index}`}
+        renderItem={({ item, index }) => renderEventCard(item, index)}
+      />
     );
   };
 

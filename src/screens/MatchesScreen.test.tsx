@@ -92,18 +92,33 @@ test.each([
   expect(screen.getByText(line)).toBeTruthy();
 });
 
-test('a failed load shows the empty tab; a pull-down loads again and keeps the tab; a failed one keeps the items', async () => {
+test('a failed first load says so; "Try Again" loads; a failed pull-down keeps the items and the tab', async () => {
   backend.current.fail('GET', '/api/events', { status: 500, once: true });
-  await open([EVENT]);
-  expect(screen.getByText('No matches scheduled for today')).toBeTruthy();
-  tab('All');
+  const { user, token } = backend.current.store.addCompleteUser({ id: 'me', name: 'Asha' });
+  backend.current.store.events.set(EVENT.id, EVENT);
+  await storage.setItem('auth_token', token);
+  await storage.setItem('auth_user', JSON.stringify(user));
+  renderWithProviders(<MatchesScreen />);
+  expect(await screen.findByText('Could not load matches', {}, { timeout: 10000 })).toBeTruthy();
+  expect(screen.queryByText('No matches found')).toBeNull();
 
-  pullDown();
-  await waitFor(() => expect(rounds()).toHaveLength(3));
+  fireEvent.press(screen.getByText('Try Again'));
+  await waitFor(() => expect(screen.getByRole('tab', { name: 'All' })).toBeTruthy());
+  tab('All');
+  expect(rounds()).toHaveLength(3);
   expect(screen.getByRole('tab', { name: 'All' })).toBeSelected();
 
   backend.current.fail('GET', '/api/events', { status: 500 });
   pullDown();
   await waitFor(() => expect(backend.current.requestsTo('GET', '/api/events')).toHaveLength(3));
   await waitFor(() => expect(rounds()).toHaveLength(3));
+  expect(screen.getByRole('tab', { name: 'All' }).props.accessibilityState.selected).toBe(true);
+});
+
+test('scores sent as text are shown; an unreadable one is left out', async () => {
+  const fixtures = [{ id: 'f1', round: 'League', match_number: 1, team1_name: 'A', team2_name: 'B', date: 'TBD', team1_score: '21', team2_score: 'n/a' }];
+  await open([{ ...EVENT, fixtures }]);
+  tab('All');
+  expect(screen.getByText('21')).toBeTruthy();
+  expect(screen.queryByText('n/a')).toBeNull();
 });

@@ -5,6 +5,8 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { eventAPI, path } from '../client/api';
+import { pictureUri, readNumber } from '../client/untrusted';
+import LoadFailed from '../components/LoadFailed';
 import ScreenHeader from '../components/ScreenHeader';
 import { useAuth } from '../context/AuthContext';
 import {
@@ -27,7 +29,6 @@ const TABS: { key: FixtureTab; label: string; empty: string }[] = [
 ];
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-const hasScore = (value: unknown): value is number => typeof value === 'number';
 
 function openMatch(item: FixtureListItem) {
   if (filled(item.id)) router.push(path`/matches/${item.id}` as never);
@@ -36,14 +37,15 @@ function openMatch(item: FixtureListItem) {
 function FixtureCard({ item }: { item: FixtureListItem }) {
   const statusColor = getMatchStatusColor(item.status);
   const sides = [
-    { name: item.team1_name, score: item.team1_score },
-    { name: item.team2_name, score: item.team2_score },
+    { name: item.team1_name, score: readNumber(item.team1_score) },
+    { name: item.team2_name, score: readNumber(item.team2_score) },
   ];
+  const banner = pictureUri(item.event_banner);
   return (
     <View style={styles.card}>
       <View style={styles.eventRow}>
-        {filled(item.event_banner) ? (
-          <Image source={{ uri: item.event_banner }} style={styles.banner} />
+        {banner ? (
+          <Image source={{ uri: banner }} style={styles.banner} />
         ) : (
           <View style={styles.bannerPlaceholder}>
             <Ionicons name="trophy" size={20} color={colors.accent} />
@@ -69,7 +71,7 @@ function FixtureCard({ item }: { item: FixtureListItem }) {
               <Text style={styles.teamName} numberOfLines={1}>
                 {side.name ?? ''}
               </Text>
-              {hasScore(side.score) ? <Text style={styles.score}>{side.score}</Text> : null}
+              {side.score !== undefined ? <Text style={styles.score}>{side.score}</Text> : null}
             </View>
           </View>
         ))}
@@ -123,8 +125,11 @@ export default function MatchesScreen() {
   const [items, setItems] = useState<FixtureListItem[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  // A failed load keeps the list shown; with none shown yet it says so.
+  const [failed, setFailed] = useState(false);
+  const shownOnce = useRef(false);
 
-  // The player's events as list items; null when the load failed (logged, not shown).
+  // The player's events as list items; null when the load failed.
   const loadMatches = useCallback(
     () =>
       eventAPI.getAll<unknown>({ user: 'me' }).then(
@@ -138,7 +143,11 @@ export default function MatchesScreen() {
   );
 
   const showAnswer = useCallback((answer: FixtureListItem[] | null) => {
-    if (answer) setItems(answer);
+    if (answer) {
+      shownOnce.current = true;
+      setItems(answer);
+    }
+    setFailed(!answer && !shownOnce.current);
     setLoading(false);
     setRefreshing(false);
   }, []);
@@ -165,6 +174,8 @@ export default function MatchesScreen() {
         <View style={styles.loading}>
           <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
         </View>
+      ) : failed ? (
+        <LoadFailed what="matches" onRetry={onRefresh} />
       ) : (
         <>
           <View style={styles.tabs} accessibilityRole="tablist">

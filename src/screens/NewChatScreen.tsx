@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { pictureUri } from '../client/untrusted';
 import { chatColors } from '../chat/colors';
 import { fetchMyTeams, startDirectConversation } from '../chat/requests';
 import { getInitial, MIN_SEARCH_LENGTH } from '../chat/rules';
@@ -39,8 +40,8 @@ export default function NewChatScreen() {
 
   const renderUser = ({ item }: { item: ChatUser }) => (
     <Pressable accessibilityRole="button" onPress={() => void startDirectChat(item)} style={styles.row}>
-      {item.avatar_url ? (
-        <Image source={{ uri: item.avatar_url }} style={styles.avatar} />
+      {pictureUri(item.avatar_url) ? (
+        <Image source={{ uri: pictureUri(item.avatar_url) }} style={styles.avatar} />
       ) : (
         <View style={[styles.avatar, styles.avatarPlaceholder]}>
           <Text style={styles.initial}>{getInitial(item.name)}</Text>

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 
 import { withFakeBackend } from '../../test/backend';
 import { renderWithProviders } from '../../test/render';
+import { isolate } from '../client/untrusted';
 import { resetAlerts } from '../platform/alert';
 import { storage } from '../platform/storage';
 import NotificationsScreen from './NotificationsScreen';
@@ -38,9 +39,9 @@ beforeEach(() => {
 
 test('both kinds of card, the count, and a new event opening its page', async () => {
   await openAsOwner();
-  expect(await screen.findByText('Kabir wants to join your group', {}, { timeout: 10000 })).toBeTruthy();
+  expect(await screen.findByText(`${isolate('Kabir')} wants to join your group`, {}, { timeout: 10000 })).toBeTruthy();
   expect(screen.getAllByText('Office Smashers')).toHaveLength(2);
-  expect(screen.getByText('"Winter Cup" has been created')).toBeTruthy();
+  expect(screen.getByText(`"${isolate('Winter Cup')}" has been created`)).toBeTruthy();
   expect(screen.getByText('badminton_doubles • Paid Entry')).toBeTruthy();
   expect(screen.getByText('2')).toBeTruthy();
   fireEvent.press(screen.getByText('New Event in Your Group'));
@@ -104,11 +105,31 @@ describe('lists without cards', () => {
     }
   });
 
+  test('a failed reload keeps the cards already shown', async () => {
+    await openAsOwner();
+    await screen.findByText('New Event in Your Group', {}, { timeout: 10000 });
+    backend.current.fail('GET', LIST, { status: 500 });
+    fireEvent.press(screen.getByText('Reject'));
+    expect(await screen.findByText('Join request rejected')).toBeTruthy();
+    await waitFor(() => expect(backend.current.requestsTo('GET', LIST)).toHaveLength(2));
+    expect(await screen.findByText('New Event in Your Group')).toBeTruthy();
+    expect(screen.queryByText('Could not load notifications')).toBeNull();
+  });
+
   test('a failed load says so, not "nothing pending", and "Try Again" loads again', async () => {
     await openAsOwner(() => backend.current.fail('GET', LIST, { status: 500, once: true }));
-    expect(await screen.findByText('Failed to load notifications', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByText('Could not load notifications', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.queryByText('No notifications yet')).toBeNull();
     fireEvent.press(screen.getByText('Try Again'));
-    expect(await screen.findByText('Kabir wants to join your group')).toBeTruthy();
+    expect(await screen.findByText(`${isolate('Kabir')} wants to join your group`)).toBeTruthy();
   });
+});
+
+test('a long list draws only the cards near the screen', async () => {
+  const many = Array.from({ length: 300 }, (_, i) => ({ type: 'new_event', group: { id: 'g1', name: 'Club' }, event: { id: `e${i}`, name: `Cup ${i}` } }));
+  await openAsOwner(() => backend.current.fail('GET', LIST, { status: 200, body: { notifications: many } }));
+  await screen.findByText('300', {}, { timeout: 10000 });
+  const drawn = screen.getAllByText('New Event in Your Group').length;
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(300);
 });

@@ -1,12 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { ComponentProps, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { groupAPI, path } from '../client/api';
 import { errorMessage } from '../client/errors';
+import { isolate } from '../client/untrusted';
+import LoadFailed from '../components/LoadFailed';
 import ScreenHeader from '../components/ScreenHeader';
 import {
   getJoinRequestLine,
@@ -37,6 +39,8 @@ export default function NotificationsScreen() {
   const [items, setItems] = useState<Notification[]>([]);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
+  // Once a list has been shown, a failed load keeps it.
+  const shown = useRef(false);
   // Requests being answered; their buttons wait for the answer.
   const [answering, setAnswering] = useState<ReadonlySet<string>>(new Set());
   const mounted = useRef(true);
@@ -53,6 +57,7 @@ export default function NotificationsScreen() {
       groupAPI.getAllPendingNotifications<unknown>().then(
         (answer) => {
           if (!mounted.current) return;
+          shown.current = true;
           setItems(readNotifications(answer.data));
           setFailed(false);
           setLoading(false);
@@ -60,8 +65,7 @@ export default function NotificationsScreen() {
         (error: unknown) => {
           log.warn('Loading notifications failed', error);
           if (!mounted.current) return;
-          setItems([]);
-          setFailed(true);
+          if (!shown.current) setFailed(true);
           setLoading(false);
         },
       ),
@@ -123,8 +127,12 @@ export default function NotificationsScreen() {
           <Ionicons name="person-add" size={24} color={colors.accent} />
           <View style={styles.cardBody}>
             <Text style={styles.cardTitle}>New Join Request</Text>
-            <Text style={styles.groupName}>{item.group.name}</Text>
-            <Text style={styles.line}>{getJoinRequestLine(item)}</Text>
+            <Text style={styles.groupName} numberOfLines={1}>
+              {item.group.name}
+            </Text>
+            <Text style={styles.line} numberOfLines={2}>
+              {getJoinRequestLine(item, isolate)}
+            </Text>
           </View>
         </View>
         <View style={styles.actions}>
@@ -163,8 +171,12 @@ export default function NotificationsScreen() {
         <Ionicons name="calendar" size={24} color={colors.accent} />
         <View style={styles.cardBody}>
           <Text style={styles.cardTitle}>New Event in Your Group</Text>
-          <Text style={styles.groupName}>{item.group.name}</Text>
-          <Text style={styles.line}>{getNewEventLine(item)}</Text>
+          <Text style={styles.groupName} numberOfLines={1}>
+            {item.group.name}
+          </Text>
+          <Text style={styles.line} numberOfLines={2}>
+            {getNewEventLine(item, isolate)}
+          </Text>
           <Text style={styles.details}>{getNewEventDetails(item)}</Text>
         </View>
       </View>
@@ -181,41 +193,47 @@ export default function NotificationsScreen() {
   return (
     <View style={styles.container}>
       <ScreenHeader title="Notifications" right={badge} />
-      <ScrollView contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}>
-        {items.map((item, index) =>
-          isJoinRequest(item) ? renderJoinRequest(item, index) : isNewEvent(item) ? renderNewEvent(item, index) : null,
-        )}
-        {items.length > 0 ? null : failed ? (
-          <View style={styles.empty}>
-            <Ionicons name="warning-outline" size={56} color="#FF6B6B" />
-            <Text style={styles.emptyTitle}>Failed to load notifications</Text>
-            <Button mode="outlined" textColor={colors.accent} style={styles.retry} onPress={() => void loadNotifications()}>
-              Try Again
-            </Button>
-          </View>
-        ) : (
-          <View style={styles.empty}>
-            <Ionicons name="notifications-outline" size={64} color={colors.inactive} />
-            <Text style={styles.emptyTitle}>No notifications yet</Text>
-            <Text style={styles.emptyLead}>You&apos;ll see notifications here when:</Text>
-            {HINTS.map((hint) => (
-              <View key={hint.text} style={styles.hint}>
-                <Ionicons name={hint.icon} size={18} color={colors.accent} />
-                <Text style={styles.hintText}>{hint.text}</Text>
-              </View>
-            ))}
-          </View>
-        )}
-      </ScrollView>
+      <FlatList
+        data={items}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item, index }) =>
+          isJoinRequest(item) ? renderJoinRequest(item, index) : isNewEvent(item) ? renderNewEvent(item, index) : null
+        }
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }, items.length === 0 && styles.grow]}
+        ListEmptyComponent={
+          failed ? (
+            <LoadFailed what="notifications" onRetry={() => void loadNotifications()} />
+          ) : (
+            <View style={styles.empty}>
+              <Ionicons name="notifications-outline" size={64} color={colors.inactive} />
+              <Text style={styles.emptyTitle}>No notifications yet</Text>
+              <Text style={styles.emptyLead}>You&apos;ll see notifications here when:</Text>
+              {HINTS.map((hint) => (
+                <View key={hint.text} style={styles.hint}>
+                  <Ionicons name={hint.icon} size={18} color={colors.accent} />
+                  <Text style={styles.hintText}>{hint.text}</Text>
+                </View>
+              ))}
+            </View>
+          )
+        }
+      />
     </View>
   );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.background },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   muted: { color: colors.muted, marginTop: 12 },
-  list: { padding: 16, gap: 12 },
+  list: { padding: 16 },
+  grow: { flexGrow: 1 },
+  gap: { height: 12 },
   card: { backgroundColor: colors.card, borderRadius: 12, padding: 16 },
   cardTop: { flexDirection: 'row', gap: 12 },
   cardBody: { flex: 1 },
@@ -233,5 +251,4 @@ const styles = StyleSheet.create({
   emptyLead: { color: colors.muted, fontSize: 14, marginTop: 12, marginBottom: 12 },
   hint: { flexDirection: 'row', alignItems: 'center', gap: 10, alignSelf: 'stretch', paddingVertical: 6, paddingHorizontal: 24 },
   hintText: { color: '#ccc', fontSize: 14 },
-  retry: { marginTop: 20, borderColor: colors.accent },
 });

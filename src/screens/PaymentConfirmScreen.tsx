@@ -44,7 +44,9 @@ export default function PaymentConfirmScreen({ id }: { id: string }) {
     const turn = ++latestLoad.current;
     try {
       const answer = (await eventAPI.getById<Event>(id)).data;
-      if (turn === latestLoad.current) setEvent(answer && typeof answer === 'object' ? answer : null);
+      // An answer that is not an event is a failed load.
+      if (!answer || typeof answer !== 'object' || Array.isArray(answer)) throw new Error('The event answer held no event');
+      if (turn === latestLoad.current) setEvent(answer);
     } catch (error) {
       if (turn !== latestLoad.current) return;
       log.warn('Could not load the event for payment', error);
@@ -128,7 +130,9 @@ export default function PaymentConfirmScreen({ id }: { id: string }) {
         </View>
         <Divider style={styles.divider} />
         <Text style={styles.label}>Event Name:</Text>
-        <Text style={styles.value}>{event.name}</Text>
+        <Text style={styles.value} numberOfLines={2}>
+          {event.name}
+        </Text>
         <Text style={styles.label}>Entry Fee:</Text>
         <Text style={styles.fee}>{entryFeeText(event.entry_fee_cents)}</Text>
         <Divider style={styles.divider} />

@@ -97,6 +97,22 @@ describe('the list', () => {
     fireEvent.press(screen.getByText('Try Again'));
     expect(await screen.findByText('Winter Cup')).toBeTruthy();
   });
+
+  test('a failed pull-down keeps the cards shown', async () => {
+    await open([{ id: 'p1', status: 'pending', event_name: 'Winter Cup' }]);
+    expect(await screen.findByText('Winter Cup', {}, { timeout: 10000 })).toBeTruthy();
+    backend.current.fail('GET', HISTORY, { status: 500 });
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(backend.current.requestsTo('GET', HISTORY)).toHaveLength(2));
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    expect(screen.getByText('Winter Cup')).toBeTruthy();
+    expect(screen.queryByText('Failed to load payment history')).toBeNull();
+  });
+
+  test('amounts sent as text are shown as amounts', async () => {
+    await open([{ id: 'p1', status: 'pending', event_name: 'Winter Cup', amount_cents: '70800' }]);
+    expect(await screen.findByText('₹708.00', {}, { timeout: 10000 })).toBeTruthy();
+  });
 });
 
 describe('the invoice', () => {

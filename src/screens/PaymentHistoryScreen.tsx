@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { paymentsAPI } from '../client/api';
 import { errorMessage } from '../client/errors';
+import LoadFailed from '../components/LoadFailed';
 import {
   formatAmount,
   formatDate,
@@ -44,6 +45,8 @@ export default function PaymentHistoryScreen() {
   const [invoiceLoadingId, setInvoiceLoadingId] = useState<string | null>(null);
   const [invoiceVisible, setInvoiceVisible] = useState(false);
   const latestTap = useRef(0);
+  // Once a list has been shown, a failed load keeps it.
+  const listShown = useRef(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -58,6 +61,7 @@ export default function PaymentHistoryScreen() {
       paymentsAPI.getHistory<unknown>(50, 0).then(
         (answer) => {
           if (!mounted.current) return;
+          listShown.current = true;
           setPayments(readPayments(answer.data));
           setFirstLoad(false);
           setRefreshing(false);
@@ -65,7 +69,7 @@ export default function PaymentHistoryScreen() {
         (e: unknown) => {
           log.warn('Loading payment history failed', e);
           if (!mounted.current) return;
-          setError(errorMessage(e, 'Failed to load payment history'));
+          if (!listShown.current) setError(errorMessage(e, 'Failed to load payment history'));
           setFirstLoad(false);
           setRefreshing(false);
         },
@@ -229,15 +233,7 @@ export default function PaymentHistoryScreen() {
       </View>
     );
   } else if (error !== null) {
-    body = (
-      <View style={styles.center}>
-        <Ionicons name="warning-outline" size={56} color={RED} />
-        <Text style={styles.errorText}>{error}</Text>
-        <Button mode="outlined" textColor={colors.accent} style={styles.retry} onPress={() => void loadPayments()}>
-          Try Again
-        </Button>
-      </View>
-    );
+    body = <LoadFailed message={error} onRetry={() => void loadPayments()} />;
   } else {
     body = (
       <FlatList

@@ -82,6 +82,17 @@ describe('loading', () => {
     expect(await storage.getItem(KEY)).toBe(before);
   });
 
+  test('a failed first load with nothing stored says so, and "Try Again" loads', async () => {
+    backend.current.fail('GET', '/api/events', { status: 503 });
+    await openAs([ev({ id: 'p1', name: 'Sunday Smash' })]);
+    expect(await screen.findByText('Could not load planned events')).toBeTruthy();
+    expect(screen.queryByText('No Planned Events')).toBeNull();
+
+    backend.current.clearFaults();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('Sunday Smash')).toBeTruthy();
+  });
+
   test('closing before the start delay sends nothing', async () => {
     const view = await openAs([ev({ id: 'a', name: 'Never Cup' })]);
     view.unmount();

@@ -10,6 +10,7 @@ import { CACHE_KEYS } from '../cache/cacheManager';
 import { useDisplayCache } from '../cache/useDisplayCache';
 import { useReloadWhenChanged } from '../cache/useReloadWhenChanged';
 import { eventAPI } from '../client/api';
+import LoadFailed from '../components/LoadFailed';
 import { formatCardDate } from '../events/cardDate';
 import type { Event } from '../events/types';
 import PullToRefresh from '../platform/PullToRefresh';
@@ -105,7 +106,7 @@ function PlannedCard({ event }: { event: Event }) {
 // The player's planned events, as the backend selects them.
 export default function PlannedScreen() {
   const insets = useSafeAreaInsets();
-  const { data, loading, refreshing, load, reload, refresh } = useDisplayCache({
+  const { data, loading, failed, refreshing, load, reload, refresh } = useDisplayCache({
     key: CACHE_KEYS.PLANNED_EVENTS,
     empty: EMPTY_CACHE,
     fetch: fetchPlannedEvents,
@@ -142,6 +143,8 @@ export default function PlannedScreen() {
               <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
               <Text style={styles.loadingText}>Loading planned events...</Text>
             </View>
+          ) : failed ? (
+            <LoadFailed what="planned events" onRetry={() => void load()} />
           ) : (
             <View style={styles.centre}>
               <Ionicons name="calendar-outline" size={80} color={DIM} />

@@ -159,16 +159,29 @@ describe('choices', () => {
 });
 
 describe('failures and edges', () => {
-  test('a failed first page empties the list and shows the empty state, without an alert', async () => {
+  test('a failed first page empties the list and says so, without an alert; "Try Again" asks again', async () => {
     rankings().push(...rows(3), ...rows(2, 'cricket', 'Cricket Team'));
     await open();
     await screen.findByText('Team 1');
     backend.current.drop('GET', '/api/rankings');
     fireEvent.press(screen.getByRole('button', { name: 'Sport: Table Tennis' }));
     choose('Cricket');
-    await screen.findByText('No players found for Cricket');
+    await screen.findByText('Could not load rankings');
+    expect(screen.queryByText('No Rankings Yet')).toBeNull();
     expect(screen.queryByText('Team 1')).toBeNull();
     expect(screen.queryByText('Error')).toBeNull();
+
+    backend.current.clearFaults();
+    fireEvent.press(screen.getByText('Try Again'));
+    await screen.findByText('Cricket Team 1');
+    expect(new URLSearchParams(asked().at(-1)).get('sport')).toBe('cricket');
+  });
+
+  test('points sent as text count as points', async () => {
+    rankings().push({ sport: 'tt_singles', team_id: 'x', team_name: 'Texty', crazy_points: '708' });
+    await open();
+    expect(await screen.findByText('708')).toBeTruthy();
+    expect(screen.getByText('Disruptor')).toBeTruthy();
   });
 
   test('without a token nothing is asked and the empty state shows', async () => {

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DropdownMenu, DropdownMenuItem } from '../components/DropdownMenu';
+import LoadFailed from '../components/LoadFailed';
 import { RankingLine, RankingListHeader } from '../components/RankingLine';
 import { useAuth } from '../context/AuthContext';
 import { log } from '../platform/log';
@@ -46,6 +47,8 @@ export default function RatingsScreen() {
   // has been drawn, with the page number of the render before it.
   const lastAsked = useRef(0);
   const loads = useLatestLoad();
+  // The first page failed: the list says so instead of "No Rankings Yet".
+  const [failed, setFailed] = useReducer((_was: boolean, now: boolean) => now, false);
 
   const fetchRankings = useCallback(
     async (page: number, append: boolean) => {
@@ -62,12 +65,14 @@ export default function RatingsScreen() {
         const answer = readRankingsPage(await sendRankingsRequest('GET', rankingsPath(sport, region, page), token));
         if (!loads.isLatest(turn)) return;
         loadingRef.current = false;
+        if (!append) setFailed(false);
         dispatch({ type: 'loaded', page, append, answer });
       } catch (error) {
         if (!loads.isLatest(turn)) return;
         log.warn('Loading the rankings failed', error);
         loadingRef.current = false;
         lastAsked.current = page - 1;
+        if (!append) setFailed(true);
         dispatch({ type: 'failed', append });
       }
     },
@@ -185,7 +190,9 @@ export default function RatingsScreen() {
         {totalText ? <Text style={styles.totalText}>{totalText}</Text> : null}
       </View>
 
-      {loading && rows.length === 0 ? (
+      {failed && !loading && rows.length === 0 ? (
+        <LoadFailed what="rankings" onRetry={() => void fetchRankings(1, false)} />
+      ) : loading && rows.length === 0 ? (
         <View style={styles.loading}>
           <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
           <Text style={styles.loadingText}>Loading rankings...</Text>

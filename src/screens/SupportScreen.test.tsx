@@ -5,6 +5,7 @@ import { RefreshControl } from 'react-native';
 import { withFakeBackend } from '../../test/backend';
 import { renderWithProviders } from '../../test/render';
 import { apiService } from '../client/api';
+import { isolate } from '../client/untrusted';
 import { resetAlerts } from '../platform/alert';
 import { storage } from '../platform/storage';
 import SupportScreen, { SUPPORT_TICKETS_KEY } from './SupportScreen';
@@ -56,7 +57,7 @@ describe('the ticket list', () => {
     expect(await screen.findByText('Refund please', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.getByText('150')).toBeTruthy();
     expect(screen.getByText('In Progress')).toHaveStyle({ color: '#60A5FA' });
-    expect(screen.getByText('• Priya')).toBeTruthy();
+    expect(screen.getByText(`• ${isolate('Priya')}`)).toBeTruthy();
     expect(screen.getByText('\u2B05\uFE0F Support: No messages yet')).toBeTruthy();
     expect(screen.getByText('on_hold')).toHaveStyle({ color: '#6B7280' });
     expect(screen.getByText('Still broken')).toBeTruthy();
@@ -101,6 +102,19 @@ describe('the ticket list', () => {
     expect(screen.queryByLabelText('New support ticket')).toBeNull();
     release();
     expect(await screen.findByLabelText('New support ticket')).toBeTruthy();
+  });
+
+  test('a failed first load with nothing stored says so, not "No Support Tickets"', async () => {
+    const me = await signIn();
+    backend.current.fail('GET', '/api/support/tickets', { status: 503 });
+    renderWithProviders(<SupportScreen />);
+    expect(await screen.findByText('Could not load tickets', {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.queryByText('No Support Tickets')).toBeNull();
+
+    backend.current.clearFaults();
+    addTicket(me.id, { id: 's1', subject: 'Refund please' });
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('Refund please')).toBeTruthy();
   });
 });
 

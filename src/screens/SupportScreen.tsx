@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { apiService, path } from '../client/api';
 import { usePolledCache } from '../cache/usePolledCache';
+import { isolate } from '../client/untrusted';
+import LoadFailed from '../components/LoadFailed';
 import PullToRefresh from '../platform/PullToRefresh';
 import { getStatusColor, getStatusLabel, getSupportBadgeText, getTicketPreview } from '../support/rules';
 import { formatSupportListTime } from '../support/time';
@@ -22,7 +24,7 @@ const openNewTicket = () => router.push('/support/new');
 
 export default function SupportScreen() {
   const insets = useSafeAreaInsets();
-  const { data, loading, refreshing, refresh } = usePolledCache({
+  const { data, loading, failed, refreshing, load, refresh } = usePolledCache({
     key: SUPPORT_TICKETS_KEY,
     empty: EMPTY,
     fetch: async () => (await apiService.get<unknown>('/support/tickets')).data as typeof EMPTY,
@@ -87,7 +89,11 @@ export default function SupportScreen() {
             <View style={[styles.dot, { backgroundColor: statusColor }]} />
             <Text style={[styles.pillText, { color: statusColor }]}>{getStatusLabel(item.status)}</Text>
           </View>
-          {item.assigned_name ? <Text style={styles.assigned}>• {item.assigned_name}</Text> : null}
+          {item.assigned_name ? (
+            <Text style={styles.assigned} numberOfLines={1}>
+              • {isolate(item.assigned_name)}
+            </Text>
+          ) : null}
         </View>
         <Text style={[styles.preview, unread && styles.previewUnread]} numberOfLines={2}>
           {getTicketPreview(item)}
@@ -106,15 +112,19 @@ export default function SupportScreen() {
         contentContainerStyle={[styles.list, tickets.length === 0 && styles.grow, { paddingBottom: insets.bottom + 24 }]}
         refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={refresh} tintColor={colors.accent} colors={[colors.accent]} />}
         ListEmptyComponent={
-          <View style={styles.center}>
-            <Ionicons name="chatbubble-ellipses-outline" size={64} color={colors.inactive} />
-            <Text style={styles.emptyTitle}>No Support Tickets</Text>
-            <Text style={styles.emptyText}>Need help? Create a new support ticket and our team will assist you.</Text>
-            <Pressable accessibilityRole="button" onPress={openNewTicket} style={styles.emptyButton}>
-              <Ionicons name="add" size={20} color="#000" />
-              <Text style={styles.emptyButtonText}>New Support Ticket</Text>
-            </Pressable>
-          </View>
+          failed ? (
+            <LoadFailed what="tickets" onRetry={() => void load()} />
+          ) : (
+            <View style={styles.center}>
+              <Ionicons name="chatbubble-ellipses-outline" size={64} color={colors.inactive} />
+              <Text style={styles.emptyTitle}>No Support Tickets</Text>
+              <Text style={styles.emptyText}>Need help? Create a new support ticket and our team will assist you.</Text>
+              <Pressable accessibilityRole="button" onPress={openNewTicket} style={styles.emptyButton}>
+                <Ionicons name="add" size={20} color="#000" />
+                <Text style={styles.emptyButtonText}>New Support Ticket</Text>
+              </Pressable>
+            </View>
+          )
         }
       />
     </View>
@@ -148,7 +158,7 @@ const styles = StyleSheet.create({
   pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   dot: { width: 6, height: 6, borderRadius: 3, marginRight: 5 },
   pillText: { fontSize: 12, fontWeight: '600' },
-  assigned: { color: colors.muted, fontSize: 12, marginLeft: 8 },
+  assigned: { flexShrink: 1, color: colors.muted, fontSize: 12, marginLeft: 8 },
   preview: { color: colors.muted, fontSize: 14 },
   previewUnread: { color: colors.text, fontWeight: '600' },
   emptyTitle: { color: colors.text, fontSize: 20, fontWeight: 'bold', marginTop: 16 },

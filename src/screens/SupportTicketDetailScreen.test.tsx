@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { withFakeBackend } from '../../test/backend';
 import { renderWithProviders } from '../../test/render';
 import { apiService } from '../client/api';
+import { isolate } from '../client/untrusted';
 import { resetAlerts } from '../platform/alert';
 import { storage } from '../platform/storage';
 import SupportTicketDetailScreen from './SupportTicketDetailScreen';
@@ -55,7 +56,7 @@ describe('the thread', () => {
     expect(await screen.findByText('Where is my refund?', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.getByText('Refund please')).toBeTruthy();
     expect(screen.getByText('IN PROGRESS')).toHaveStyle({ color: '#60A5FA' });
-    expect(screen.getByText('• Priya')).toBeTruthy();
+    expect(screen.getByText(`• ${isolate('Priya')}`)).toBeTruthy();
     expect(screen.getByText('Ticket created')).toBeTruthy();
     expect(screen.getByText('Support Team')).toBeTruthy();
     // One day, one header, though the day opens with a notice.
@@ -84,6 +85,13 @@ describe('the thread', () => {
     expect(screen.queryByLabelText('Message') === null).toBe(closed);
   });
 
+  test('a huge assignee name is cut to one line', async () => {
+    const huge = 'Priya'.repeat(2000);
+    await openTicket({ status: 'in_progress', assigned_name: huge });
+    const line = await screen.findByText(`• ${isolate(huge)}`, {}, { timeout: 10000 });
+    expect(line.props.numberOfLines).toBe(1);
+  });
+
   test('a failed send keeps the typed text', async () => {
     await openTicket();
     fireEvent.changeText(await screen.findByLabelText('Message', {}, { timeout: 10000 }), 'Hello there');
@@ -103,6 +111,16 @@ describe('the thread', () => {
     expect(await screen.findByText('Failed to load ticket', {}, { timeout: 10000 })).toBeTruthy();
     if (how === 'back') expect(router.back).toHaveBeenCalled();
     else expect(router.replace).toHaveBeenCalledWith('/support');
+  });
+
+  test.each([
+    ['a text that is not JSON', '<html>Bad gateway</html>'],
+    ['a list', [{ id: 't1' }]],
+  ])('a ticket answered 200 with %s is a failed load, with no reply box', async (_case, body) => {
+    await openTicket({}, [], () => backend.current.fail('GET', '/api/support/tickets/t1', { status: 200, body }));
+    expect(await screen.findByText('Failed to load ticket', {}, { timeout: 10000 })).toBeTruthy();
+    expect(router.back).toHaveBeenCalled();
+    expect(screen.queryByPlaceholderText('Type your message...')).toBeNull();
   });
 });
 

@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, Pressable,
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { apiService, path } from '../client/api';
+import { isolate } from '../client/untrusted';
 import GrowingTextInput from '../components/GrowingTextInput';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
@@ -38,6 +39,8 @@ export default function SupportTicketDetailScreen() {
   const [messages, setMessages] = useState<TicketMessage[]>([]);
   const [text, setText] = useState('');
   const [loading, setLoading] = useState(true);
+  // The load failed and the screen is leaving: no blank ticket with a reply box behind it.
+  const [failed, setFailed] = useState(false);
   const [sending, setSending] = useState(false);
   const open = useRef(true);
   const list = useRef<FlatList<TicketMessage>>(null);
@@ -67,15 +70,20 @@ export default function SupportTicketDetailScreen() {
       // The first load counts as the thread's first message load: no poll runs beside it.
       const turn = messageLoads.begin();
       try {
-        const answer = await apiService.get<SupportTicket>(path`/support/tickets/${id}`);
+        const answer = await apiService.get<unknown>(path`/support/tickets/${id}`);
+        // A body that is not a ticket (a page, a text, a list) is a failed load, not a blank ticket.
+        if (!answer.data || typeof answer.data !== 'object' || Array.isArray(answer.data)) {
+          throw new Error('The ticket answer is not a ticket');
+        }
         if (!open.current) return;
-        setTicket(answer.data && typeof answer.data === 'object' ? answer.data : null);
+        setTicket(answer.data as SupportTicket);
         const thread = await apiService.get<unknown>(path`/support/tickets/${id}/messages`);
         if (!open.current) return;
         if (messageLoads.apply(turn)) setMessages(readMessages(thread.data));
       } catch (error) {
         log.warn('Loading the ticket failed', error);
         if (!open.current) return;
+        setFailed(true);
         showAlert('Error', 'Failed to load ticket');
         leave();
       } finally {
@@ -125,7 +133,7 @@ export default function SupportTicketDetailScreen() {
     ]);
   };
 
-  if (loading) {
+  if (loading || failed) {
     return (
       <View style={[styles.container, styles.center]}>
         <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
@@ -159,7 +167,11 @@ export default function SupportTicketDetailScreen() {
             </View>
           )}
           <View style={[styles.bubble, own ? styles.ownBubble : styles.supportBubble]}>
-            {own ? null : <Text style={styles.senderName}>{item.sender_name || 'Support Team'}</Text>}
+            {own ? null : (
+              <Text style={styles.senderName} numberOfLines={1}>
+                {item.sender_name || 'Support Team'}
+              </Text>
+            )}
             <Text style={own ? styles.ownText : styles.supportText}>{item.content}</Text>
             <Text style={[styles.messageTime, own && styles.ownTime]}>{formatTicketTime(item.created_at)}</Text>
           </View>
@@ -182,7 +194,11 @@ export default function SupportTicketDetailScreen() {
             <View style={[styles.pill, { backgroundColor: `${statusColor}30` }]}>
               <Text style={[styles.pillText, { color: statusColor }]}>{getHeaderStatusText(ticket?.status)}</Text>
             </View>
-            {ticket?.assigned_name ? <Text style={styles.assigned}>• {ticket.assigned_name}</Text> : null}
+            {ticket?.assigned_name ? (
+              <Text style={styles.assigned} numberOfLines={1}>
+                • {isolate(ticket.assigned_name)}
+              </Text>
+            ) : null}
           </View>
         </View>
         <Pressable accessibilityRole="button" accessibilityLabel="Close ticket" hitSlop={12} onPress={closeTicket} style={styles.side}>
@@ -242,7 +258,7 @@ const styles = StyleSheet.create({
   statusLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   pill: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2, minHeight: 18, minWidth: 24 },
   pillText: { fontSize: 11, fontWeight: 'bold' },
-  assigned: { color: colors.muted, fontSize: 12, marginLeft: 8 },
+  assigned: { flexShrink: 1, color: colors.muted, fontSize: 12, marginLeft: 8 },
   thread: { padding: 16, paddingBottom: 8 },
   datePill: { alignSelf: 'center', backgroundColor: '#222', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3, marginVertical: 10 },
   dateText: { color: colors.muted, fontSize: 12 },

@@ -43,10 +43,22 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-test('a team that does not load shows "Team not found" without an alert', async () => {
+test('a team that does not exist shows "Team not found" without an alert', async () => {
   await open(null);
   await screen.findByText('Team not found', {}, { timeout: 10000 });
   expect(alerts).toEqual([]);
+});
+
+test.each<[string, () => void]>([
+  ['a failing backend', () => backend.current.fail('GET', '/api/teams/:id', { status: 503, once: true })],
+  ['an answer that is not an object', () => backend.current.fail('GET', '/api/teams/:id', { status: 200, body: 'maintenance', once: true })],
+])('with %s the team says it could not load, and "Try Again" loads it', async (_case, fault) => {
+  fault();
+  await open({});
+  await screen.findByText('Could not load team', {}, { timeout: 10000 });
+  expect(screen.queryByText('Team not found')).toBeNull();
+  fireEvent.press(screen.getByText('Try Again'));
+  expect(await screen.findByText('Bengaluru Smashers')).toBeTruthy();
 });
 
 test("members fall back to players; a viewer who did not create the team sees no owner buttons", async () => {

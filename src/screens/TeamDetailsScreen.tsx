@@ -2,13 +2,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
-import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { path, teamAPI } from '../client/api';
+import { pictureUri } from '../client/untrusted';
 import { plainRequest } from '../client/plainRequest';
+import LoadFailed from '../components/LoadFailed';
 import { useAuth } from '../context/AuthContext';
 import { buildTeamEventStats, readPointsTableRows, type TeamEventStat } from '../events/pointsTable';
 import { getStatusColor } from '../events/status';
@@ -86,24 +88,34 @@ export default function TeamDetailsScreen({ id, eventId }: { id: string; eventId
   const [activeTab, setActiveTab] = useState<Tab>('matches');
   const [events, setEvents] = useState<Event[]>([]);
   const [eventsLoading, setEventsLoading] = useState(false);
+  const [eventsFailed, setEventsFailed] = useState(false);
   const [filter, setFilter] = useState<Filter>('live');
   const [stats, setStats] = useState<TeamEventStat[]>([]);
+
+  // A failure other than "no such team" says so and offers another try.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let active = true;
     teamAPI
       .getById(id)
       .then((answer) => {
-        if (active) setTeam((answer.data as Team) ?? null);
+        const body = answer.data;
+        if (!body || typeof body !== 'object' || Array.isArray(body)) throw new Error('The team answer is not a team');
+        if (active) setTeam(body as Team);
       })
-      .catch((error) => log.warn('Could not load the team', error))
+      .catch((error) => {
+        log.warn('Could not load the team', error);
+        if (active && (error as { response?: { status?: number } })?.response?.status !== 404) setFailed(true);
+      })
       .finally(() => {
         if (active) setLoading(false);
       });
     return () => {
       active = false;
     };
-  }, [id]);
+  }, [id, attempt]);
 
   const ownEvents = useCallback(async (): Promise<Event[]> => {
     const answer = await teamAPI.getEvents(id);
@@ -127,11 +139,16 @@ export default function TeamDetailsScreen({ id, eventId }: { id: string; eventId
 
   // Which tab is showing now, for loads that answer after a switch.
   const tabRef = useRef<Tab>('matches');
+  const eventsShown = useRef(false);
+  const eventsRef = useRef<Event[]>([]);
+  useLayoutEffect(() => {
+    eventsRef.current = events;
+  });
 
   // The event it was opened from, read without a token; refused, the team's own events.
   const loadTeamEvents = useCallback(async () => {
     setEventsLoading(true);
-    let list: Event[] = [];
+    let list: Event[] | null = null;
     try {
       if (eventId) {
         const answer = await plainRequest('GET', path`/events/${eventId}`);
@@ -143,9 +160,15 @@ export default function TeamDetailsScreen({ id, eventId }: { id: string; eventId
     } catch (error) {
       log.warn('Could not load the team events', error);
     }
-    setEvents(list);
+    // A failed load keeps the events already shown.
+    setEventsFailed(list === null && !eventsShown.current);
+    if (list !== null) {
+      eventsShown.current = true;
+      setEvents(list);
+    }
     setEventsLoading(false);
-    if (tabRef.current === 'ranking' && list.length > 0) void calculateStats(list);
+    const held = list ?? eventsRef.current;
+    if (tabRef.current === 'ranking' && held.length > 0) void calculateStats(held);
   }, [eventId, ownEvents, calculateStats]);
 
   const selectTab = (tab: Tab) => {
@@ -157,10 +180,38 @@ export default function TeamDetailsScreen({ id, eventId }: { id: string; eventId
     if (tab === 'events' || tab === 'ranking') void loadTeamEvents();
   };
 
+  const header = (
+    <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => router.back()} hitSlop={10} style={styles.headerSide}>
+        <Ionicons name="arrow-back" size={24} color={GREEN} />
+      </Pressable>
+      <Text style={styles.headerTitle} accessibilityRole="header">
+        Team Details
+      </Text>
+      <View style={styles.headerSide} />
+    </View>
+  );
+
   if (loading) {
     return (
       <View style={[styles.screen, styles.centre]}>
         <ActivityIndicator accessibilityLabel="Loading" size="large" color={GREEN} />
+      </View>
+    );
+  }
+
+  if (failed) {
+    return (
+      <View style={styles.screen}>
+        {header}
+        <LoadFailed
+          what="team"
+          onRetry={() => {
+            setFailed(false);
+            setLoading(true);
+            setAttempt((n) => n + 1);
+          }}
+        />
       </View>
     );
   }
@@ -175,6 +226,7 @@ export default function TeamDetailsScreen({ id, eventId }: { id: string; eventId
   }
 
   const memberCount = getMemberCount(team);
+  const logo = pictureUri(team.logo_url);
   const isOwner = !!user?.id && team.created_by === user.id;
   const shown = events.filter((e) => e.status === filter);
   const filterInfo = FILTERS.find((f) => f.key === filter)!;
@@ -203,6 +255,8 @@ export default function TeamDetailsScreen({ id, eventId }: { id: string; eventId
           <ActivityIndicator accessibilityLabel="Loading" size="large" color={GREEN} />
           <Text style={styles.emptyText}>Loading events...</Text>
         </View>
+      ) : eventsFailed ? (
+        <LoadFailed what="events" onRetry={() => void loadTeamEvents()} />
       ) : shown.length === 0 ? (
         <Empty icon="calendar-outline" title={`No ${filter} events`} text={filterInfo.empty} />
       ) : (
@@ -317,25 +371,19 @@ export default function TeamDetailsScreen({ id, eventId }: { id: string; eventId
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => router.back()} hitSlop={10} style={styles.headerSide}>
-          <Ionicons name="arrow-back" size={24} color={GREEN} />
-        </Pressable>
-        <Text style={styles.headerTitle} accessibilityRole="header">
-          Team Details
-        </Text>
-        <View style={styles.headerSide} />
-      </View>
+      {header}
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.teamCard}>
-          {team.logo_url ? (
-            <Image source={{ uri: team.logo_url }} style={styles.logo} accessibilityIgnoresInvertColors />
+          {logo ? (
+            <Image source={{ uri: logo }} style={styles.logo} accessibilityIgnoresInvertColors />
           ) : (
             <View style={[styles.logo, styles.initials]}>
               <Text style={styles.initialsText}>{getInitials(team.name)}</Text>
             </View>
           )}
-          <Text style={styles.teamName}>{team.name}</Text>
+          <Text style={styles.teamName} numberOfLines={2}>
+            {team.name}
+          </Text>
           <View style={styles.bar}>
             <Stat icon="people" value={String(memberCount)} label="Players" />
             <Stat icon="trophy" value="0" label="Matches" />
@@ -372,7 +420,9 @@ export default function TeamDetailsScreen({ id, eventId }: { id: string; eventId
           <View style={styles.captain}>
             <Ionicons name="star" size={18} color={GOLD} />
             <Text style={styles.captainLabel}>Captain:</Text>
-            <Text style={styles.captainName}>{team.captain_name}</Text>
+            <Text style={styles.captainName} numberOfLines={1}>
+              {team.captain_name}
+            </Text>
           </View>
         ) : null}
 

@@ -75,7 +75,7 @@ test('a failed load keeps the stored list; a damaged one counts as none', async 
 
 test('with nothing yet the empty view offers creation; a return to the screen loads again', async () => {
   await open();
-  expect(screen.getByText('No teams yet')).toBeTruthy();
+  expect(await screen.findByText('No teams yet')).toBeTruthy();
   expect(screen.getByText('Create your first team to get started!')).toBeTruthy();
   fireEvent.press(screen.getByText('Create Team'));
   expect(router.push).toHaveBeenCalledWith('/teams/create');
@@ -107,4 +107,41 @@ test('search matches letters side by side, case aside, and a card opens the edit
     pathname: '/teams/[id]/edit',
     params: { id: 't1', name: 'Pune Panthers', logo_url: '' },
   });
+});
+
+test('while the first load runs a spinner shows; a failure says so, and "Try Again" loads again', async () => {
+  const release = backend.current.stall('GET', '/api/teams');
+  await open();
+  expect(screen.getByRole('progressbar')).toBeTruthy();
+  expect(screen.queryByText('No teams yet')).toBeNull();
+
+  backend.current.fail('GET', '/api/teams', { status: 503 });
+  release();
+  expect(await screen.findByText('Could not load teams')).toBeTruthy();
+  expect(screen.queryByText('No teams yet')).toBeNull();
+
+  backend.current.clearFaults();
+  seedTeam({ id: 't1', name: 'Back Online' });
+  fireEvent.press(screen.getByText('Try Again'));
+  expect(await screen.findByText('Back Online')).toBeTruthy();
+  expect(screen.queryByText('Could not load teams')).toBeNull();
+});
+
+test('a logo is drawn only from a secure or inline address', async () => {
+  seedTeam({ id: 't1', name: 'Inline', logo_url: 'data:image/png;base64,QQ==' });
+  seedTeam({ id: 't2', name: 'Tracker', logo_url: 'http://tracker.example/pixel.png' });
+  await open();
+  await screen.findByText('Tracker');
+  const { Image } = require('react-native');
+  const sources = screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source.uri);
+  expect(sources).toEqual(['data:image/png;base64,QQ==']);
+});
+
+test('a long list draws only the rows near the screen', async () => {
+  for (let i = 0; i < 300; i += 1) seedTeam({ id: `t${i}`, name: `Team ${i}` });
+  await open();
+  await screen.findByText('Team 0');
+  const drawn = screen.getAllByText(/ members$/).length;
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(300);
 });

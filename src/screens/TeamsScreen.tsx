@@ -1,13 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, FAB, Searchbar } from 'react-native-paper';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Button, FAB, Searchbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CACHE_KEYS } from '../cache/cacheManager';
 import { useDisplayCache } from '../cache/useDisplayCache';
 import { teamAPI } from '../client/api';
+import { pictureUri } from '../client/untrusted';
+import LoadFailed from '../components/LoadFailed';
 import TextBackHeader from '../components/TextBackHeader';
 import { kitGlyph } from '../components/KitIcon';
 import { asTeamList, filterTeamsByName, getMemberCount } from '../teams/teamRules';
@@ -36,6 +38,7 @@ function openEdit(team: Team) {
 }
 
 function TeamCard({ team }: { team: Team }) {
+  const logo = pictureUri(team.logo_url);
   return (
     <Pressable
       accessibilityRole="button"
@@ -43,8 +46,8 @@ function TeamCard({ team }: { team: Team }) {
       onPress={() => openEdit(team)}
       style={styles.card}
     >
-      {team.logo_url ? (
-        <Image source={{ uri: team.logo_url }} style={styles.logo} />
+      {logo ? (
+        <Image source={{ uri: logo }} style={styles.logo} />
       ) : (
         <View style={styles.placeholder}>
           <Ionicons name="shield" size={26} color={colors.accent} />
@@ -64,7 +67,7 @@ function TeamCard({ team }: { team: Team }) {
 export default function TeamsScreen() {
   const insets = useSafeAreaInsets();
   const [search, setSearch] = useState('');
-  const { data, load } = useDisplayCache<TeamsCache>({
+  const { data, loading, failed, load } = useDisplayCache<TeamsCache>({
     key: CACHE_KEYS.TEAMS,
     empty: EMPTY,
     fetch: fetchTeams,
@@ -96,30 +99,38 @@ export default function TeamsScreen() {
         placeholderTextColor={colors.inactive}
         accessibilityLabel="Search teams"
       />
-      <ScrollView
-        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 96 }, shown.length === 0 && styles.grow]}
-        keyboardShouldPersistTaps="handled"
-      >
-        {shown.length === 0 ? (
-          <View style={styles.empty}>
-            <Ionicons name="people-circle-outline" size={80} color={colors.inactive} />
-            <Text style={styles.emptyTitle}>No teams yet</Text>
-            <Text style={styles.emptyLine}>Create your first team to get started!</Text>
-            <Button
-              mode="contained"
-              icon="plus"
-              buttonColor={colors.accent}
-              textColor="#000"
-              onPress={openCreate}
-              style={styles.emptyButton}
-            >
-              Create Team
-            </Button>
-          </View>
-        ) : (
-          shown.map((team, index) => <TeamCard key={`${team.id}:${index}`} team={team} />)
-        )}
-      </ScrollView>
+      {failed ? (
+        <LoadFailed what="teams" onRetry={() => void load()} />
+      ) : loading ? (
+        <View style={styles.empty}>
+          <ActivityIndicator size="large" color={colors.accent} />
+        </View>
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={(team, index) => `${team.id}:${index}`}
+          renderItem={({ item }) => <TeamCard team={item} />}
+          contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 96 }, shown.length === 0 && styles.grow]}
+          keyboardShouldPersistTaps="handled"
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <Ionicons name="people-circle-outline" size={80} color={colors.inactive} />
+              <Text style={styles.emptyTitle}>No teams yet</Text>
+              <Text style={styles.emptyLine}>Create your first team to get started!</Text>
+              <Button
+                mode="contained"
+                icon="plus"
+                buttonColor={colors.accent}
+                textColor="#000"
+                onPress={openCreate}
+                style={styles.emptyButton}
+              >
+                Create Team
+              </Button>
+            </View>
+          }
+        />
+      )}
       <FAB
         icon="plus"
         accessibilityLabel="Create a team"

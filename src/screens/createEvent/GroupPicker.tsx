@@ -61,7 +61,9 @@ export default function GroupPicker({ open, groups, search, chosenId, onSearch, 
                   style={[styles.row, chosen && styles.rowChosen]}
                 >
                   <View style={styles.rowBody}>
-                    <Text style={[styles.name, chosen && styles.green]}>{item.name}</Text>
+                    <Text style={[styles.name, chosen && styles.green]} numberOfLines={1}>
+                      {item.name}
+                    </Text>
                     <Text style={styles.members}>{`${members} members`}</Text>
                   </View>
                   {chosen ? <Ionicons name="checkmark-circle" size={22} color={GREEN} /> : null}

@@ -29,7 +29,9 @@ function ItemRow({ name, icon, marked, onPress }: { name: string; icon: IconName
         {marked ? <Ionicons name="checkmark" size={16} color="#000" /> : null}
       </View>
       <Ionicons name={icon} size={20} color={marked ? GREEN : MUTED} style={styles.itemIcon} />
-      <Text style={[styles.itemName, marked && styles.itemNameMarked]}>{name}</Text>
+      <Text style={[styles.itemName, marked && styles.itemNameMarked]} numberOfLines={1}>
+        {name}
+      </Text>
     </Pressable>
   );
 }

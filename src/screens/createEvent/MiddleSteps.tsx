@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { pictureUri } from '../../client/untrusted';
 import ImagePickerButton from '../../components/ImagePickerButton';
 import { WINNER_FORMATS, locationPreviewText, matchFormatChoices } from '../../events/wizard';
 import { showAlert } from '../../platform/alert';
@@ -157,8 +158,8 @@ export function TeamStep({ memberPreview }: TeamStepProps) {
           <ScrollView style={styles.members} nestedScrollEnabled>
             {memberPreview.map((entry, i) => (
               <View key={`${entry.id}-${i}`} style={styles.tile}>
-                {entry.avatar_url ? (
-                  <Image source={{ uri: entry.avatar_url }} style={styles.avatar} />
+                {pictureUri(entry.avatar_url) ? (
+                  <Image source={{ uri: pictureUri(entry.avatar_url) }} style={styles.avatar} />
                 ) : (
                   <View style={[styles.avatar, styles.shield]}>
                     <Ionicons name="shield" size={20} color={GREEN} />

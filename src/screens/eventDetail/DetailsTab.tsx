@@ -37,7 +37,9 @@ export default function DetailsTab({ event, group, isStranger, registrationOpen,
 
   return (
     <View>
-      <Text style={styles.name}>{event.name}</Text>
+      <Text style={styles.name} numberOfLines={2}>
+        {event.name}
+      </Text>
       <View style={styles.nameRule} />
       <Text style={styles.subtitle}>Challenge Details</Text>
 

@@ -2,6 +2,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { pictureUri } from '../../client/untrusted';
 import { formatParticipantPhone } from '../../events/eventDisplay';
 import type { EventParticipant } from '../../events/useEventDetails';
 import { getInitials } from '../../teams/teamRules';
@@ -19,7 +20,7 @@ export default function ParticipantsTab({ participants }: { participants: readon
         <EmptyState icon="people-outline" title="No participants yet" text="Be the first to join this event!" />
       ) : (
         participants.map((person, index) => {
-          const picture = person.avatar_url || person.profile_image;
+          const picture = pictureUri(person.avatar_url) ?? pictureUri(person.profile_image);
           const first = index === 0;
           return (
             <View key={`${person.id}-${index}`} style={[styles.row, index > 0 && styles.rowDivider]}>

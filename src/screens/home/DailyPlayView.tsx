@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isolate, pictureUri } from '../../client/untrusted';
 import { describeRecentMatch, getGreeting, getMatchSportBadge } from '../../home/dashboard';
 import type { UserStats } from '../../home/dashboard';
 import type { Match, MatchTeam } from '../../matches/match';
@@ -12,7 +13,7 @@ const RED = '#FF6B6B';
 
 const matchPath = (id?: string) => `/matches/${encodeURIComponent(id ?? '')}`;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-const pictureOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+const pictureOf = pictureUri;
 
 function SideBadge({ uri, side, size, ringed }: { uri?: string; side: 'a' | 'b'; size: number; ringed?: boolean }) {
   const frame = [{ width: size, height: size, borderRadius: size / 2 }, styles.sideBadge, ringed && styles.winnerRing];
@@ -128,7 +129,9 @@ type Props = {
 export default function DailyPlayView({ userName, userStats, dailyLoading, activeMatch, completedMatches }: Props) {
   return (
     <View>
-      <Text style={styles.greeting}>{getGreeting(new Date().getHours(), userName)}</Text>
+      <Text style={styles.greeting} numberOfLines={2}>
+        {getGreeting(new Date().getHours(), userName, isolate)}
+      </Text>
       <Text style={styles.subtitle}>Ready to play today?</Text>
 
       <View style={styles.statsRow}>
