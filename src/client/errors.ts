@@ -21,3 +21,9 @@ export function failureMessage(error: unknown, fallback: string): string {
   const message = error && typeof error === 'object' ? (error as { message?: unknown }).message : undefined;
   return typeof message === 'string' && message.trim() !== '' ? message : fallback;
 }
+
+// The backend has no such record (an id that cannot be a path counts too): a page says "not
+// found" rather than that loading failed.
+export function isNotFound(error: unknown): boolean {
+  return !!error && typeof error === 'object' && (error as { response?: { status?: unknown } }).response?.status === 404;
+}

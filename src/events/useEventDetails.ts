@@ -4,6 +4,7 @@
 import { useCallback, useState } from 'react';
 
 import { eventAPI, groupAPI, path, readToken, teamAPI } from '../client/api';
+import { isNotFound } from '../client/errors';
 import { plainRequest } from '../client/plainRequest';
 import type { Group } from '../groups/types';
 import { showAlert } from '../platform/alert';
@@ -111,7 +112,7 @@ export function useEventDetails(id: string) {
       } catch (error) {
         log.warn('Could not load the event', error);
         // "No such event" keeps its own view; anything else can be tried again.
-        setFailed((error as { response?: { status?: number } })?.response?.status !== 404);
+        setFailed(!isNotFound(error));
         showAlert('Error', 'Failed to load event details');
         return;
       }

@@ -102,6 +102,13 @@ describe('what the page shows to whom', () => {
     press('Try Again');
     expect(await screen.findByText(/^Members \(/)).toBeTruthy();
   });
+
+  test('a group the backend does not have is not found, not a failed load', async () => {
+    backend.current.fail('GET', '/api/groups/:id', { status: 404, detail: 'Group not found' });
+    await open({ members: ['boss', 'me'] });
+    expect(await screen.findByText('Group not found', {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.queryByText('Try Again')).toBeNull();
+  });
 });
 
 describe('the linked team', () => {

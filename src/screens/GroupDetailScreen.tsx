@@ -8,7 +8,7 @@ import { Button, Dialog, Divider, IconButton, Portal } from 'react-native-paper'
 
 import { markChanged } from '../cache/changeMarks';
 import { groupAPI, teamAPI } from '../client/api';
-import { errorMessage } from '../client/errors';
+import { errorMessage, isNotFound } from '../client/errors';
 import { isolate, pictureUri } from '../client/untrusted';
 import { DropdownMenu, DropdownMenuItem } from '../components/DropdownMenu';
 import LoadFailed from '../components/LoadFailed';
@@ -126,7 +126,7 @@ function GroupPage({ id }: { id: string }) {
     if ('error' in answers || !loaded || typeof loaded !== 'object' || typeof loaded.id !== 'string') {
       fail('error' in answers ? answers.error : new Error('Malformed group answer'));
       if (isLatest()) {
-        setFailed(true);
+        setFailed(!('error' in answers && isNotFound(answers.error)));
         setLoading(false);
       }
       return;

@@ -8,6 +8,7 @@ import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { path, teamAPI } from '../client/api';
+import { isNotFound } from '../client/errors';
 import { pictureUri } from '../client/untrusted';
 import { plainRequest } from '../client/plainRequest';
 import LoadFailed from '../components/LoadFailed';
@@ -107,7 +108,7 @@ export default function TeamDetailsScreen({ id, eventId }: { id: string; eventId
       })
       .catch((error) => {
         log.warn('Could not load the team', error);
-        if (active && (error as { response?: { status?: number } })?.response?.status !== 404) setFailed(true);
+        if (active && !isNotFound(error)) setFailed(true);
       })
       .finally(() => {
         if (active) setLoading(false);
