@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, FAB, Icon, Modal, Portal, Searchbar, SegmentedButtons } from 'react-native-paper';
+import { Button, FAB, Icon, Modal, Portal, Searchbar } from 'react-native-paper';
 
 import { useDisplayCache } from '../cache/useDisplayCache';
 import { CACHE_KEYS } from '../cache/cacheManager';
@@ -12,6 +12,7 @@ import { groupAPI, teamAPI } from '../client/api';
 import { errorMessage } from '../client/errors';
 import { DropdownMenu, DropdownMenuItem } from '../components/DropdownMenu';
 import InviteCodeInput from '../components/InviteCodeInput';
+import SegmentedTabs, { type Segment } from '../components/SegmentedTabs';
 import TextBackHeader from '../components/TextBackHeader';
 import { kitGlyph } from '../components/KitIcon';
 import { useAuth } from '../context/AuthContext';
@@ -47,7 +48,7 @@ type IconName = keyof typeof Ionicons.glyphMap;
 type TypeFilter = 'all' | GroupType;
 type Joining = { id: string; name: string; is_public?: boolean };
 
-const TABS: { value: GroupTab; label: string; icon: string }[] = [
+const TABS: Segment<GroupTab>[] = [
   { value: 'public', label: 'Public', icon: 'earth' },
   { value: 'private', label: 'Private', icon: 'lock' },
   { value: 'discover', label: 'Discover', icon: 'compass' },
@@ -189,17 +190,14 @@ export default function GroupsScreen() {
     <View style={styles.container}>
       <TextBackHeader title="Groups" titleColor={colors.accent} />
       <View style={styles.controls}>
-        <SegmentedButtons
+        <SegmentedTabs
           value={tab}
-          onValueChange={(value) => setTab(value as GroupTab)}
-          buttons={TABS.map((t) => ({
-            value: t.value,
-            label: t.label,
-            icon: t.icon,
-            checkedColor: '#000',
-            uncheckedColor: colors.text,
-            style: tab === t.value ? styles.tabChecked : styles.tab,
-          }))}
+          onChange={setTab}
+          segments={TABS}
+          selectedColor="#000"
+          color={colors.text}
+          segmentStyle={styles.tab}
+          selectedStyle={styles.tabChecked}
         />
         <Searchbar
           icon={SEARCH_GLYPH}
