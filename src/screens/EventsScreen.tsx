@@ -27,12 +27,12 @@ const CLEAR_GLYPH = kitGlyph('close');
 
 type SportIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 type Segment = 'joined' | 'owned';
+type StatusFilter = 'live' | 'planned' | 'completed';
 
 const SEGMENTS: TabSegment<Segment>[] = [
   { value: 'joined', label: 'Joined Challenge', icon: 'account-check' },
   { value: 'owned', label: 'Owned Challenge', icon: 'crown' },
 ];
-type StatusFilter = 'live' | 'planned' | 'completed';
 
 const GOLD = '#FFD700';
 const DIM = '#333';
