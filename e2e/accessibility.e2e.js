@@ -3,7 +3,7 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
-const { appForSuite, openInApp, waitForPath } = require('./harness');
+const { appForSuite, checkAccessibility, openInApp, waitForPath } = require('./harness');
 
 const ACCENT = 'rgb(74, 222, 128)';
 const settle = (page) => page.waitForTimeout(400);
@@ -87,6 +87,42 @@ describe('accessibility', () => {
     assert.equal(await page.getByRole('tab', { selected: true }).count(), 1);
   });
 
+  // Segments that switch a list (tabs) or pick a form value (radios): the chosen one says so.
+  const SEGMENTS = [
+    { screen: '/events', role: 'tab', state: 'aria-selected', chosen: 'Joined Challenge', next: 'Owned Challenge' },
+    { screen: '/event/join', role: 'tab', state: 'aria-selected', chosen: 'Group', next: 'Private' },
+    { screen: '/groups', role: 'tab', state: 'aria-selected', chosen: 'Public', next: 'Discover' },
+    { screen: '/event/e1/edit', role: 'radio', state: 'aria-checked', chosen: '21', next: 'Custom' },
+  ];
+  test('the chosen segment carries its state in the page, and moves with a press', async () => {
+    app.backend.store.events.set('e1', {
+      id: 'e1',
+      name: 'Diwali Smash Cup',
+      sport: 'bad_doubles',
+      scope: 'group',
+      status: 'planned',
+      organizer_user_id: 'me',
+      tournament_type: 'league',
+      match_format: '21',
+      fee_type: 'free',
+      entry_fee_cents: 0,
+      start_at: '2027-01-10T04:30:00.000Z',
+      end_at: '2027-01-11T12:00:00.000Z',
+    });
+    const page = await signIn();
+    for (const { screen, role, state, chosen, next } of SEGMENTS) {
+      await openInApp(page, screen);
+      const segment = (name) => page.getByRole(role, { name, exact: true });
+      await segment(chosen).waitFor();
+      await checkAccessibility(page);
+      const states = async () => [await segment(chosen).getAttribute(state), await segment(next).getAttribute(state)];
+      assert.deepEqual(await states(), ['true', 'false'], `${screen} before a press`);
+      await segment(next).click();
+      await page.getByRole(role, { name: next, exact: true, [role === 'tab' ? 'selected' : 'checked']: true }).waitFor();
+      assert.deepEqual(await states(), ['false', 'true'], `${screen} after a press`);
+    }
+  });
+
   test('the terms text scrolls by keyboard, and focus shows in the accent colour', async () => {
     const page = await signIn();
     await openInApp(page, '/terms-view');
@@ -134,7 +170,7 @@ describe('accessibility', () => {
       name: 'Join Challenge',
       open: async (page) => {
         await openInApp(page, '/event/join');
-        await page.getByRole('button', { name: 'Private' }).click();
+        await page.getByRole('tab', { name: 'Private' }).click();
       },
     },
   ];

@@ -34,9 +34,9 @@ async function openJoin(app, { fixedClock = false } = {}) {
   if (fixedClock) {
     // Fixed only now (it would stop the drawer's slide); a tab change loads the list again under it.
     await page.clock.setFixedTime(NOW);
-    await page.getByRole('button', { name: 'Location' }).click();
+    await page.getByRole('tab', { name: 'Location' }).click();
     await page.getByText('Local Open Cup').waitFor();
-    await page.getByRole('button', { name: 'Group' }).click();
+    await page.getByRole('tab', { name: 'Group' }).click();
   }
   return page;
 }
@@ -58,13 +58,13 @@ describe('joining a challenge', () => {
     assert.equal(await page.getByText('Join Now', { exact: true }).count(), 1);
     await app.screenshot(page, 'join-group');
 
-    await page.getByRole('button', { name: 'Location' }).click();
+    await page.getByRole('tab', { name: 'Location' }).click();
     await page.getByText('Local Open Cup').waitFor();
     assert.deepEqual(await cardNames(page), ['Local Open Cup']);
     await page.getByText('LOCAL', { exact: true }).waitFor();
     await app.screenshot(page, 'join-location');
 
-    await page.getByRole('button', { name: 'Group' }).click();
+    await page.getByRole('tab', { name: 'Group' }).click();
     await page.getByText('Paid Smash Cup').waitFor();
     await page.getByText('Join Now', { exact: true }).click();
     await waitForPath(page, '/event/paid/payment');
@@ -72,7 +72,7 @@ describe('joining a challenge', () => {
 
   test('a code typed in lower case is sent in capitals and opens the event', async () => {
     const page = await openJoin(app);
-    await page.getByRole('button', { name: 'Private' }).click();
+    await page.getByRole('tab', { name: 'Private' }).click();
     await codeField(page).fill('mnsn2');
     assert.equal(await codeField(page).inputValue(), 'MNSN2');
     assert.equal(await page.getByRole('button', { name: 'Join Challenge' }).last().isDisabled(), true);
@@ -90,7 +90,7 @@ describe('joining a challenge', () => {
 
   test('the code field keeps the caret after what was typed, drops blanks and takes no seventh character', async () => {
     const page = await openJoin(app);
-    await page.getByRole('button', { name: 'Private' }).click();
+    await page.getByRole('tab', { name: 'Private' }).click();
     const code = codeField(page);
     await code.fill('PQ7X2');
     await typeAt(page, code, 2, 'z');
@@ -113,7 +113,7 @@ describe('joining a challenge', () => {
 
   test('a refused code shows the detail, or the two fallbacks without one', async () => {
     const page = await openJoin(app);
-    await page.getByRole('button', { name: 'Private' }).click();
+    await page.getByRole('tab', { name: 'Private' }).click();
     await codeField(page).fill('zzzzzz');
     const join = page.getByRole('button', { name: 'Join Challenge' }).last();
     const dialog = page.getByTestId('alert');

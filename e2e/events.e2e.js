@@ -139,7 +139,7 @@ describe("the player's own changes", () => {
     await page.getByRole('button', { name: 'Quick actions' }).click();
     await page.getByRole('button', { name: 'Join Challenge' }).click();
     await waitForPath(page, '/event/join');
-    await page.getByRole('button', { name: 'Private' }).click();
+    await page.getByRole('tab', { name: 'Private' }).click();
     await page.getByRole('textbox', { name: 'Invite Code', exact: true }).fill('MNSN24');
     await page.getByRole('button', { name: 'Join Challenge' }).last().click();
     await page.getByTestId('alert').getByText('Successfully joined the challenge!').waitFor();

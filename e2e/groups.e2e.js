@@ -8,6 +8,7 @@ const { assertStaysAtTop, waitInView } = require('./view');
 
 const field = (page, name) => page.getByRole('textbox', { name, exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
+const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 const settle = (page) => page.waitForTimeout(400);
 
 // The alert host's dialog: its title, then its button.
@@ -79,10 +80,10 @@ describe('groups', () => {
     const listLoads = app.backend.requestsTo('GET', '/api/groups').length;
     await button(page, 'Back').first().click();
     await waitForPath(page, '/groups');
-    await button(page, 'Private').click();
+    await tab(page, 'Private').click();
     await page.getByText('Tech Corp Sports Club').waitFor();
     assert.equal(app.backend.requestsTo('GET', '/api/groups').length, listLoads + 1);
-    await button(page, 'Public').click();
+    await tab(page, 'Public').click();
 
     // Filters and empty states.
     await page.getByRole('button', { name: 'Type filter: All Types' }).click();
@@ -91,7 +92,7 @@ describe('groups', () => {
     await app.screenshot(page, 'groups-type-menu');
     await page.getByRole('menuitemradio', { name: 'School' }).click();
     await page.getByRole('button', { name: 'Type filter: School' }).waitFor();
-    await button(page, 'Discover').click();
+    await tab(page, 'Discover').click();
     await page.getByText('Start searching to discover groups').waitFor();
     await page.getByPlaceholder('Search all groups...').fill('Cricket');
     await page.getByText('No groups found matching your search').waitFor();
@@ -155,7 +156,7 @@ describe('groups', () => {
 
     const page = await signIn(me);
     await openInApp(page, '/groups');
-    await button(page, 'Discover').click();
+    await tab(page, 'Discover').click();
     await page.getByText('Prestige Towers').waitFor();
     await app.screenshot(page, 'groups-discover');
 
@@ -192,7 +193,7 @@ describe('groups', () => {
     // The list reloads: the group has left Discover for Private.
     await page.getByText('Racquet Club').waitFor();
     assert.equal(await page.getByText('Prestige Towers').count(), 0);
-    await button(page, 'Private').click();
+    await tab(page, 'Private').click();
     await page.getByText('Prestige Towers').waitFor();
     await page.getByText('Joined').waitFor();
     await app.screenshot(page, 'groups-private');
@@ -213,7 +214,7 @@ describe('groups', () => {
 
     const page = await signIn(me);
     await openInApp(page, '/groups');
-    await button(page, 'Discover').click();
+    await tab(page, 'Discover').click();
     await button(page, 'Request to Join').click();
     await page.getByText('2 members').waitFor();
     await page.getByText('Pune Panthers').click();
@@ -257,7 +258,7 @@ describe('groups', () => {
     await page.getByRole('button', { name: 'Quick actions' }).click();
     await page.getByRole('button', { name: 'Groups' }).click();
     await waitForPath(page, '/groups');
-    await button(page, 'Private').click();
+    await tab(page, 'Private').click();
     await page.getByText('Tower B').click();
     await waitForPath(page, '/groups/g1');
 

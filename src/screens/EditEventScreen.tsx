@@ -3,12 +3,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, SegmentedButtons, TextInput } from 'react-native-paper';
+import { Button, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { eventAPI } from '../client/api';
 import { errorMessage } from '../client/errors';
 import { RadioRow } from '../components/RadioRow';
+import SegmentedTabs from '../components/SegmentedTabs';
 import { useAuth } from '../context/AuthContext';
 import {
   FEE_TYPES,
@@ -223,16 +224,15 @@ export default function EditEventScreen({ id }: { id: string }) {
         </View>
 
         <Text style={styles.label}>Match Format (Points)</Text>
-        <SegmentedButtons
+        <SegmentedTabs
+          kind="choice"
+          accessibilityLabel="Match Format (Points)"
           value={form.matchFormat}
-          onValueChange={(value) => set('matchFormat', value)}
-          buttons={MATCH_FORMATS.map((option) => ({
-            value: option.value,
-            label: option.label,
-            checkedColor: '#000',
-            uncheckedColor: colors.text,
-            style: form.matchFormat === option.value ? styles.segmentChosen : undefined,
-          }))}
+          onChange={(value) => set('matchFormat', value)}
+          segments={MATCH_FORMATS}
+          selectedColor="#000"
+          color={colors.text}
+          selectedStyle={styles.segmentChosen}
         />
 
         <Text style={styles.label}>Fee Type</Text>

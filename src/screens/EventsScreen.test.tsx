@@ -129,7 +129,7 @@ describe('segments, chips and search', () => {
     // A synonym keeps its own text and the dark grey badge.
     expect(screen.getByText('IN_PROGRESS')).toBeTruthy();
 
-    fireEvent.press(screen.getByText('Owned Challenge'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Owned Challenge' }));
     expect(screen.getByText("You haven't created any challenges yet")).toBeTruthy();
     expect(screen.getByText('Create your first challenge from the home screen')).toBeTruthy();
 
@@ -158,6 +158,8 @@ describe('segments, chips and search', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Search challenges...'), '');
     expect(await screen.findByText('Owned Planned Cup')).toBeTruthy();
     expect(names()).toEqual(['Owned Planned Cup']);
+    expect(screen.getByRole('tab', { name: 'Owned Challenge' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Joined Challenge' })).not.toBeSelected();
   });
 
   test('a card shows its lines and opens the event', async () => {

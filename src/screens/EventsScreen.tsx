@@ -4,7 +4,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Searchbar, SegmentedButtons } from 'react-native-paper';
+import { Searchbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CACHE_KEYS } from '../cache/cacheManager';
@@ -13,6 +13,7 @@ import { useReloadWhenChanged } from '../cache/useReloadWhenChanged';
 import { eventAPI } from '../client/api';
 import { kitGlyph } from '../components/KitIcon';
 import LoadFailed from '../components/LoadFailed';
+import SegmentedTabs, { type Segment as TabSegment } from '../components/SegmentedTabs';
 import { useAuth } from '../context/AuthContext';
 import { formatCardDate } from '../events/cardDate';
 import { feeTextFromCents } from '../events/fees';
@@ -28,6 +29,11 @@ const CLEAR_GLYPH = kitGlyph('close');
 type SportIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 type Segment = 'joined' | 'owned';
 type StatusFilter = 'live' | 'planned' | 'completed';
+
+const SEGMENTS: TabSegment<Segment>[] = [
+  { value: 'joined', label: 'Joined Challenge', icon: 'account-check' },
+  { value: 'owned', label: 'Owned Challenge', icon: 'crown' },
+];
 
 const GOLD = '#FFD700';
 const DIM = '#333';
@@ -149,14 +155,11 @@ export default function EventsScreen() {
       <Text style={styles.title} accessibilityRole="header">
         My Challenge
       </Text>
-      <SegmentedButtons
+      <SegmentedTabs
         style={styles.segments}
         value={segment}
-        onValueChange={(value) => setSegment(value as Segment)}
-        buttons={[
-          { value: 'joined', label: 'Joined Challenge', icon: 'account-check' },
-          { value: 'owned', label: 'Owned Challenge', icon: 'crown' },
-        ]}
+        onChange={setSegment}
+        segments={SEGMENTS}
       />
       <Searchbar
         icon={SEARCH_GLYPH}

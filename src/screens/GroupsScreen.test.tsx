@@ -52,7 +52,7 @@ describe('loading', () => {
 
     expect(await screen.findByText('Old Club')).toBeTruthy();
     release();
-    fireEvent.press(screen.getByText('Private'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Private' }));
     expect(await screen.findByText('Tower B')).toBeTruthy();
     expect(backend.current.requestsTo('GET', '/api/groups')[0].query).toEqual({ include_all: 'true' });
 
@@ -101,7 +101,7 @@ describe('joining', () => {
     team({ id: 'mine', name: 'Pune Panthers', created_by: 'me', members: [{ id: 'me' }] });
     team({ id: 'theirs', name: 'Kabir XI', created_by: 'boss' });
     await open();
-    press('Discover');
+    fireEvent.press(screen.getByRole('tab', { name: 'Discover' }));
     await pressWhenShown('Request to Join');
     expect(await screen.findByText('Map Your Team')).toBeTruthy();
     expect(screen.queryByText('Kabir XI')).toBeNull();
@@ -120,7 +120,7 @@ describe('joining', () => {
     group({ id: 'pub', name: 'Racquet Club', is_public: true });
     backend.current.fail('GET', '/api/teams', { status: 500 });
     await open();
-    press('Discover');
+    fireEvent.press(screen.getByRole('tab', { name: 'Discover' }));
     await pressWhenShown('Request to Join');
     expect(await screen.findByText('Could not load your teams')).toBeTruthy();
     expect(screen.queryByText('No teams found')).toBeNull();
@@ -130,7 +130,7 @@ describe('joining', () => {
     group({ id: 'priv', name: 'Tower B', invite_code: 'AB12CD' });
     team({ id: 'mine', name: 'Pune Panthers', created_by: 'me' });
     await open();
-    press('Discover');
+    fireEvent.press(screen.getByRole('tab', { name: 'Discover' }));
     await pressWhenShown('Enter Invite Code');
     await pressWhenShown('Pune Panthers');
     press('Send Request');

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, FAB, Icon, Modal, Portal, Searchbar, SegmentedButtons } from 'react-native-paper';
+import { Button, FAB, Icon, Modal, Portal, Searchbar } from 'react-native-paper';
 
 import { useDisplayCache } from '../cache/useDisplayCache';
 import { CACHE_KEYS } from '../cache/cacheManager';
@@ -14,6 +14,7 @@ import { pictureUri } from '../client/untrusted';
 import { DropdownMenu, DropdownMenuItem } from '../components/DropdownMenu';
 import InviteCodeInput from '../components/InviteCodeInput';
 import LoadFailed from '../components/LoadFailed';
+import SegmentedTabs, { type Segment } from '../components/SegmentedTabs';
 import TextBackHeader from '../components/TextBackHeader';
 import { kitGlyph } from '../components/KitIcon';
 import { useAuth } from '../context/AuthContext';
@@ -49,7 +50,7 @@ type IconName = keyof typeof Ionicons.glyphMap;
 type TypeFilter = 'all' | GroupType;
 type Joining = { id: string; name: string; is_public?: boolean };
 
-const TABS: { value: GroupTab; label: string; icon: string }[] = [
+const TABS: Segment<GroupTab>[] = [
   { value: 'public', label: 'Public', icon: 'earth' },
   { value: 'private', label: 'Private', icon: 'lock' },
   { value: 'discover', label: 'Discover', icon: 'compass' },
@@ -191,17 +192,14 @@ export default function GroupsScreen() {
     <View style={styles.container}>
       <TextBackHeader title="Groups" titleColor={colors.accent} />
       <View style={styles.controls}>
-        <SegmentedButtons
+        <SegmentedTabs
           value={tab}
-          onValueChange={(value) => setTab(value as GroupTab)}
-          buttons={TABS.map((t) => ({
-            value: t.value,
-            label: t.label,
-            icon: t.icon,
-            checkedColor: '#000',
-            uncheckedColor: colors.text,
-            style: tab === t.value ? styles.tabChecked : styles.tab,
-          }))}
+          onChange={setTab}
+          segments={TABS}
+          selectedColor="#000"
+          color={colors.text}
+          segmentStyle={styles.tab}
+          selectedStyle={styles.tabChecked}
         />
         <Searchbar
           icon={SEARCH_GLYPH}

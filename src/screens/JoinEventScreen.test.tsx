@@ -46,9 +46,9 @@ describe('the lists', () => {
           answers.push(async () => resolve(await real()));
         }) as never,
     );
-    fireEvent.press(screen.getByText('Location'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Location' }));
     await waitFor(() => expect(answers).toHaveLength(1));
-    fireEvent.press(screen.getByText('Group'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Group' }));
     await waitFor(() => expect(answers).toHaveLength(2));
     await act(() => answers[1]());
     await act(() => answers[0]());
@@ -59,12 +59,12 @@ describe('the lists', () => {
   test('a failed load keeps the cards; the Private tab asks for nothing', async () => {
     await open();
     backend.current.fail('GET', '/api/events');
-    fireEvent.press(screen.getByText('Location'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Location' }));
     await waitFor(() => expect(backend.current.requestsTo('GET', '/api/events')).toHaveLength(2), { timeout: 15000 });
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull(), { timeout: 15000 });
     expect(screen.getByText('Group Cup')).toBeTruthy();
     const asked = backend.current.requests.length;
-    fireEvent.press(screen.getByText('Private'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Private' }));
     expect(screen.getByText('Join Private Challenge')).toBeTruthy();
     expect(backend.current.requests).toHaveLength(asked);
   });
@@ -86,7 +86,7 @@ describe('the lists', () => {
 
   test('Join Now opens the entry-fee screen of a paid event, the card its event page', async () => {
     await open();
-    fireEvent.press(screen.getByText('Location'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Location' }));
     fireEvent.press(await screen.findByText('Join Now'));
     expect(router.push).toHaveBeenLastCalledWith('/event/loc/payment');
     fireEvent.press(screen.getByText('Local Cup'));
@@ -97,7 +97,7 @@ describe('the lists', () => {
 describe('joining by code', () => {
   test('the button waits for six characters; a refusal without detail shows both fallbacks', async () => {
     await open();
-    fireEvent.press(screen.getByText('Private'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Private' }));
     const field = screen.getByLabelText('Invite Code');
     fireEvent.changeText(field, 'ab12c');
     expect(screen.getByLabelText('Invite Code').props.value).toBe('AB12C');
@@ -112,8 +112,8 @@ describe('joining by code', () => {
     // The line stays while typing and across tabs; the next join clears it.
     fireEvent.press(screen.getByText('OK'));
     fireEvent.changeText(field, 'ab12ce');
-    fireEvent.press(screen.getByText('Group'));
-    fireEvent.press(screen.getByText('Private'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Group' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Private' }));
     expect(screen.getByText('Failed to join event')).toBeTruthy();
     backend.current.clearFaults();
     backend.current.store.events.set('p', { id: 'p', name: 'P', scope: 'private', invite_code: 'AB12CE' });

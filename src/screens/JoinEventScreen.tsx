@@ -5,10 +5,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, SegmentedButtons } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import InviteCodeInput from '../components/InviteCodeInput';
 import LoadFailed from '../components/LoadFailed';
+import SegmentedTabs, { type Segment } from '../components/SegmentedTabs';
 import TextBackHeader from '../components/TextBackHeader';
 import { markChanged } from '../cache/changeMarks';
 import { eventAPI, groupAPI } from '../client/api';
@@ -32,6 +33,12 @@ import { log } from '../platform/log';
 import { useLatestLoad } from '../rankings/useLatestLoad';
 
 const GREEN = '#4ADE80';
+
+const JOIN_TABS: Segment<JoinTab>[] = [
+  { value: 'group', label: 'Group' },
+  { value: 'location', label: 'Location' },
+  { value: 'private', label: 'Private' },
+];
 const RED = '#FF4444';
 const CARD = '#1a1a1a';
 const MUTED = '#999';
@@ -247,16 +254,13 @@ export default function JoinEventScreen() {
   return (
     <View style={styles.screen}>
       <TextBackHeader title="Join Challenge" />
-      <SegmentedButtons
+      <SegmentedTabs
         value={tab}
-        onValueChange={(value) => showTab(value as JoinTab)}
+        onChange={showTab}
         style={styles.tabs}
-        theme={{ colors: { secondaryContainer: GREEN, onSecondaryContainer: '#000' } }}
-        buttons={[
-          { value: 'group', label: 'Group' },
-          { value: 'location', label: 'Location' },
-          { value: 'private', label: 'Private' },
-        ]}
+        selectedStyle={styles.tabChosen}
+        selectedColor="#000"
+        segments={JOIN_TABS}
       />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView style={styles.flex} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -271,6 +275,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
   flex: { flex: 1 },
   tabs: { margin: 16 },
+  tabChosen: { backgroundColor: GREEN },
   content: { paddingHorizontal: 16, paddingBottom: 40 },
   loading: { color: MUTED, textAlign: 'center', marginTop: 40 },
   empty: { alignItems: 'center', marginTop: 60 },
