@@ -1,4 +1,4 @@
-import { chatPictureUri, isolate, pictureUri, readNumber, readNumberOr } from './untrusted';
+import { chatPictureUri, isolate, pictureUri, readNumber } from './untrusted';
 
 describe('readNumber', () => {
   test.each<[unknown, number | undefined]>([
@@ -23,11 +23,6 @@ describe('readNumber', () => {
     [{ value: 5 }, undefined],
   ])('%p reads as %p', (value, expected) => {
     expect(readNumber(value)).toBe(expected);
-  });
-
-  test('a stand-in takes the place of an absent value only', () => {
-    expect(readNumberOr('abc', 0)).toBe(0);
-    expect(readNumberOr('0', 9)).toBe(0);
   });
 });
 

@@ -14,11 +14,6 @@ export function readNumber(value: unknown): number | undefined {
   return Number.isFinite(number) ? number : undefined;
 }
 
-/** readNumber with a stand-in for the absent case, for figures that show 0 when missing. */
-export function readNumberOr(value: unknown, fallback: number): number {
-  return readNumber(value) ?? fallback;
-}
-
 const INLINE_PICTURE = /^data:image\//i;
 
 /**

@@ -32,8 +32,7 @@ export function release(key: string | null | undefined): void {
 
 /** The value put under `key`, once; undefined for a key unknown or already taken. */
 export function take<T = unknown>(key: string | null | undefined): T | undefined {
-  if (typeof key !== 'string' || !held.has(key)) return undefined;
-  const value = held.get(key) as T;
-  held.delete(key);
+  const value = peek<T>(key);
+  release(key);
   return value;
 }
