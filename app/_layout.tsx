@@ -1,1 +1,1 @@
-export { default } from '../src/screens/RootLayout';
+export { default } from '../src/screens/frame/RootLayout';

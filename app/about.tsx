@@ -1,1 +1,1 @@
-export { default } from '../src/screens/AboutScreen';
+export { default } from '../src/screens/legal/AboutScreen';

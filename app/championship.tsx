@@ -1,1 +1,1 @@
-export { default } from '../src/screens/ChampionshipScreen';
+export { default } from '../src/screens/rankings/ChampionshipScreen';

@@ -1,1 +1,1 @@
-export { default } from '../src/screens/StartGate';
+export { default } from '../src/screens/auth/StartGate';

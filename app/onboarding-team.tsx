@@ -1,1 +1,1 @@
-export { default } from '../src/screens/OnboardingTeamScreen';
+export { default } from '../src/screens/teams/OnboardingTeamScreen';

@@ -1,1 +1,1 @@
-export { default } from '../src/screens/SupportScreen';
+export { default } from '../src/screens/support/SupportScreen';

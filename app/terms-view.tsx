@@ -1,1 +1,1 @@
-export { default } from '../src/screens/TermsViewScreen';
+export { default } from '../src/screens/legal/TermsViewScreen';

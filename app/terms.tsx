@@ -1,1 +1,1 @@
-export { default } from '../src/screens/TermsScreen';
+export { default } from '../src/screens/legal/TermsScreen';

@@ -1,1 +1,1 @@
-export { default } from '../../src/screens/TabsLayout';
+export { default } from '../../src/screens/frame/TabsLayout';

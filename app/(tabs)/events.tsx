@@ -1,1 +1,1 @@
-export { default } from '../../src/screens/EventsScreen';
+export { default } from '../../src/screens/events/EventsScreen';

@@ -1,1 +1,1 @@
-export { default } from '../../src/screens/HomeScreen';
+export { default } from '../../src/screens/home/HomeScreen';

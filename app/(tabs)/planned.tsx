@@ -1,1 +1,1 @@
-export { default } from '../../src/screens/PlannedScreen';
+export { default } from '../../src/screens/events/PlannedScreen';

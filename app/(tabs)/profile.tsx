@@ -1,1 +1,1 @@
-export { default } from '../../src/screens/ProfileScreen';
+export { default } from '../../src/screens/profile/ProfileScreen';

@@ -1,1 +1,1 @@
-export { default } from '../../src/screens/RatingsScreen';
+export { default } from '../../src/screens/rankings/RatingsScreen';

@@ -1,1 +1,1 @@
-export { default } from '../../src/screens/LoginScreen';
+export { default } from '../../src/screens/auth/LoginScreen';

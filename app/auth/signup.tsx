@@ -1,1 +1,1 @@
-export { default } from '../../src/screens/SignupScreen';
+export { default } from '../../src/screens/auth/SignupScreen';

@@ -1,1 +1,1 @@
-export { default } from '../../src/screens/ChatDetailScreen';
+export { default } from '../../src/screens/chat/ChatDetailScreen';

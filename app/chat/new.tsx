@@ -1,1 +1,1 @@
-export { default } from '../../src/screens/NewChatScreen';
+export { default } from '../../src/screens/chat/NewChatScreen';

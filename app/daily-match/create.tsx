@@ -1,1 +1,1 @@
-export { default } from '../../src/screens/CreateDailyMatchScreen';
+export { default } from '../../src/screens/matches/CreateDailyMatchScreen';

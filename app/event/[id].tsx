@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import EventDetailScreen from '../../src/screens/EventDetailScreen';
+import EventDetailScreen from '../../src/screens/events/detail/EventDetailScreen';
 
 export default function EventRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -1,1 +1,1 @@
-export { default } from '../../src/screens/CreateEventScreen';
+export { default } from '../../src/screens/events/create/CreateEventScreen';

@@ -1,1 +1,1 @@
-export { default } from '../../src/screens/JoinEventScreen';
+export { default } from '../../src/screens/events/JoinEventScreen';

@@ -1,1 +1,1 @@
-export { default } from '../../src/screens/PlatformPaymentConfirmScreen';
+export { default } from '../../src/screens/payments/PlatformPaymentConfirmScreen';

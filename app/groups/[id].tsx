@@ -1,1 +1,1 @@
-export { default } from '../../src/screens/GroupDetailScreen';
+export { default } from '../../src/screens/groups/GroupDetailScreen';

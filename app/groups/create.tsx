@@ -1,1 +1,1 @@
-export { default } from '../../src/screens/CreateGroupScreen';
+export { default } from '../../src/screens/groups/CreateGroupScreen';

@@ -1,1 +1,1 @@
-export { default } from '../../src/screens/GroupRankingsScreen';
+export { default } from '../../src/screens/groups/GroupRankingsScreen';

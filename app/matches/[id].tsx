@@ -1,1 +1,1 @@
-export { default } from '../../src/screens/MatchDetailsScreen';
+export { default } from '../../src/screens/matches/MatchDetailsScreen';

@@ -1,1 +1,1 @@
-export { default } from '../../src/screens/MatchesScreen';
+export { default } from '../../src/screens/matches/MatchesScreen';

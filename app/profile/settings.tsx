@@ -1,1 +1,1 @@
-export { default } from '../../src/screens/ProfileSettingsScreen';
+export { default } from '../../src/screens/profile/ProfileSettingsScreen';

@@ -1,1 +1,1 @@
-export { default } from '../../src/screens/SupportTicketDetailScreen';
+export { default } from '../../src/screens/support/SupportTicketDetailScreen';

@@ -1,1 +1,1 @@
-export { default } from '../../src/screens/NewSupportTicketScreen';
+export { default } from '../../src/screens/support/NewSupportTicketScreen';

@@ -1,1 +1,1 @@
-export { default } from '../../src/screens/CreateTeamScreen';
+export { default } from '../../src/screens/teams/CreateTeamScreen';

@@ -1,1 +1,1 @@
-export { default } from '../../src/screens/TeamsScreen';
+export { default } from '../../src/screens/teams/TeamsScreen';

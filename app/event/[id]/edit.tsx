@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import EditEventScreen from '../../../src/screens/EditEventScreen';
+import EditEventScreen from '../../../src/screens/events/EditEventScreen';
 
 export default function EditEventRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import CreateFixturesScreen from '../../../src/screens/CreateFixturesScreen';
+import CreateFixturesScreen from '../../../src/screens/events/CreateFixturesScreen';
 
 export default function FixturesRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

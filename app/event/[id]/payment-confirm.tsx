@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import PaymentConfirmScreen from '../../../src/screens/PaymentConfirmScreen';
+import PaymentConfirmScreen from '../../../src/screens/payments/PaymentConfirmScreen';
 
 export default function PaymentConfirmRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

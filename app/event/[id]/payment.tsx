@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import EventPaymentScreen from '../../../src/screens/EventPaymentScreen';
+import EventPaymentScreen from '../../../src/screens/payments/EventPaymentScreen';
 
 export default function EventPaymentRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

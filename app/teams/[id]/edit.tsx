@@ -1,1 +1,1 @@
-export { default } from '../../../src/screens/EditTeamScreen';
+export { default } from '../../../src/screens/teams/EditTeamScreen';

@@ -1,0 +1,249 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { router, useLocalSearchParams } from 'expo-router';
+import type { ComponentProps } from 'react';
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Searchbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CACHE_KEYS } from '../../cache/cacheManager';
+import { useDisplayCache } from '../../cache/useDisplayCache';
+import { useReloadWhenChanged } from '../../cache/useReloadWhenChanged';
+import { eventAPI } from '../../client/api';
+import { kitGlyph } from '../../components/KitIcon';
+import LoadFailed from '../../components/LoadFailed';
+import SegmentedTabs, { type Segment as TabSegment } from '../../components/SegmentedTabs';
+import { useAuth } from '../../context/AuthContext';
+import { formatCardDate } from '../../events/cardDate';
+import { feeTextFromCents } from '../../events/fees';
+import { filterEvents, getStatusColor } from '../../events/status';
+import type { Event } from '../../events/types';
+import PullToRefresh from '../../platform/PullToRefresh';
+import { colors } from '../../theme';
+
+// The search box's own glyphs, hidden from assistive technology like every kit glyph.
+const SEARCH_GLYPH = kitGlyph('magnify');
+const CLEAR_GLYPH = kitGlyph('close');
+
+type SportIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type Segment = 'joined' | 'owned';
+type StatusFilter = 'live' | 'planned' | 'completed';
+
+const SEGMENTS: TabSegment<Segment>[] = [
+  { value: 'joined', label: 'Joined Challenge', icon: 'account-check' },
+  { value: 'owned', label: 'Owned Challenge', icon: 'crown' },
+];
+
+const GOLD = '#FFD700';
+const DIM = '#333';
+
+// Answers are untrusted: anything but a text shows as nothing.
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+// This tab's own sport labels; other screens name sports differently.
+const SPORTS: Record<string, { name: string; icon: SportIcon; color: string }> = {
+  tt_singles: { name: 'TT Singles', icon: 'table-tennis', color: '#FF6B6B' },
+  tt_doubles: { name: 'TT Doubles', icon: 'table-tennis', color: '#FF6B6B' },
+  bad_singles: { name: 'Badminton Singles', icon: 'badminton', color: '#4ECDC4' },
+  bad_doubles: { name: 'Badminton Doubles', icon: 'badminton', color: '#4ECDC4' },
+  cricket: { name: 'Cricket', icon: 'cricket', color: '#95E1D3' },
+};
+
+const sportOf = (sport?: string) =>
+  typeof sport === 'string' && Object.prototype.hasOwnProperty.call(SPORTS, sport) ? SPORTS[sport] : undefined;
+export const formatSportName = (sport?: string) => sportOf(sport)?.name ?? textOf(sport);
+export const getSportIcon = (sport?: string): SportIcon => sportOf(sport)?.icon ?? 'trophy';
+export const getSportColor = (sport?: string) => sportOf(sport)?.color ?? colors.accent;
+
+const CHIPS: { label: string; value: StatusFilter }[] = [
+  { label: 'Live', value: 'live' },
+  { label: 'Planned', value: 'planned' },
+  { label: 'Completed', value: 'completed' },
+];
+
+const EMPTY_TEXTS: Record<Segment, { icon: 'people-outline' | 'trophy-outline'; title: string; hint: string }> = {
+  joined: {
+    icon: 'people-outline',
+    title: "You haven't joined any challenges yet",
+    hint: 'Browse and join challenges from the home screen',
+  },
+  owned: {
+    icon: 'trophy-outline',
+    title: "You haven't created any challenges yet",
+    hint: 'Create your first challenge from the home screen',
+  },
+};
+
+const EMPTY_CACHE: { events: Event[] } = { events: [] };
+
+async function fetchMyEvents(): Promise<{ events: Event[] }> {
+  const { data } = await eventAPI.getAll<Event[]>({ user: 'me', page: 1, limit: 50 });
+  return { events: data };
+}
+
+function EventCard({ event, owned }: { event: Event; owned: boolean }) {
+  const date = formatCardDate(event.start_at);
+  const fee = typeof event.entry_fee_cents === 'number' && event.entry_fee_cents > 0 ? event.entry_fee_cents : 0;
+  const count = Array.isArray(event.participants) ? event.participants.length : 0;
+  const status = event.status == null ? '' : String(event.status);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={() => router.push(`/event/${encodeURIComponent(event.id)}`)}
+    >
+      <View style={[styles.tile, { backgroundColor: getSportColor(event.sport) }]}>
+        <MaterialCommunityIcons name={getSportIcon(event.sport)} size={26} color="#000" />
+      </View>
+      <View style={styles.cardBody}>
+        <View style={styles.cardTop}>
+          <View style={styles.nameRow}>
+            {owned ? <Ionicons name="ribbon" size={16} color={GOLD} style={styles.ribbon} /> : null}
+            <Text style={styles.name} numberOfLines={2}>
+              {textOf(event.name)}
+            </Text>
+          </View>
+          <View style={[styles.badge, { backgroundColor: getStatusColor(event.status) }]}>
+            <Text style={styles.badgeText}>{status.toUpperCase()}</Text>
+          </View>
+        </View>
+        <Text style={styles.meta}>
+          {formatSportName(event.sport)} • {textOf(event.scope)}
+        </Text>
+        {date ? <Text style={styles.meta}>📅 {date}</Text> : null}
+        {fee > 0 ? <Text style={styles.fee}>Entry Fee: ₹{feeTextFromCents(fee)}</Text> : null}
+        <View style={styles.people}>
+          <Ionicons name="people" size={14} color={colors.muted} />
+          <Text style={styles.peopleText}>{count} participants</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+// The player's challenges: joined or owned, narrowed by status and name.
+export default function EventsScreen() {
+  const insets = useSafeAreaInsets();
+  const { user } = useAuth();
+  // Publishing lands here asking for "Owned", where the new event is.
+  const wanted = useLocalSearchParams<{ segment?: string }>().segment === 'owned' ? 'owned' : undefined;
+  const [segment, setSegment] = useState<Segment>(wanted ?? 'joined');
+  const [askedFor, setAskedFor] = useState(wanted);
+  if (wanted !== askedFor) {
+    setAskedFor(wanted);
+    if (wanted) setSegment(wanted);
+  }
+  const [statusFilter, setStatusFilter] = useState<StatusFilter>('planned');
+  const [searchText, setSearchText] = useState('');
+  const { data, loading, failed, refreshing, load, reload, refresh } = useDisplayCache({
+    key: CACHE_KEYS.MY_CHALLENGES,
+    empty: EMPTY_CACHE,
+    fetch: fetchMyEvents,
+    clearOnRefresh: true,
+  });
+  useReloadWhenChanged('events', reload);
+
+  const shown = useMemo(
+    () => filterEvents(data.events, user?.id, segment, statusFilter, searchText),
+    [data.events, user?.id, segment, statusFilter, searchText],
+  );
+  const empty = EMPTY_TEXTS[segment];
+
+  return (
+    <View style={[styles.container, { paddingTop: insets.top + 12 }]}>
+      <Text style={styles.title} accessibilityRole="header">
+        My Challenge
+      </Text>
+      <SegmentedTabs
+        style={styles.segments}
+        value={segment}
+        onChange={setSegment}
+        segments={SEGMENTS}
+      />
+      <Searchbar
+        icon={SEARCH_GLYPH}
+        clearIcon={CLEAR_GLYPH}
+        placeholder="Search challenges..."
+        value={searchText}
+        onChangeText={setSearchText}
+        style={styles.search}
+        inputStyle={styles.searchInput}
+        iconColor={colors.muted}
+        placeholderTextColor={colors.inactive}
+      />
+      <View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          {CHIPS.map((chip) => {
+            const selected = chip.value === statusFilter;
+            return (
+              <Pressable
+                key={chip.value}
+                accessibilityRole="radio"
+                aria-checked={selected}
+                onPress={() => setStatusFilter(chip.value)}
+                style={[styles.chip, selected ? styles.chipSelected : null]}
+              >
+                <Text style={[styles.chipText, selected ? styles.chipTextSelected : null]}>{chip.label}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+      <FlatList
+        data={loading ? [] : shown}
+        keyExtractor={(event, index) => `${event.id}-${index}`}
+        renderItem={({ item }) => <EventCard event={item} owned={segment === 'owned'} />}
+        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 100 }]}
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={refresh} tintColor={colors.accent} colors={[colors.accent]} />}
+        ListEmptyComponent={
+          loading ? (
+            <View style={styles.centre}>
+              <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
+              <Text style={styles.loadingText}>Loading challenges...</Text>
+            </View>
+          ) : failed ? (
+            <LoadFailed what="challenges" onRetry={() => void load()} />
+          ) : (
+            <View style={styles.centre}>
+              <Ionicons name={empty.icon} size={64} color={DIM} />
+              <Text style={styles.emptyTitle}>{empty.title}</Text>
+              <Text style={styles.emptyHint}>{empty.hint}</Text>
+            </View>
+          )
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.background },
+  title: { color: colors.text, fontSize: 28, fontWeight: 'bold', paddingHorizontal: 16, marginBottom: 14 },
+  segments: { marginHorizontal: 16, marginBottom: 12 },
+  search: { marginHorizontal: 16, marginBottom: 12, backgroundColor: colors.card, borderRadius: 12 },
+  searchInput: { color: colors.text },
+  chips: { paddingHorizontal: 16, gap: 8, paddingBottom: 12 },
+  chip: { borderWidth: 1, borderColor: DIM, borderRadius: 18, paddingHorizontal: 16, paddingVertical: 7, backgroundColor: colors.card },
+  chipSelected: { borderColor: colors.accent },
+  chipText: { color: colors.text, fontSize: 14 },
+  chipTextSelected: { color: colors.accent, fontWeight: 'bold' },
+  list: { paddingHorizontal: 16, flexGrow: 1 },
+  card: { flexDirection: 'row', backgroundColor: colors.card, borderRadius: 12, padding: 14, marginBottom: 12 },
+  tile: { width: 52, height: 52, borderRadius: 10, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
+  cardBody: { flex: 1 },
+  cardTop: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginBottom: 6 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: 8 },
+  ribbon: { marginRight: 6 },
+  name: { color: colors.text, fontSize: 16, fontWeight: 'bold', flexShrink: 1 },
+  badge: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3, minWidth: 24, minHeight: 20 },
+  badgeText: { color: '#000', fontSize: 11, fontWeight: 'bold' },
+  meta: { color: colors.muted, fontSize: 13, marginBottom: 4 },
+  fee: { color: colors.accent, fontSize: 13, fontWeight: 'bold', marginBottom: 4 },
+  people: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
+  peopleText: { color: colors.muted, fontSize: 13 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 60, paddingHorizontal: 24 },
+  loadingText: { color: colors.muted, marginTop: 12 },
+  emptyTitle: { color: colors.text, fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginTop: 16 },
+  emptyHint: { color: colors.muted, fontSize: 14, textAlign: 'center', marginTop: 8 },
+});

@@ -1,0 +1,214 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { router } from 'expo-router';
+import type { ComponentProps } from 'react';
+import { useEffect } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CACHE_KEYS } from '../../cache/cacheManager';
+import { useDisplayCache } from '../../cache/useDisplayCache';
+import { useReloadWhenChanged } from '../../cache/useReloadWhenChanged';
+import { eventAPI } from '../../client/api';
+import LoadFailed from '../../components/LoadFailed';
+import { formatCardDate } from '../../events/cardDate';
+import type { Event } from '../../events/types';
+import PullToRefresh from '../../platform/PullToRefresh';
+import { colors } from '../../theme';
+
+type SportIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const ORANGE = '#FFA500';
+const DIM = '#333';
+// The first load waits a moment so the tab switch itself stays smooth.
+const START_DELAY_MS = 100;
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+// This tab's own sport labels: full table-tennis names, other keys as sent.
+const SPORT_NAMES: Record<string, string> = {
+  tt_singles: 'Table Tennis Singles',
+  tt_doubles: 'Table Tennis Doubles',
+  bad_singles: 'Badminton Singles',
+  bad_doubles: 'Badminton Doubles',
+};
+const SPORT_TILES: Record<string, { icon: SportIcon; color: string }> = {
+  tt_singles: { icon: 'table-tennis', color: '#FF6B6B' },
+  tt_doubles: { icon: 'table-tennis', color: '#FF6B6B' },
+  bad_singles: { icon: 'badminton', color: '#4ECDC4' },
+  bad_doubles: { icon: 'badminton', color: '#4ECDC4' },
+  cricket: { icon: 'cricket', color: '#95E1D3' },
+};
+
+const own = <T,>(table: Record<string, T>, key?: string): T | undefined =>
+  typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+export const formatSportName = (sport?: string) => own(SPORT_NAMES, sport) ?? textOf(sport);
+export const getSportIcon = (sport?: string): SportIcon => own(SPORT_TILES, sport)?.icon ?? 'trophy';
+export const getSportColor = (sport?: string) => own(SPORT_TILES, sport)?.color ?? colors.accent;
+
+export function formatUpcomingCount(count: number): string {
+  return `${count} upcoming ${count === 1 ? 'event' : 'events'}`;
+}
+
+const EMPTY_CACHE: { events: Event[] } = { events: [] };
+
+async function fetchPlannedEvents(): Promise<{ events: Event[] }> {
+  const { data } = await eventAPI.getAll<Event[]>({ user: 'me', page: 1, limit: 20, status: 'planned' });
+  return { events: data };
+}
+
+function PlannedCard({ event }: { event: Event }) {
+  const date = formatCardDate(event.start_at);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={() => router.push(`/event/${encodeURIComponent(event.id)}`)}
+    >
+      <View style={styles.cardTop}>
+        <View style={[styles.tile, { backgroundColor: getSportColor(event.sport) }]}>
+          <MaterialCommunityIcons name={getSportIcon(event.sport)} size={26} color="#000" />
+        </View>
+        <View style={styles.cardBody}>
+          <View style={styles.nameRow}>
+            <Text style={styles.name} numberOfLines={2}>
+              {textOf(event.name)}
+            </Text>
+            {/* The backend picked these by status already, so every card says so. */}
+            <View style={styles.badge}>
+              <Ionicons name="time-outline" size={12} color="#000" />
+              <Text style={styles.badgeText}>PLANNED</Text>
+            </View>
+          </View>
+          <Text style={styles.meta}>
+            {formatSportName(event.sport)} • {textOf(event.scope)}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.footer}>
+        {date ? (
+          <View style={styles.footerItem}>
+            <Ionicons name="calendar" size={14} color={colors.accent} />
+            <Text style={styles.footerText}>{date}</Text>
+          </View>
+        ) : null}
+        {Array.isArray(event.participants) ? (
+          <View style={styles.footerItem}>
+            <Ionicons name="people" size={14} color={colors.muted} />
+            <Text style={styles.footerText}>{event.participants.length} joined</Text>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+// The player's planned events, as the backend selects them.
+export default function PlannedScreen() {
+  const insets = useSafeAreaInsets();
+  const { data, loading, failed, refreshing, load, reload, refresh } = useDisplayCache({
+    key: CACHE_KEYS.PLANNED_EVENTS,
+    empty: EMPTY_CACHE,
+    fetch: fetchPlannedEvents,
+    loadOnMount: false,
+    dropAfterClose: true,
+  });
+  useReloadWhenChanged('events', reload);
+
+  useEffect(() => {
+    const timer = setTimeout(() => void load(), START_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [load]);
+
+  return (
+    <View style={[styles.container, { paddingTop: insets.top + 12 }]}>
+      <View style={styles.header}>
+        <Ionicons name="calendar-outline" size={28} color={colors.accent} />
+        <View style={styles.headerText}>
+          <Text style={styles.title} accessibilityRole="header">
+            Planned Events
+          </Text>
+          <Text style={styles.count}>{formatUpcomingCount(data.events.length)}</Text>
+        </View>
+      </View>
+      <FlatList
+        data={loading ? [] : data.events}
+        keyExtractor={(event, index) => `${event?.id}-${index}`}
+        renderItem={({ item }) => (item && typeof item === 'object' ? <PlannedCard event={item} /> : null)}
+        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 100 }]}
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={refresh} tintColor={colors.accent} colors={[colors.accent]} />}
+        ListEmptyComponent={
+          loading ? (
+            <View style={styles.centre}>
+              <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
+              <Text style={styles.loadingText}>Loading planned events...</Text>
+            </View>
+          ) : failed ? (
+            <LoadFailed what="planned events" onRetry={() => void load()} />
+          ) : (
+            <View style={styles.centre}>
+              <Ionicons name="calendar-outline" size={80} color={DIM} />
+              <Text style={styles.emptyTitle}>No Planned Events</Text>
+              <Text style={styles.emptyText}>You don&apos;t have any upcoming events scheduled.</Text>
+              <Pressable accessibilityRole="button" style={styles.createButton} onPress={() => router.push('/event/create')}>
+                <Ionicons name="add-circle-outline" size={20} color="#000" />
+                <Text style={styles.createText}>Create Event</Text>
+              </Pressable>
+            </View>
+          )
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.background },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 16, gap: 12 },
+  headerText: { flex: 1 },
+  title: { color: colors.text, fontSize: 26, fontWeight: 'bold' },
+  count: { color: colors.muted, fontSize: 14, marginTop: 2 },
+  list: { paddingHorizontal: 16, flexGrow: 1 },
+  card: { backgroundColor: colors.card, borderRadius: 12, padding: 14, marginBottom: 12 },
+  cardTop: { flexDirection: 'row' },
+  tile: { width: 52, height: 52, borderRadius: 10, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
+  cardBody: { flex: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginBottom: 6, gap: 8 },
+  name: { color: colors.text, fontSize: 16, fontWeight: 'bold', flex: 1 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: ORANGE,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  badgeText: { color: '#000', fontSize: 11, fontWeight: 'bold' },
+  meta: { color: colors.muted, fontSize: 13 },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: DIM,
+    marginTop: 12,
+    paddingTop: 10,
+  },
+  footerItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  footerText: { color: colors.muted, fontSize: 13 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 60, paddingHorizontal: 24 },
+  loadingText: { color: colors.muted, marginTop: 12 },
+  emptyTitle: { color: colors.text, fontSize: 20, fontWeight: 'bold', marginTop: 16 },
+  emptyText: { color: colors.muted, fontSize: 14, textAlign: 'center', marginTop: 8 },
+  createButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: colors.accent,
+    borderRadius: 12,
+    paddingHorizontal: 22,
+    paddingVertical: 12,
+    marginTop: 24,
+  },
+  createText: { color: '#000', fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,281 @@
+// Steps 10 and 11: the materials checklist and the review.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button, TextInput } from 'react-native-paper';
+
+import {
+  CRICKET_VARIANTS,
+  formatDateDisplay,
+  formatDisplayText,
+  formatTimeDisplay,
+  markedItems,
+  matchFormatReview,
+  materialsFor,
+  toggleItem,
+} from '../../../events/wizard';
+import { CARD, Divider, GREEN, LINE, Label, MUTED, StepTitle, type IconName } from './parts';
+import type { MaterialsStepProps, StepProps } from './types';
+
+function ItemRow({ name, icon, marked, onPress }: { name: string; icon: IconName; marked: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      aria-checked={marked}
+      accessibilityLabel={name}
+      onPress={onPress}
+      style={[styles.item, marked && styles.itemMarked]}
+    >
+      <View style={[styles.tick, marked && styles.tickMarked]}>
+        {marked ? <Ionicons name="checkmark" size={16} color="#000" /> : null}
+      </View>
+      <Ionicons name={icon} size={20} color={marked ? GREEN : MUTED} style={styles.itemIcon} />
+      <Text style={[styles.itemName, marked && styles.itemNameMarked]} numberOfLines={1}>
+        {name}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function MaterialsStep({
+  values,
+  set,
+  customItemInputShown,
+  customItemText,
+  setCustomItemInputShown,
+  setCustomItemText,
+  addCustomItem,
+}: MaterialsStepProps) {
+  const { essential, optional } = materialsFor(values.sport);
+  const checks = values.materialChecks;
+  const marked = (name: string) => checks.get(name) === true;
+  const toggle = (name: string) => set({ materialChecks: toggleItem(checks, name) });
+  const t = markedItems(checks).length;
+  const n = essential.length + optional.length + values.custom_items.length;
+  const fill = n === 0 ? 0 : Math.min(1, t / n);
+  return (
+    <View>
+      <StepTitle title="Materials Checklist" description="Tap items to mark as done" />
+      <View style={styles.progressCard}>
+        <Text style={styles.progressText}>{`${t} of ${n} items ready`}</Text>
+        <View style={styles.track}>
+          <View style={[styles.fill, { width: `${fill * 100}%` }]} />
+        </View>
+      </View>
+      <Label>Essential Items</Label>
+      {essential.map((item) => (
+        <ItemRow key={item.name} name={item.name} icon={item.icon as IconName} marked={marked(item.name)} onPress={() => toggle(item.name)} />
+      ))}
+      <Divider />
+      <Label>Optional Items</Label>
+      {optional.map((item) => (
+        <ItemRow key={item.name} name={item.name} icon={item.icon as IconName} marked={marked(item.name)} onPress={() => toggle(item.name)} />
+      ))}
+      {values.custom_items.length > 0 ? (
+        <View>
+          <Divider />
+          <Label>Custom Items</Label>
+          {values.custom_items.map((name, i) => (
+            <ItemRow key={`${i}-${name}`} name={name} icon="add-circle" marked={marked(name)} onPress={() => toggle(name)} />
+          ))}
+        </View>
+      ) : null}
+      {customItemInputShown ? (
+        <View style={styles.customCard}>
+          <TextInput
+            mode="outlined"
+            placeholder="Enter item name..."
+            accessibilityLabel="Custom item name"
+            value={customItemText}
+            onChangeText={setCustomItemText}
+            textColor="#fff"
+            style={styles.customField}
+          />
+          <View style={styles.customButtons}>
+            <Button
+              mode="outlined"
+              textColor={MUTED}
+              onPress={() => {
+                setCustomItemInputShown(false);
+                setCustomItemText('');
+              }}
+            >
+              Cancel
+            </Button>
+            <Button
+              mode="contained"
+              buttonColor={GREEN}
+              textColor="#000"
+              disabled={customItemText.trim() === ''}
+              onPress={addCustomItem}
+            >
+              Add Item
+            </Button>
+          </View>
+        </View>
+      ) : (
+        <Button mode="outlined" icon="plus" textColor={GREEN} style={styles.addButton} onPress={() => setCustomItemInputShown(true)}>
+          Add Custom Item
+        </Button>
+      )}
+    </View>
+  );
+}
+
+const REWARD_POINTS: [string, string][] = [
+  ['Toss Win', '10'],
+  ['Match Win', '10'],
+  ['Man of the Match', '10'],
+  ['Best Bowler', '10'],
+  ['Best Batsman', '10'],
+  ['Best Fielder', '10'],
+  ['Fielding Assistance', '20 (10 for each innings fielded by non-playing teams)'],
+];
+
+const CHALLENGES = [
+  'Four: the batsman hits a four, team +4; −8 on a miss',
+  'Sixer: the batsman hits a six, team +6; −12 on a miss',
+  'Double5: a series of five balls, each ball counted, +4 a ball; −8 a ball',
+  'All-In: once per match, +10; −20',
+  'King Ball: once per innings, +5; −5',
+  'Sudden Death Ball: both teams agree, the ball is worth ±8',
+  'Reverse Shot: the shot is played with the opposite hand, +8; −8',
+];
+
+function ReviewCard({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.reviewCard}>
+      <Text style={styles.reviewTitle}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+function Row({ children, icon }: { children: React.ReactNode; icon?: IconName }) {
+  return (
+    <View style={styles.row}>
+      {icon ? <Ionicons name={icon} size={16} color={GREEN} style={styles.rowIcon} /> : null}
+      <Text style={styles.rowText}>{children}</Text>
+    </View>
+  );
+}
+
+export function ReviewStep({ values }: StepProps) {
+  const cricket = CRICKET_VARIANTS[values.sport];
+  const marked = markedItems(values.materialChecks);
+  const free = values.fee_type === 'free';
+  return (
+    <View>
+      <StepTitle title="Review & Publish" description="Review your challenge details before publishing" />
+      <View style={styles.headerCard}>
+        <Text style={styles.eventName}>{values.name || 'Untitled Challenge'}</Text>
+        <View style={styles.headerRow}>
+          <Text style={styles.chip}>{formatDisplayText(values.sport)}</Text>
+          <Text style={styles.headerLocation} numberOfLines={1}>
+            {values.event_location || 'Location TBD'}
+          </Text>
+        </View>
+      </View>
+      <ReviewCard title="Event Information">
+        <Row icon="trophy">{formatDisplayText(values.sport)}</Row>
+        <Row icon="flash">{formatDisplayText(values.tournament_type)}</Row>
+        <Row icon="list">{matchFormatReview(values.match_format)}</Row>
+        {values.winner_format ? <Row icon="medal">{`Winner: ${formatDisplayText(values.winner_format)}`}</Row> : null}
+      </ReviewCard>
+      {cricket ? (
+        <ReviewCard title={`🏏 Cricket ${cricket} Rules`}>
+          <Text style={styles.rulesHeading}>🏆 Reward Points:</Text>
+          {REWARD_POINTS.map(([award, points]) => (
+            <Text key={award} style={styles.rule}>{`• ${award} = ${points} Points`}</Text>
+          ))}
+          <Text style={styles.rulesHeading}>💥 Match Challenges (like TT League):</Text>
+          <Text style={styles.rule}>A team can declare a challenge before a delivery:</Text>
+          {CHALLENGES.map((line) => (
+            <Text key={line} style={styles.rule}>{`• ${line}`}</Text>
+          ))}
+        </ReviewCard>
+      ) : null}
+      <ReviewCard title="Registration Date & Time">
+        <Row icon="calendar">{`${formatDateDisplay(values.regStart)} - ${formatDateDisplay(values.regEnd)}`}</Row>
+        <Row icon="time">{`Start Time: ${formatTimeDisplay(values.regStart)}`}</Row>
+      </ReviewCard>
+      <ReviewCard title="Event Date & Time">
+        <Row icon="calendar">{`${formatDateDisplay(values.eventStart)} - ${formatDateDisplay(values.eventEnd)}`}</Row>
+        <Row icon="time">{`Start Time: ${formatTimeDisplay(values.eventStart)}`}</Row>
+      </ReviewCard>
+      <ReviewCard title="Entry Fee & Rewards">
+        <Row icon="cash">{free ? 'Free Entry' : `₹${values.entryFeeText || '0'} per team/player`}</Row>
+        {values.reward_description ? <Row icon="gift">{values.reward_description}</Row> : null}
+      </ReviewCard>
+      <ReviewCard title="Location & Scope">
+        <Row icon="location">{values.event_location || 'Not specified'}</Row>
+        <Row icon="people">{`Scope: ${formatDisplayText(values.scope)}`}</Row>
+        {values.group_id ? <Row icon="shield">Group Challenge</Row> : null}
+      </ReviewCard>
+      {marked.length > 0 || values.custom_items.length > 0 ? (
+        <ReviewCard title="Materials Required">
+          {marked.map((name, i) => (
+            <Row key={`m-${i}`} icon="checkmark-circle">
+              {formatDisplayText(name)}
+            </Row>
+          ))}
+          {values.custom_items.map((name, i) => (
+            <Row key={`c-${i}`} icon="add-circle">
+              {name}
+            </Row>
+          ))}
+        </ReviewCard>
+      ) : null}
+      <View style={styles.notice}>
+        <View style={styles.noticeHead}>
+          <Ionicons name="card" size={20} color="#FFA500" />
+          <Text style={styles.noticeTitle}>Platform Fee Required</Text>
+        </View>
+        <Text style={styles.noticeLine}>A platform fee of ₹1499 (GST included) is required to publish this challenge.</Text>
+        <Text style={styles.noticeLine}>Payment gateway will open on the next step.</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  progressCard: { backgroundColor: CARD, borderRadius: 12, padding: 16, marginBottom: 8 },
+  progressText: { color: '#fff', fontSize: 15, fontWeight: '600' },
+  track: { height: 8, backgroundColor: LINE, borderRadius: 4, marginTop: 10, overflow: 'hidden' },
+  fill: { height: 8, backgroundColor: GREEN },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: CARD,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: LINE,
+    padding: 12,
+    marginBottom: 8,
+  },
+  itemMarked: { borderColor: GREEN },
+  tick: { width: 22, height: 22, borderRadius: 4, borderWidth: 2, borderColor: MUTED, alignItems: 'center', justifyContent: 'center' },
+  tickMarked: { backgroundColor: GREEN, borderColor: GREEN },
+  itemIcon: { marginLeft: 12 },
+  itemName: { color: '#fff', marginLeft: 10, fontSize: 15, flex: 1 },
+  itemNameMarked: { color: GREEN, textDecorationLine: 'line-through' },
+  customCard: { backgroundColor: CARD, borderRadius: 12, padding: 12, marginTop: 12 },
+  customField: { backgroundColor: '#000' },
+  customButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 10 },
+  addButton: { marginTop: 12, borderColor: GREEN },
+  headerCard: { backgroundColor: CARD, borderRadius: 12, padding: 16, marginBottom: 12, borderWidth: 1, borderColor: GREEN },
+  eventName: { color: '#fff', fontSize: 20, fontWeight: 'bold' },
+  headerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 10 },
+  chip: { color: '#000', backgroundColor: GREEN, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, fontSize: 12, overflow: 'hidden' },
+  headerLocation: { color: MUTED, flex: 1 },
+  reviewCard: { backgroundColor: CARD, borderRadius: 12, padding: 16, marginBottom: 12 },
+  reviewTitle: { color: GREEN, fontSize: 16, fontWeight: '600', marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  rowIcon: { marginRight: 8 },
+  rowText: { color: '#fff', fontSize: 14, flex: 1 },
+  rulesHeading: { color: '#fff', fontWeight: '600', marginTop: 10, marginBottom: 4 },
+  rule: { color: '#ccc', fontSize: 13, marginTop: 2 },
+  notice: { backgroundColor: '#2a1f00', borderRadius: 12, padding: 16, borderWidth: 1, borderColor: '#FFA500' },
+  noticeHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  noticeTitle: { color: '#FFA500', fontSize: 16, fontWeight: '600', marginLeft: 8 },
+  noticeLine: { color: '#ddd', fontSize: 13, marginTop: 4 },
+});

@@ -1,0 +1,93 @@
+import { DarkTheme, Stack, ThemeProvider, usePathname } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { needsSignIn } from '../../auth/gate';
+import AlertHost from '../../components/AlertHost';
+import KitIcon from '../../components/KitIcon';
+import { AuthProvider, useAuth } from '../../context/AuthContext';
+import { kitTheme } from '../../kitTheme';
+import { installFocusStyle } from '../../platform/focusStyle';
+import { handOver } from '../../platform/navigation';
+import { endPageSplash, splashShownMs } from '../../platform/splash';
+import { preloadStartRoutes } from '../../platform/startRoutes';
+import SplashScreen from './SplashScreen';
+
+export const SPLASH_MS = 2500;
+
+const navigationTheme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: '#000', card: '#000' },
+};
+
+const KIT_SETTINGS = { icon: KitIcon };
+
+// The stack's declared order; every other route joins it with the same options.
+const DECLARED_ROUTES = [
+  'index',
+  'auth/login',
+  'auth/signup',
+  'terms',
+  'terms-view',
+  'support',
+  '(tabs)',
+  'event/create',
+  'event/join',
+  'event/[id]',
+  'event/[id]/payment-confirm',
+  'event/[id]/edit',
+];
+
+// One guard for every signed-in screen: reached without a signed-in player (back after sign-out,
+// a typed address), it hands over to sign-in at once.
+function SignInGuard() {
+  const { loading, isAuthenticated } = useAuth();
+  const pathname = usePathname();
+  const signedOut = !loading && !isAuthenticated;
+  useEffect(() => {
+    if (signedOut && needsSignIn(pathname)) handOver('/auth/login');
+  }, [signedOut, pathname]);
+  return null;
+}
+
+export default function RootLayout() {
+  // The splash may already be showing (the web page draws it first): it lasts 2.5 s in all.
+  const [splashLeft] = useState(() => Math.max(0, SPLASH_MS - splashShownMs()));
+  const [showSplash, setShowSplash] = useState(splashLeft > 0);
+
+  useEffect(() => {
+    installFocusStyle();
+    preloadStartRoutes();
+    if (splashLeft <= 0) return;
+    const timer = setTimeout(() => setShowSplash(false), splashLeft);
+    return () => clearTimeout(timer);
+  }, [splashLeft]);
+
+  // The page's splash goes only once the first screen is in place under it.
+  useLayoutEffect(() => {
+    if (!showSplash) endPageSplash();
+  }, [showSplash]);
+
+  if (showSplash) return <SplashScreen />;
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <PaperProvider theme={kitTheme} settings={KIT_SETTINGS}>
+        <ThemeProvider value={navigationTheme}>
+          <AuthProvider>
+            <StatusBar style="light" />
+            <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#000' } }}>
+              {DECLARED_ROUTES.map((name) => (
+                <Stack.Screen key={name} name={name} />
+              ))}
+            </Stack>
+            <SignInGuard />
+          </AuthProvider>
+          <AlertHost />
+        </ThemeProvider>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,182 @@
+// The backend's hosted payment page for an event's entry fee, opened in the in-app browser.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, Divider } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { API_URL, eventAPI, readToken } from '../../client/api';
+import { useAuth } from '../../context/AuthContext';
+import { hostedPaymentUrl } from '../../events/paymentPage';
+import type { Event } from '../../events/types';
+import { showAlert } from '../../platform/alert';
+import { openInAppBrowser } from '../../platform/browser';
+import { log } from '../../platform/log';
+import { colors } from '../../theme';
+
+const AMBER = '#FFB800';
+
+const toLogin = () => router.replace('/auth/login');
+
+function ownMessage(error: unknown): string | undefined {
+  const message = error && typeof error === 'object' ? (error as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
+function entryFeeText(cents: unknown): string {
+  const value = typeof cents === 'number' && Number.isFinite(cents) ? cents : 0;
+  return `₹${(value / 100).toFixed(2)}`;
+}
+
+export default function PaymentConfirmScreen({ id }: { id: string }) {
+  const insets = useSafeAreaInsets();
+  const { user, loading: restoring } = useAuth();
+  const [event, setEvent] = useState<Event | null>(null);
+  // Loading until an answer for this id is held; a new id loads again.
+  const [loadedId, setLoadedId] = useState<string | null>(null);
+  const loading = loadedId !== id;
+  const [busy, setBusy] = useState(false);
+  const latestLoad = useRef(0);
+  const signedIn = user != null;
+
+  const loadEvent = useCallback(async () => {
+    const turn = ++latestLoad.current;
+    try {
+      const answer = (await eventAPI.getById<Event>(id)).data;
+      // An answer that is not an event is a failed load.
+      if (!answer || typeof answer !== 'object' || Array.isArray(answer)) throw new Error('The event answer held no event');
+      if (turn === latestLoad.current) setEvent(answer);
+    } catch (error) {
+      if (turn !== latestLoad.current) return;
+      log.warn('Could not load the event for payment', error);
+      showAlert('Error', 'Failed to load event details');
+    } finally {
+      if (turn === latestLoad.current) setLoadedId(id);
+    }
+  }, [id]);
+
+  const checkAuthAndLoad = useCallback(() => {
+    if (!signedIn) {
+      showAlert('Authentication Required', 'Please login to continue with payment', [{ text: 'Login', onPress: toLogin }]);
+      return;
+    }
+    void loadEvent();
+  }, [loadEvent, signedIn]);
+
+  useEffect(() => {
+    // The stored sign-in is still being read: no verdict on it yet.
+    if (restoring) return;
+    // Its state changes all come after the request has answered.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    checkAuthAndLoad();
+    return () => {
+      latestLoad.current += 1;
+    };
+  }, [checkAuthAndLoad, restoring]);
+
+  const handleConfirmJoining = async (): Promise<void> => {
+    if (!event) return;
+    setBusy(true);
+    let result;
+    try {
+      const token = await readToken();
+      if (!token) {
+        showAlert('Authentication Required', 'Please login to continue', [{ text: 'Login', onPress: toLogin }]);
+        setBusy(false);
+        return;
+      }
+      result = await openInAppBrowser(hostedPaymentUrl(API_URL, id, event));
+    } catch (error) {
+      log.warn('Could not open the payment page', error);
+      setBusy(false);
+      showAlert('Error', ownMessage(error) ?? 'Failed to initiate payment. Please try again.');
+      return;
+    }
+    setBusy(false);
+    if (result.type === 'cancel' || result.type === 'dismiss') {
+      showAlert('Payment Status', 'Payment was cancelled. Would you like to try again?', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Try Again', onPress: () => void handleConfirmJoining() },
+      ]);
+    }
+  };
+
+  if (loading || !event) {
+    return (
+      <View style={[styles.screen, styles.centre]}>
+        <Text style={styles.loading}>Loading...</Text>
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 32 }]}
+    >
+      <View style={styles.backRow}>
+        <Button icon="arrow-left" mode="text" textColor={colors.accent} onPress={() => router.back()} compact>
+          Back
+        </Button>
+      </View>
+      <View style={styles.card}>
+        <View style={styles.centreItems}>
+          <Ionicons name="wallet-outline" size={56} color={colors.accent} />
+          <Text style={styles.title} accessibilityRole="header">
+            Payment Gateway Integration
+          </Text>
+          <Text style={styles.testing}>Testing Mode</Text>
+        </View>
+        <Divider style={styles.divider} />
+        <Text style={styles.label}>Event Name:</Text>
+        <Text style={styles.value} numberOfLines={2}>
+          {event.name}
+        </Text>
+        <Text style={styles.label}>Entry Fee:</Text>
+        <Text style={styles.fee}>{entryFeeText(event.entry_fee_cents)}</Text>
+        <Divider style={styles.divider} />
+        <View style={styles.note}>
+          <Ionicons name="information-circle-outline" size={20} color={AMBER} />
+          <Text style={styles.noteText}>
+            Payment gateway integration is pending. For testing purposes, click &quot;Confirm Joining&quot; below to complete your
+            registration.
+          </Text>
+        </View>
+        <Button
+          mode="contained"
+          buttonColor={colors.accent}
+          textColor="#000"
+          loading={busy}
+          disabled={busy}
+          onPress={() => void handleConfirmJoining()}
+          style={styles.pay}
+        >
+          {busy ? 'Processing...' : 'Pay Now with Razorpay'}
+        </Button>
+        <Button mode="text" textColor={colors.muted} onPress={() => router.back()}>
+          Cancel
+        </Button>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  loading: { color: colors.text, fontSize: 16 },
+  content: { paddingHorizontal: 16, gap: 12 },
+  backRow: { alignItems: 'flex-start' },
+  card: { backgroundColor: colors.card, borderRadius: 12, padding: 20, gap: 8 },
+  centreItems: { alignItems: 'center', gap: 6 },
+  title: { color: colors.text, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  testing: { color: AMBER, fontSize: 13, fontWeight: 'bold', letterSpacing: 1, textTransform: 'uppercase' },
+  divider: { backgroundColor: colors.border, marginVertical: 8 },
+  label: { color: colors.muted, fontSize: 13 },
+  value: { color: colors.text, fontSize: 16, marginBottom: 4 },
+  fee: { color: colors.accent, fontSize: 20, fontWeight: 'bold' },
+  note: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
+  noteText: { flex: 1, color: colors.muted, fontSize: 13, lineHeight: 18 },
+  pay: { marginTop: 12, borderRadius: 8 },
+});

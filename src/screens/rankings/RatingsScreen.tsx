@@ -1,0 +1,277 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DropdownMenu, DropdownMenuItem } from '../../components/DropdownMenu';
+import LoadFailed from '../../components/LoadFailed';
+import { RankingLine, RankingListHeader } from '../../components/RankingLine';
+import { useAuth } from '../../context/AuthContext';
+import { log } from '../../platform/log';
+import {
+  canLoadMore,
+  DEFAULT_RANKING_REGION,
+  DEFAULT_RANKING_SPORT,
+  formatRankingTotal,
+  getRankingSportLabel,
+  getRatingsEmptyState,
+  getRegionBadgeText,
+  RANKING_REGIONS,
+  RANKING_SPORTS,
+  RankingRegion,
+  RankingRow,
+  rankingsPath,
+  readRankingsPage,
+} from '../../rankings/rankingRules';
+import { sendRankingsRequest } from '../../rankings/rankingsRequest';
+import { initialRatingsList, ratingsListReducer } from '../../rankings/rankingsState';
+import { useLatestLoad } from '../../rankings/useLatestLoad';
+import { colors } from '../../theme';
+
+const GOLD = '#FFD700';
+// The tab bar floats over the foot of the screen.
+const TAB_BAR_ROOM = 100;
+
+type IconName = keyof typeof Ionicons.glyphMap;
+
+export default function RatingsScreen() {
+  const { user, token } = useAuth();
+  const insets = useSafeAreaInsets();
+  const [sport, setSport] = useState<string>(DEFAULT_RANKING_SPORT);
+  const [region, setRegion] = useState<RankingRegion>(DEFAULT_RANKING_REGION);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [{ rows, loading, currentPage, totalPages, total }, dispatch] = useReducer(ratingsListReducer, initialRatingsList);
+  // The list can ask for more twice before a render shows the load running.
+  const loadingRef = useRef(false);
+  // The last page asked for: the list's end can be reported again before the page just loaded
+  // has been drawn, with the page number of the render before it.
+  const lastAsked = useRef(0);
+  const loads = useLatestLoad();
+  // The first page failed: the list says so instead of "No Rankings Yet".
+  const [failed, setFailed] = useReducer((_was: boolean, now: boolean) => now, false);
+
+  const fetchRankings = useCallback(
+    async (page: number, append: boolean) => {
+      const turn = loads.begin();
+      // A newer load drops the earlier ones, so whatever ran before has stopped.
+      loadingRef.current = Boolean(token);
+      if (!token) {
+        dispatch({ type: 'idle' });
+        return;
+      }
+      lastAsked.current = page;
+      dispatch({ type: 'start' });
+      try {
+        const answer = readRankingsPage(await sendRankingsRequest('GET', rankingsPath(sport, region, page), token));
+        if (!loads.isLatest(turn)) return;
+        loadingRef.current = false;
+        if (!append) setFailed(false);
+        dispatch({ type: 'loaded', page, append, answer });
+      } catch (error) {
+        if (!loads.isLatest(turn)) return;
+        log.warn('Loading the rankings failed', error);
+        loadingRef.current = false;
+        lastAsked.current = page - 1;
+        if (!append) setFailed(true);
+        dispatch({ type: 'failed', append });
+      }
+    },
+    [loads, token, sport, region],
+  );
+
+  useEffect(() => {
+    void fetchRankings(1, false);
+  }, [fetchRankings]);
+
+  const loadMore = () => {
+    if (!canLoadMore({ currentPage, totalPages, loading: loadingRef.current })) return;
+    if (currentPage + 1 <= lastAsked.current) return;
+    void fetchRankings(currentPage + 1, true);
+  };
+
+  const chooseSport = (key: string) => {
+    setMenuOpen(false);
+    setSport(key);
+  };
+
+  const renderRankingItem = ({ item }: { item: RankingRow }) => (
+    <RankingLine row={item} badge="color" placeholderIcon="people" redWhenNegative showCity />
+  );
+
+  const renderFooter = () => (loading ? <ActivityIndicator accessibilityLabel="Loading" color={colors.accent} style={styles.footer} /> : null);
+
+  const renderEmptyState = () => {
+    const empty = getRatingsEmptyState(region, sport, user);
+    return (
+      <View style={styles.empty}>
+        <Ionicons name="trophy-outline" size={64} color="#444" />
+        <Text style={styles.emptyTitle}>No Rankings Yet</Text>
+        <Text style={styles.emptyText}>{empty.text}</Text>
+        <Text style={styles.emptyHint}>{empty.hint}</Text>
+      </View>
+    );
+  };
+
+  const regionIcon = RANKING_REGIONS.find((r) => r.key === region)?.icon as IconName;
+  const totalText = formatRankingTotal(total);
+
+  return (
+    <View style={[styles.container, { paddingTop: insets.top }]}>
+      <View style={styles.header}>
+        <View style={styles.titleRow}>
+          <Ionicons name="trophy" size={28} color={GOLD} />
+          <Text style={styles.title} accessibilityRole="header">
+            Rankings
+          </Text>
+        </View>
+        <Text style={styles.subtitle}>Top 50 Players & Teams</Text>
+      </View>
+
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {RANKING_REGIONS.map((tab) => {
+          const selected = tab.key === region;
+          const tint = selected ? colors.accent : '#888';
+          return (
+            <Pressable
+              key={tab.key}
+              accessibilityRole="tab"
+              aria-selected={selected}
+              accessibilityLabel={tab.label}
+              onPress={() => setRegion(tab.key)}
+              style={[styles.tab, selected && styles.tabSelected]}
+            >
+              <Ionicons name={tab.icon as IconName} size={18} color={tint} />
+              <Text style={[styles.tabLabel, { color: tint }]}>{tab.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+
+      <DropdownMenu
+        visible={menuOpen}
+        onDismiss={() => setMenuOpen(false)}
+        matchAnchorWidth
+        anchor={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Sport: ${getRankingSportLabel(sport)}`}
+            onPress={() => setMenuOpen(true)}
+            style={styles.sportButton}
+          >
+            <Text style={styles.sportLabel}>{getRankingSportLabel(sport)}</Text>
+            <Ionicons name={menuOpen ? 'chevron-up' : 'chevron-down'} size={20} color={colors.accent} />
+          </Pressable>
+        }
+      >
+        {RANKING_SPORTS.map((item) => {
+          const selected = item.key === sport;
+          return (
+            <DropdownMenuItem
+              key={item.key}
+              title={item.label}
+              onPress={() => chooseSport(item.key)}
+              leading={
+                <Ionicons
+                  name={selected ? 'checkmark-circle' : 'radio-button-off'}
+                  size={22}
+                  color={selected ? colors.accent : colors.inactive}
+                />
+              }
+              titleStyle={selected ? styles.menuSelected : undefined}
+              selected={selected}
+            />
+          );
+        })}
+      </DropdownMenu>
+
+      <View style={styles.regionBadge}>
+        <Ionicons name={regionIcon} size={14} color={colors.accent} />
+        <Text style={styles.regionText}>{getRegionBadgeText(region, user)}</Text>
+        {totalText ? <Text style={styles.totalText}>{totalText}</Text> : null}
+      </View>
+
+      {failed && !loading && rows.length === 0 ? (
+        <LoadFailed what="rankings" onRetry={() => void fetchRankings(1, false)} />
+      ) : loading && rows.length === 0 ? (
+        <View style={styles.loading}>
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
+          <Text style={styles.loadingText}>Loading rankings...</Text>
+        </View>
+      ) : (
+        <FlatList
+          testID="rankings-list"
+          // Rows are text only: the list itself takes the focus, so the keyboard can scroll it.
+          focusable
+          data={rows}
+          keyExtractor={(row) => row.team_id}
+          renderItem={renderRankingItem}
+          ListHeaderComponent={rows.length > 0 ? RankingListHeader : null}
+          ListFooterComponent={renderFooter}
+          ListEmptyComponent={renderEmptyState}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.5}
+          contentContainerStyle={[styles.list, { paddingBottom: TAB_BAR_ROOM + insets.bottom }]}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.background },
+  header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { color: GOLD, fontSize: 28, fontWeight: 'bold', marginLeft: 10 },
+  subtitle: { color: colors.muted, fontSize: 14, marginTop: 4 },
+  tabs: { flexDirection: 'row', paddingHorizontal: 16, gap: 8 },
+  tab: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.card,
+  },
+  tabSelected: { borderColor: colors.accent, backgroundColor: 'rgba(74, 222, 128, 0.12)' },
+  tabLabel: { marginLeft: 6, fontSize: 14, fontWeight: '600' },
+  sportButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 16,
+    marginTop: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.accent,
+    backgroundColor: colors.card,
+  },
+  sportLabel: { color: colors.text, fontSize: 16, fontWeight: '600' },
+  menuSelected: { color: colors.accent, fontWeight: 'bold' },
+  regionBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginHorizontal: 16,
+    marginTop: 12,
+    marginBottom: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: 'rgba(74, 222, 128, 0.15)',
+  },
+  regionText: { color: colors.accent, fontSize: 13, fontWeight: '600', marginLeft: 6 },
+  totalText: { color: colors.muted, fontSize: 13, marginLeft: 6 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loadingText: { color: colors.muted, marginTop: 12 },
+  list: { paddingHorizontal: 16, flexGrow: 1 },
+  footer: { marginVertical: 16 },
+  empty: { alignItems: 'center', paddingTop: 48, paddingHorizontal: 24 },
+  emptyTitle: { color: colors.text, fontSize: 20, fontWeight: 'bold', marginTop: 16 },
+  emptyText: { color: colors.muted, fontSize: 14, textAlign: 'center', marginTop: 8 },
+  emptyHint: { color: colors.accent, fontSize: 13, textAlign: 'center', marginTop: 12 },
+});

@@ -1,0 +1,146 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router } from 'expo-router';
+import { ComponentProps, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { apiService, path } from '../../client/api';
+import { showAlert } from '../../platform/alert';
+import { log } from '../../platform/log';
+import { buildNewTicketBody, MESSAGE_MAX, SUBJECT_MAX, TICKET_CATEGORIES, validateNewTicket } from '../../support/rules';
+import type { TicketCategory } from '../../support/types';
+import { colors } from '../../theme';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+function newTicketId(body: unknown): string | null {
+  const id = typeof body === 'object' && body !== null ? (body as { id?: unknown }).id : undefined;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
+}
+
+export default function NewSupportTicketScreen() {
+  const insets = useSafeAreaInsets();
+  const [subject, setSubject] = useState('');
+  const [message, setMessage] = useState('');
+  const [category, setCategory] = useState<TicketCategory>('general');
+  const [submitting, setSubmitting] = useState(false);
+
+  const handleSubmit = async () => {
+    if (submitting) return;
+    const problem = validateNewTicket(subject, message);
+    if (problem) {
+      showAlert('Error', problem);
+      return;
+    }
+    setSubmitting(true);
+    try {
+      const answer = await apiService.post<unknown>('/support/tickets', buildNewTicketBody(subject, message, category));
+      const id = newTicketId(answer.data);
+      router.replace((id ? path`/support/${id}` : '/support') as never);
+    } catch (error) {
+      log.warn('Creating a support ticket failed', error);
+      showAlert('Error', 'Failed to create support ticket. Please try again.');
+    } finally {
+      setSubmitting(false);
+    }
+  };
+
+  return (
+    <View style={styles.container}>
+      <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={12} onPress={() => router.back()} style={styles.side}>
+          <Ionicons name="close" size={26} color={colors.text} />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          New Support Ticket
+        </Text>
+        <View style={styles.side} />
+      </View>
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={[styles.form, { paddingBottom: insets.bottom + 32 }]} keyboardShouldPersistTaps="handled">
+          <Text style={styles.label}>Category</Text>
+          <View style={styles.categories}>
+            {TICKET_CATEGORIES.map((c) => {
+              const chosen = c.key === category;
+              return (
+                <Pressable
+                  key={c.key}
+                  accessibilityRole="radio"
+                  aria-checked={chosen}
+                  onPress={() => setCategory(c.key)}
+                  style={[styles.category, chosen && styles.categoryChosen]}
+                >
+                  <Ionicons name={c.icon as IconName} size={18} color={chosen ? '#000' : colors.muted} />
+                  <Text style={[styles.categoryText, chosen && styles.categoryTextChosen]}>{c.label}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+
+          <Text style={styles.label}>Subject</Text>
+          <TextInput
+            style={styles.input}
+            value={subject}
+            onChangeText={setSubject}
+            placeholder="Brief description of your issue"
+            placeholderTextColor={colors.inactive}
+            accessibilityLabel="Subject"
+            maxLength={SUBJECT_MAX}
+          />
+
+          <Text style={styles.label}>Message</Text>
+          <TextInput
+            style={[styles.input, styles.message]}
+            value={message}
+            onChangeText={setMessage}
+            placeholder="Please describe your issue in detail..."
+            placeholderTextColor={colors.inactive}
+            accessibilityLabel="Message"
+            multiline
+            textAlignVertical="top"
+            maxLength={MESSAGE_MAX}
+          />
+          <Text style={styles.counter}>{`${message.length}/${MESSAGE_MAX}`}</Text>
+
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Submit Ticket"
+            onPress={handleSubmit}
+            disabled={submitting}
+            style={[styles.submit, submitting && styles.dimmed]}
+          >
+            {submitting ? (
+              <ActivityIndicator accessibilityLabel="Loading" size="small" color="#000" />
+            ) : (
+              <>
+                <Ionicons name="send" size={18} color="#000" />
+                <Text style={styles.submitText}>Submit Ticket</Text>
+              </>
+            )}
+          </Pressable>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.background },
+  flex: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 12 },
+  side: { width: 36, alignItems: 'center' },
+  title: { flex: 1, color: colors.text, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  form: { padding: 16 },
+  label: { color: colors.text, fontSize: 15, fontWeight: '600', marginTop: 16, marginBottom: 8 },
+  categories: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  category: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: colors.card, borderRadius: 20, borderWidth: 1, borderColor: colors.border, paddingHorizontal: 14, paddingVertical: 9 },
+  categoryChosen: { backgroundColor: colors.accent, borderColor: colors.accent },
+  categoryText: { color: colors.muted, fontSize: 14 },
+  categoryTextChosen: { color: '#000', fontWeight: 'bold' },
+  input: { backgroundColor: colors.card, color: colors.text, borderRadius: 12, borderWidth: 1, borderColor: colors.border, paddingHorizontal: 14, paddingVertical: 12, fontSize: 15 },
+  message: { minHeight: 150, maxHeight: 300 },
+  counter: { color: colors.muted, fontSize: 12, textAlign: 'right', marginTop: 6 },
+  submit: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: colors.accent, borderRadius: 12, paddingVertical: 15, marginTop: 28, minHeight: 52 },
+  submitText: { color: '#000', fontSize: 16, fontWeight: 'bold' },
+  dimmed: { opacity: 0.5 },
+});
