@@ -53,6 +53,6 @@ export default function AlertHost() {
 const styles = StyleSheet.create({
   dialog: { backgroundColor: colors.card, borderRadius: 12 },
   title: { color: colors.text },
-  message: { color: '#ddd', fontSize: 15 },
+  message: { color: colors.soft, fontSize: 15 },
   actions: { flexWrap: 'wrap' },
 });

@@ -6,8 +6,8 @@ import { Button, HelperText } from 'react-native-paper';
 import { resendLabel } from '../auth/otp';
 import { colors } from '../theme';
 
-const ERROR_RED = '#FF6B6B';
-const GREY = '#9CA3AF';
+const ERROR_RED = colors.error;
+const GREY = colors.grey;
 
 // Shows nothing while there is no error.
 export function AuthErrorLine({ message }: { message: string }) {
@@ -32,7 +32,7 @@ export function AuthMainButton({ label, busyLabel, busy, disabled, onPress }: Ma
     <Button
       mode="contained"
       buttonColor={colors.authAccent}
-      textColor="#000"
+      textColor={colors.background}
       loading={busy}
       disabled={disabled || busy}
       onPress={onPress}
@@ -107,6 +107,6 @@ const styles = StyleSheet.create({
   mutedLink: { alignSelf: 'center', marginTop: 16 },
   mutedLinkText: { color: GREY, fontSize: 14, textDecorationLine: 'underline', textAlign: 'center' },
   resend: { alignSelf: 'center', marginTop: 20 },
-  resendWaiting: { color: '#6B7280', fontSize: 14 },
+  resendWaiting: { color: colors.slate, fontSize: 14 },
   resendReady: { color: colors.accent, fontSize: 14, fontWeight: '600' },
 });

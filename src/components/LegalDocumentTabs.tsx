@@ -28,7 +28,7 @@ export default function LegalDocumentTabs({ selected, onSelect }: Props) {
       <View style={styles.bar} accessibilityRole="tablist">
         {TABS.map((tab) => {
           const active = tab.key === current.key;
-          const tint = active ? colors.accent : '#888';
+          const tint = active ? colors.accent : colors.subtle;
           return (
             <Pressable
               key={tab.key}
@@ -107,18 +107,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     borderRadius: 10,
   },
-  tabActive: { backgroundColor: '#2a2a2a' },
+  tabActive: { backgroundColor: colors.surface },
   tabLabel: { marginLeft: 6, fontSize: 14, fontWeight: '600' },
   scroll: { flex: 1 },
   // The free space at the end lets the closing box scroll clear of the lower edge.
   content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 120 },
   title: { color: colors.text, fontSize: 22, fontWeight: 'bold', marginBottom: 6 },
-  updated: { color: '#666', fontSize: 12, fontStyle: 'italic', marginBottom: 16 },
+  updated: { color: colors.inactive, fontSize: 12, fontStyle: 'italic', marginBottom: 16 },
   section: { marginTop: 22 },
   sectionHeading: { color: colors.accent, fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
   subsection: { marginTop: 8 },
   subsectionHeading: { color: '#8B5CF6', fontSize: 15, fontWeight: '600', marginBottom: 6 },
-  paragraph: { color: '#ccc', fontSize: 14, lineHeight: 24 },
+  paragraph: { color: colors.light, fontSize: 14, lineHeight: 24 },
   closing: {
     marginTop: 28,
     backgroundColor: '#1a2a1a',

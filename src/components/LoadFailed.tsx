@@ -6,7 +6,7 @@ import { Button } from 'react-native-paper';
 
 import { colors } from '../theme';
 
-const RED = '#FF6B6B';
+const RED = colors.error;
 
 export function loadFailedText(what: string): string {
   return `Could not load ${what}`;

@@ -8,7 +8,7 @@ import type { MatchTeam } from '../matches/match';
 import { colors } from '../theme';
 
 export const SIDE_A_COLOR = colors.accent;
-export const SIDE_B_COLOR = '#FF6B6B';
+export const SIDE_B_COLOR = colors.error;
 
 function SideCard({ team, fallback, caption, color }: { team?: MatchTeam; fallback: string; caption: string; color: string }) {
   const picture = pictureUri(team?.logo_url) ?? pictureUri(team?.avatar_url);

@@ -41,5 +41,5 @@ export default function OtpCodeStep({ otp, backLabel, onBack, title, verifyLabel
 
 export const stepStyles = StyleSheet.create({
   stepTitle: { color: colors.accent, fontSize: 24, fontWeight: 'bold', textAlign: 'center', marginTop: 20 },
-  stepLine: { color: '#9CA3AF', fontSize: 15, textAlign: 'center', marginTop: 8 },
+  stepLine: { color: colors.grey, fontSize: 15, textAlign: 'center', marginTop: 8 },
 });

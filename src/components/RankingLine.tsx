@@ -8,7 +8,7 @@ import { pictureUri, readNumber } from '../client/untrusted';
 import { getGroupRankBadge, getRankBadgeColor, getRatingLabel, isTopRank, RankingRow } from '../rankings/rankingRules';
 import { colors } from '../theme';
 
-const NEGATIVE = '#FF6B6B';
+const NEGATIVE = colors.error;
 
 interface Props {
   row: RankingRow;
@@ -32,7 +32,7 @@ function RankBadge({ rank, badge }: { rank: number; badge: Props['badge'] }) {
   if (badge === 'color') {
     return (
       <View style={[styles.badge, { backgroundColor: getRankBadgeColor(rank) }]}>
-        <Text style={[styles.badgeNumber, { color: top ? '#000' : colors.text }]}>{rank}</Text>
+        <Text style={[styles.badgeNumber, { color: top ? colors.background : colors.text }]}>{rank}</Text>
       </View>
     );
   }
@@ -110,11 +110,11 @@ const styles = StyleSheet.create({
   badge: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
   badgeNumber: { fontSize: 15, fontWeight: 'bold' },
   medalBadge: { backgroundColor: 'rgba(74, 222, 128, 0.15)' },
-  plainBadge: { backgroundColor: '#2a2a2a' },
+  plainBadge: { backgroundColor: colors.surface },
   medal: { fontSize: 20 },
   groupNumber: { color: colors.muted, fontSize: 15, fontWeight: 'bold' },
   avatar: { width: 44, height: 44, borderRadius: 22, marginRight: 12 },
-  placeholder: { backgroundColor: '#2a2a2a', alignItems: 'center', justifyContent: 'center' },
+  placeholder: { backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
   info: { flex: 1, minWidth: 0 },
   name: { color: colors.text, fontSize: 16, fontWeight: '600' },
   rating: { color: colors.muted, fontSize: 13, marginTop: 2 },

@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   selected: { borderColor: colors.accent },
-  filled: { backgroundColor: '#0F2A1A' },
+  filled: { backgroundColor: colors.accentDeep },
   emoji: { fontSize: ICON_SIZE - 4, lineHeight: ICON_SIZE + 2 },
   label: { marginTop: 6, fontSize: 12, textAlign: 'center' },
   bold: { fontWeight: 'bold' },

@@ -1,5 +1,6 @@
 // How the event page writes an event's keys, dates and people.
 import type { Event } from './types';
+import { colors } from '../theme';
 
 const SPORT_LABELS: Record<string, string> = {
   tt_singles: 'Table Tennis Singles',
@@ -78,9 +79,9 @@ export function getBannerImage(event: Event): string | null {
 }
 
 export function getBadgeColor(status?: string | null): string {
-  if (status === 'live') return '#4ADE80';
-  if (status === 'completed') return '#666';
-  return '#FFB800';
+  if (status === 'live') return colors.accent;
+  if (status === 'completed') return colors.inactive;
+  return colors.amber;
 }
 
 /** The badge's text; an event without a status draws an empty badge. */

@@ -1,6 +1,7 @@
 // Event status rules shared by the event lists: the synonyms a status filter accepts, the
 // badge colours, and the events tab's segment, status and search filter.
 import type { Event, UserIdLike } from './types';
+import { colors } from '../theme';
 
 const STATUS_SYNONYMS: Record<string, readonly string[]> = {
   live: ['live', 'in_progress', 'active'],
@@ -18,16 +19,16 @@ export function matchesStatusFilter(filter: string, status?: string | null): boo
 }
 
 const STATUS_COLORS: Record<string, string> = {
-  live: '#4ADE80',
-  planned: '#FFA500',
-  completed: '#666',
+  live: colors.accent,
+  planned: colors.orange,
+  completed: colors.inactive,
 };
 
 /** Badge colour of a status as sent: neither case nor synonyms are folded. */
 export function getStatusColor(status?: string | null): string {
   return status != null && Object.prototype.hasOwnProperty.call(STATUS_COLORS, status)
     ? STATUS_COLORS[status]
-    : '#333';
+    : colors.border;
 }
 
 // Owner ids may arrive as numbers, so they are compared as text; an absent id owns nothing.

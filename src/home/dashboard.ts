@@ -4,6 +4,7 @@ import { readNumber } from '../client/untrusted';
 import type { Event } from '../events/types';
 import { getDisplayScores } from '../matches/match';
 import type { Match, MatchTeam } from '../matches/match';
+import { colors } from '../theme';
 
 export interface UserStats {
   day_streak: number;
@@ -104,11 +105,11 @@ export function hasMoreEvents(events: readonly Event[], selectedFilter: string, 
 type SportDisplay = { icon: 'table-tennis' | 'badminton' | 'cricket'; color: string; name?: string };
 
 const SPORTS: Record<string, SportDisplay> = {
-  tt_singles: { icon: 'table-tennis', color: '#FF6B6B', name: 'Table Tennis Singles' },
-  tt_doubles: { icon: 'table-tennis', color: '#FF6B6B', name: 'Table Tennis Doubles' },
-  bad_singles: { icon: 'badminton', color: '#4ECDC4', name: 'Badminton Singles' },
-  bad_doubles: { icon: 'badminton', color: '#4ECDC4', name: 'Badminton Doubles' },
-  cricket: { icon: 'cricket', color: '#95E1D3' },
+  tt_singles: { icon: 'table-tennis', color: colors.error, name: 'Table Tennis Singles' },
+  tt_doubles: { icon: 'table-tennis', color: colors.error, name: 'Table Tennis Doubles' },
+  bad_singles: { icon: 'badminton', color: colors.teal, name: 'Badminton Singles' },
+  bad_doubles: { icon: 'badminton', color: colors.teal, name: 'Badminton Doubles' },
+  cricket: { icon: 'cricket', color: colors.mint },
 };
 
 const sportOf = (sport?: string | null): SportDisplay | undefined =>
@@ -116,7 +117,7 @@ const sportOf = (sport?: string | null): SportDisplay | undefined =>
 
 /** A glyph of the material icon set. */
 export const getSportIcon = (sport?: string | null): SportDisplay['icon'] | 'trophy' => sportOf(sport)?.icon ?? 'trophy';
-export const getSportColor = (sport?: string | null): string => sportOf(sport)?.color ?? '#4ADE80';
+export const getSportColor = (sport?: string | null): string => sportOf(sport)?.color ?? colors.accent;
 /** Unknown keys are shown as sent. */
 export const formatSportName = (sport?: string | null): string =>
   sportOf(sport)?.name ?? (typeof sport === 'string' ? sport : '');

@@ -2,6 +2,7 @@
 // "Today" / "Next 7 Days" / "All" windows, and the card's date and status texts. React-free.
 import { parseDateDMY } from '../events/fixtureDate';
 import type { Event, Fixture } from '../events/types';
+import { colors } from '../theme';
 
 export { parseDateDMY };
 
@@ -82,7 +83,7 @@ export function getMatchStatusText(status?: string | null): string {
 }
 
 export function getMatchStatusColor(status?: string | null): string {
-  if (status === 'live') return '#4ADE80';
-  if (status === 'completed') return '#999';
-  return '#FFB800';
+  if (status === 'live') return colors.accent;
+  if (status === 'completed') return colors.muted;
+  return colors.amber;
 }

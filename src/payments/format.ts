@@ -2,6 +2,7 @@
 // (a figure sent as text counts as its number).
 import { readNumber } from '../client/untrusted';
 import type { Invoice, Payment } from './types';
+import { colors } from '../theme';
 
 /** Minor units with two decimals and no grouping: "₹499.00", "EUR 12.50". */
 export function formatAmount(cents: number | string | null | undefined, currency: string | undefined): string {
@@ -35,13 +36,13 @@ export function formatDateShort(timestamp: string | undefined, timeZone?: string
 }
 
 const STATUSES: Record<string, { color: string; icon: string }> = {
-  created: { color: '#FFB800', icon: 'time' },
-  pending: { color: '#FFB800', icon: 'time' },
-  paid: { color: '#4ADE80', icon: 'checkmark-circle' },
-  completed: { color: '#4ADE80', icon: 'checkmark-circle' },
-  failed: { color: '#FF6B6B', icon: 'close-circle' },
+  created: { color: colors.amber, icon: 'time' },
+  pending: { color: colors.amber, icon: 'time' },
+  paid: { color: colors.accent, icon: 'checkmark-circle' },
+  completed: { color: colors.accent, icon: 'checkmark-circle' },
+  failed: { color: colors.error, icon: 'close-circle' },
 };
-const OTHER = { color: '#888', icon: 'help-circle' };
+const OTHER = { color: colors.subtle, icon: 'help-circle' };
 
 const statusOf = (status?: string) => {
   const key = (status ?? '').toLowerCase();

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import type { DateTimePickerProps } from './DateTimePicker';
+import { colors } from '../theme';
 
 const two = (n: number) => String(n).padStart(2, '0');
 const dateText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
@@ -43,10 +44,10 @@ export default function PlatformDateTimePicker({ mode, value, onReport }: DateTi
           />
         </Dialog.Content>
         <Dialog.Actions>
-          <Button textColor="#999" onPress={() => onReport(undefined)}>
+          <Button textColor={colors.muted} onPress={() => onReport(undefined)}>
             Cancel
           </Button>
-          <Button textColor="#4ADE80" disabled={!chosen} onPress={() => chosen && onReport(chosen)}>
+          <Button textColor={colors.accent} disabled={!chosen} onPress={() => chosen && onReport(chosen)}>
             OK
           </Button>
         </Dialog.Actions>
@@ -60,14 +61,14 @@ const inputStyle = {
   padding: 10,
   borderRadius: 8,
   border: '1px solid #333',
-  backgroundColor: '#000',
-  color: '#fff',
+  backgroundColor: colors.background,
+  color: colors.text,
   colorScheme: 'dark',
   width: '100%',
   boxSizing: 'border-box' as const,
 };
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#1a1a1a', borderRadius: 12 },
-  title: { color: '#fff' },
+  dialog: { backgroundColor: colors.card, borderRadius: 12 },
+  title: { color: colors.text },
 });

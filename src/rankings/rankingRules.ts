@@ -2,6 +2,7 @@
 import type { User } from '../auth/types';
 import { path } from '../client/api';
 import { readNumber } from '../client/untrusted';
+import { colors } from '../theme';
 
 export interface RatingLabel {
   label: string;
@@ -51,11 +52,11 @@ export interface GroupRankingsResponse {
 
 // Tested from the top; each threshold includes its own value.
 export const RATING_TIERS: readonly (RatingLabel & { min: number })[] = [
-  { min: 801, label: 'Architect', color: '#FFD700', icon: '\u{1F3DB}\u{FE0F}' },
-  { min: 601, label: 'Disruptor', color: '#FF6B6B', icon: '\u{26A1}' },
-  { min: 401, label: 'Strategist', color: '#60A5FA', icon: '\u{1F3AF}' },
-  { min: 201, label: 'Contender', color: '#4ADE80', icon: '\u{1F3C3}' },
-  { min: -Infinity, label: 'Explorer', color: '#9CA3AF', icon: '\u{1F50D}' },
+  { min: 801, label: 'Architect', color: colors.gold, icon: '\u{1F3DB}\u{FE0F}' },
+  { min: 601, label: 'Disruptor', color: colors.error, icon: '\u{26A1}' },
+  { min: 401, label: 'Strategist', color: colors.blue, icon: '\u{1F3AF}' },
+  { min: 201, label: 'Contender', color: colors.accent, icon: '\u{1F3C3}' },
+  { min: -Infinity, label: 'Explorer', color: colors.grey, icon: '\u{1F50D}' },
 ];
 
 export function getRatingLabel(points?: number | null): RatingLabel {
@@ -65,8 +66,8 @@ export function getRatingLabel(points?: number | null): RatingLabel {
 }
 
 // Gold, silver and bronze for ranks 1 to 3.
-export const RANK_MEDAL_COLORS: readonly string[] = ['#FFD700', '#C0C0C0', '#CD7F32'];
-const PLAIN_BADGE = '#333';
+export const RANK_MEDAL_COLORS: readonly string[] = [colors.gold, '#C0C0C0', '#CD7F32'];
+const PLAIN_BADGE = colors.border;
 
 export function getRankBadgeColor(rank: number): string {
   return RANK_MEDAL_COLORS[rank - 1] ?? PLAIN_BADGE;

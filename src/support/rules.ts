@@ -1,13 +1,14 @@
 // Display and form rules of the support screens.
 import type { NewTicketBody, SupportTicket, TicketCategory } from './types';
+import { colors } from '../theme';
 
-const GREY = '#6B7280';
+const GREY = colors.slate;
 
 const STATUSES: Record<string, { label: string; color: string }> = {
-  open: { label: 'Open', color: '#4ADE80' },
-  in_progress: { label: 'In Progress', color: '#60A5FA' },
+  open: { label: 'Open', color: colors.accent },
+  in_progress: { label: 'In Progress', color: colors.blue },
   awaiting_user: { label: 'Awaiting Reply', color: '#FBBF24' },
-  resolved: { label: 'Resolved', color: '#A78BFA' },
+  resolved: { label: 'Resolved', color: colors.violet },
   closed: { label: 'Closed', color: GREY },
 };
 

@@ -53,7 +53,7 @@ export default function StartGate() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  container: { flex: 1, backgroundColor: colors.background, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 120, height: 120, marginBottom: 16 },
   title: { color: colors.accent, fontWeight: 'bold', marginBottom: 24 },
 });

@@ -234,7 +234,7 @@ export default function ChatDetailScreen() {
               onPress={sendMessage}
               style={[styles.sendButton, content === null && styles.sendDimmed]}
             >
-              {sending ? <ActivityIndicator accessibilityLabel="Loading" size="small" color="#000" /> : <Ionicons name="send" size={20} color="#000" />}
+              {sending ? <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.background} /> : <Ionicons name="send" size={20} color={colors.background} />}
             </Pressable>
           </View>
         </>
@@ -273,7 +273,7 @@ const styles = StyleSheet.create({
   ownBubble: { maxWidth: '100%', backgroundColor: colors.accent, borderBottomRightRadius: 4 },
   otherBubble: { backgroundColor: colors.card, borderBottomLeftRadius: 4 },
   senderName: { color: colors.accent, fontSize: 12, fontWeight: 'bold', marginBottom: 2 },
-  ownText: { color: '#000', fontSize: 15 },
+  ownText: { color: colors.background, fontSize: 15 },
   otherText: { color: colors.text, fontSize: 15 },
   picture: { width: 200, height: 200, borderRadius: 12 },
   ownTime: { color: chatColors.ownTime, fontSize: 10, alignSelf: 'flex-end', marginTop: 4 },

@@ -120,7 +120,7 @@ export default function ChatScreen() {
               <Text style={styles.emptyTitle}>No conversations yet</Text>
               <Text style={styles.emptyText}>Start a chat with your team members or opponents</Text>
               <Pressable accessibilityRole="button" onPress={handleNewChat} style={styles.emptyButton}>
-                <Ionicons name="add" size={20} color="#000" />
+                <Ionicons name="add" size={20} color={colors.background} />
                 <Text style={styles.emptyButtonText}>Start New Chat</Text>
               </Pressable>
             </View>
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#000', fontSize: 11, fontWeight: 'bold' },
+  badgeText: { color: colors.background, fontSize: 11, fontWeight: 'bold' },
   body: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { flex: 1, color: colors.text, fontSize: 16, fontWeight: '600' },
@@ -182,5 +182,5 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: colors.accent,
   },
-  emptyButtonText: { color: '#000', fontWeight: 'bold' },
+  emptyButtonText: { color: colors.background, fontWeight: 'bold' },
 });

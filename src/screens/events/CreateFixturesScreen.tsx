@@ -26,10 +26,10 @@ import { log } from '../../platform/log';
 import type { Team } from '../../teams/types';
 import { colors } from '../../theme';
 
-const AMBER = '#FFB800';
+const AMBER = colors.amber;
 
 // The kit's light defaults draw labels, icons and disabled boxes dark on dark: lighten them.
-const DELETE_RED = '#FF6B6B';
+const DELETE_RED = colors.error;
 
 const FIELDS: readonly { key: FixtureTextKey; label: string; placeholder: string; icon: string }[] = [
   { key: 'date', label: 'Date', placeholder: 'e.g., Dec 5, 2025 or 05-12-2025', icon: 'calendar-outline' },
@@ -308,7 +308,7 @@ export default function CreateFixturesScreen({ id }: { id: string }) {
             <Button
               mode="contained"
               buttonColor={colors.accent}
-              textColor="#000"
+              textColor={colors.background}
               style={styles.footerButton}
               disabled={saving}
               loading={saving}

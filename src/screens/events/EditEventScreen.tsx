@@ -230,7 +230,7 @@ export default function EditEventScreen({ id }: { id: string }) {
           value={form.matchFormat}
           onChange={(value) => set('matchFormat', value)}
           segments={MATCH_FORMATS}
-          selectedColor="#000"
+          selectedColor={colors.background}
           color={colors.text}
           selectedStyle={styles.segmentChosen}
         />
@@ -294,7 +294,7 @@ export default function EditEventScreen({ id }: { id: string }) {
           <Button
             mode="contained"
             buttonColor={colors.accent}
-            textColor="#000"
+            textColor={colors.background}
             style={styles.button}
             disabled={saving}
             loading={saving}

@@ -35,19 +35,19 @@ const SEGMENTS: TabSegment<Segment>[] = [
   { value: 'owned', label: 'Owned Challenge', icon: 'crown' },
 ];
 
-const GOLD = '#FFD700';
-const DIM = '#333';
+const GOLD = colors.gold;
+const DIM = colors.border;
 
 // Answers are untrusted: anything but a text shows as nothing.
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // This tab's own sport labels; other screens name sports differently.
 const SPORTS: Record<string, { name: string; icon: SportIcon; color: string }> = {
-  tt_singles: { name: 'TT Singles', icon: 'table-tennis', color: '#FF6B6B' },
-  tt_doubles: { name: 'TT Doubles', icon: 'table-tennis', color: '#FF6B6B' },
-  bad_singles: { name: 'Badminton Singles', icon: 'badminton', color: '#4ECDC4' },
-  bad_doubles: { name: 'Badminton Doubles', icon: 'badminton', color: '#4ECDC4' },
-  cricket: { name: 'Cricket', icon: 'cricket', color: '#95E1D3' },
+  tt_singles: { name: 'TT Singles', icon: 'table-tennis', color: colors.error },
+  tt_doubles: { name: 'TT Doubles', icon: 'table-tennis', color: colors.error },
+  bad_singles: { name: 'Badminton Singles', icon: 'badminton', color: colors.teal },
+  bad_doubles: { name: 'Badminton Doubles', icon: 'badminton', color: colors.teal },
+  cricket: { name: 'Cricket', icon: 'cricket', color: colors.mint },
 };
 
 const sportOf = (sport?: string) =>
@@ -94,7 +94,7 @@ function EventCard({ event, owned }: { event: Event; owned: boolean }) {
       onPress={() => router.push(`/event/${encodeURIComponent(event.id)}`)}
     >
       <View style={[styles.tile, { backgroundColor: getSportColor(event.sport) }]}>
-        <MaterialCommunityIcons name={getSportIcon(event.sport)} size={26} color="#000" />
+        <MaterialCommunityIcons name={getSportIcon(event.sport)} size={26} color={colors.background} />
       </View>
       <View style={styles.cardBody}>
         <View style={styles.cardTop}>
@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
   ribbon: { marginRight: 6 },
   name: { color: colors.text, fontSize: 16, fontWeight: 'bold', flexShrink: 1 },
   badge: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3, minWidth: 24, minHeight: 20 },
-  badgeText: { color: '#000', fontSize: 11, fontWeight: 'bold' },
+  badgeText: { color: colors.background, fontSize: 11, fontWeight: 'bold' },
   meta: { color: colors.muted, fontSize: 13, marginBottom: 4 },
   fee: { color: colors.accent, fontSize: 13, fontWeight: 'bold', marginBottom: 4 },
   people: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },

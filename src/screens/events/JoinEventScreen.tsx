@@ -31,17 +31,18 @@ import type { Group } from '../../groups/types';
 import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { useLatestLoad } from '../../rankings/useLatestLoad';
+import { colors } from '../../theme';
 
-const GREEN = '#4ADE80';
+const GREEN = colors.accent;
 
 const JOIN_TABS: Segment<JoinTab>[] = [
   { value: 'group', label: 'Group' },
   { value: 'location', label: 'Location' },
   { value: 'private', label: 'Private' },
 ];
-const RED = '#FF4444';
-const CARD = '#1a1a1a';
-const MUTED = '#999';
+const RED = colors.danger;
+const CARD = colors.card;
+const MUTED = colors.muted;
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -72,7 +73,7 @@ function EventCard({ event, onJoin }: { event: Event; onJoin: (event: Event) => 
           {textOf(event.name)}
         </Text>
         <View style={styles.chip}>
-          <MaterialCommunityIcons name={scope === 'group' ? 'account-group' : 'map-marker'} size={12} color="#000" />
+          <MaterialCommunityIcons name={scope === 'group' ? 'account-group' : 'map-marker'} size={12} color={colors.background} />
           <Text style={styles.chipText}>{scope.toUpperCase()}</Text>
         </View>
       </View>
@@ -88,7 +89,7 @@ function EventCard({ event, onJoin }: { event: Event; onJoin: (event: Event) => 
       ) : null}
       {winner ? (
         <View style={styles.framed}>
-          <MaterialCommunityIcons name="medal" size={16} color="#FFD700" />
+          <MaterialCommunityIcons name="medal" size={16} color={colors.gold} />
           <Text style={styles.framedText}>{getWinnerFormatLabel(winner)}</Text>
         </View>
       ) : null}
@@ -107,7 +108,7 @@ function EventCard({ event, onJoin }: { event: Event; onJoin: (event: Event) => 
           mode="contained"
           icon="account-plus"
           buttonColor={GREEN}
-          textColor="#000"
+          textColor={colors.background}
           style={styles.join}
           onPress={() => onJoin(event)}
         >
@@ -230,7 +231,7 @@ export default function JoinEventScreen() {
           accessibilityLabel="Invite Code"
           value={inviteCode}
           onChangeText={setInviteCode}
-          textColor="#fff"
+          textColor={colors.text}
           style={styles.codeField}
           contentStyle={styles.codeText}
         />
@@ -238,7 +239,7 @@ export default function JoinEventScreen() {
         <Button
           mode="contained"
           buttonColor={GREEN}
-          textColor="#000"
+          textColor={colors.background}
           style={styles.codeButton}
           loading={joining}
           disabled={joining || !isInviteCodeComplete(inviteCode)}
@@ -259,7 +260,7 @@ export default function JoinEventScreen() {
         onChange={showTab}
         style={styles.tabs}
         selectedStyle={styles.tabChosen}
-        selectedColor="#000"
+        selectedColor={colors.background}
         segments={JOIN_TABS}
       />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -272,20 +273,20 @@ export default function JoinEventScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: colors.background },
   flex: { flex: 1 },
   tabs: { margin: 16 },
   tabChosen: { backgroundColor: GREEN },
   content: { paddingHorizontal: 16, paddingBottom: 40 },
   loading: { color: MUTED, textAlign: 'center', marginTop: 40 },
   empty: { alignItems: 'center', marginTop: 60 },
-  emptyTitle: { color: '#fff', fontSize: 17, fontWeight: '600', marginTop: 12, textAlign: 'center' },
+  emptyTitle: { color: colors.text, fontSize: 17, fontWeight: '600', marginTop: 12, textAlign: 'center' },
   emptyHint: { color: MUTED, marginTop: 6, textAlign: 'center' },
   card: { backgroundColor: CARD, borderRadius: 12, padding: 16, marginBottom: 12 },
   cardTop: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  name: { color: '#fff', fontSize: 17, fontWeight: 'bold', flex: 1, marginRight: 8 },
+  name: { color: colors.text, fontSize: 17, fontWeight: 'bold', flex: 1, marginRight: 8 },
   chip: { flexDirection: 'row', alignItems: 'center', backgroundColor: GREEN, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
-  chipText: { color: '#000', fontSize: 11, fontWeight: 'bold', marginLeft: 4 },
+  chipText: { color: colors.background, fontSize: 11, fontWeight: 'bold', marginLeft: 4 },
   metaRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   meta: { color: MUTED, fontSize: 13, marginLeft: 2 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
@@ -293,22 +294,22 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#333',
+    borderColor: colors.border,
     borderRadius: 8,
     padding: 8,
     marginTop: 8,
     gap: 6,
   },
-  framedText: { color: '#fff', fontSize: 13 },
+  framedText: { color: colors.text, fontSize: 13 },
   fee: { color: GREEN, fontSize: 14, fontWeight: '600' },
   join: { marginTop: 12 },
   closed: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 6 },
   closedText: { color: RED, fontWeight: '600' },
   private: { alignItems: 'center', marginTop: 24 },
-  privateTitle: { color: '#fff', fontSize: 22, fontWeight: 'bold', marginTop: 12 },
+  privateTitle: { color: colors.text, fontSize: 22, fontWeight: 'bold', marginTop: 12 },
   privateLine: { color: MUTED, marginTop: 6 },
   codeCard: { backgroundColor: CARD, borderRadius: 12, padding: 16, marginTop: 20, alignSelf: 'stretch' },
-  codeField: { backgroundColor: '#000' },
+  codeField: { backgroundColor: colors.background },
   codeText: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', letterSpacing: 8 },
   codeError: { color: RED, marginTop: 8 },
   codeButton: { marginTop: 16 },

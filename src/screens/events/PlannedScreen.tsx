@@ -18,8 +18,8 @@ import { colors } from '../../theme';
 
 type SportIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-const ORANGE = '#FFA500';
-const DIM = '#333';
+const ORANGE = colors.orange;
+const DIM = colors.border;
 // The first load waits a moment so the tab switch itself stays smooth.
 const START_DELAY_MS = 100;
 
@@ -33,11 +33,11 @@ const SPORT_NAMES: Record<string, string> = {
   bad_doubles: 'Badminton Doubles',
 };
 const SPORT_TILES: Record<string, { icon: SportIcon; color: string }> = {
-  tt_singles: { icon: 'table-tennis', color: '#FF6B6B' },
-  tt_doubles: { icon: 'table-tennis', color: '#FF6B6B' },
-  bad_singles: { icon: 'badminton', color: '#4ECDC4' },
-  bad_doubles: { icon: 'badminton', color: '#4ECDC4' },
-  cricket: { icon: 'cricket', color: '#95E1D3' },
+  tt_singles: { icon: 'table-tennis', color: colors.error },
+  tt_doubles: { icon: 'table-tennis', color: colors.error },
+  bad_singles: { icon: 'badminton', color: colors.teal },
+  bad_doubles: { icon: 'badminton', color: colors.teal },
+  cricket: { icon: 'cricket', color: colors.mint },
 };
 
 const own = <T,>(table: Record<string, T>, key?: string): T | undefined =>
@@ -67,7 +67,7 @@ function PlannedCard({ event }: { event: Event }) {
     >
       <View style={styles.cardTop}>
         <View style={[styles.tile, { backgroundColor: getSportColor(event.sport) }]}>
-          <MaterialCommunityIcons name={getSportIcon(event.sport)} size={26} color="#000" />
+          <MaterialCommunityIcons name={getSportIcon(event.sport)} size={26} color={colors.background} />
         </View>
         <View style={styles.cardBody}>
           <View style={styles.nameRow}>
@@ -76,7 +76,7 @@ function PlannedCard({ event }: { event: Event }) {
             </Text>
             {/* The backend picked these by status already, so every card says so. */}
             <View style={styles.badge}>
-              <Ionicons name="time-outline" size={12} color="#000" />
+              <Ionicons name="time-outline" size={12} color={colors.background} />
               <Text style={styles.badgeText}>PLANNED</Text>
             </View>
           </View>
@@ -151,7 +151,7 @@ export default function PlannedScreen() {
               <Text style={styles.emptyTitle}>No Planned Events</Text>
               <Text style={styles.emptyText}>You don&apos;t have any upcoming events scheduled.</Text>
               <Pressable accessibilityRole="button" style={styles.createButton} onPress={() => router.push('/event/create')}>
-                <Ionicons name="add-circle-outline" size={20} color="#000" />
+                <Ionicons name="add-circle-outline" size={20} color={colors.background} />
                 <Text style={styles.createText}>Create Event</Text>
               </Pressable>
             </View>
@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  badgeText: { color: '#000', fontSize: 11, fontWeight: 'bold' },
+  badgeText: { color: colors.background, fontSize: 11, fontWeight: 'bold' },
   meta: { color: colors.muted, fontSize: 13 },
   footer: {
     flexDirection: 'row',
@@ -210,5 +210,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginTop: 24,
   },
-  createText: { color: '#000', fontWeight: 'bold', fontSize: 16 },
+  createText: { color: colors.background, fontWeight: 'bold', fontSize: 16 },
 });

@@ -14,12 +14,13 @@ import { handOver } from '../../platform/navigation';
 import { endPageSplash, splashShownMs } from '../../platform/splash';
 import { preloadStartRoutes } from '../../platform/startRoutes';
 import SplashScreen from './SplashScreen';
+import { colors } from '../../theme';
 
 export const SPLASH_MS = 2500;
 
 const navigationTheme = {
   ...DarkTheme,
-  colors: { ...DarkTheme.colors, background: '#000', card: '#000' },
+  colors: { ...DarkTheme.colors, background: colors.background, card: colors.background },
 };
 
 const KIT_SETTINGS = { icon: KitIcon };
@@ -78,7 +79,7 @@ export default function RootLayout() {
         <ThemeProvider value={navigationTheme}>
           <AuthProvider>
             <StatusBar style="light" />
-            <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#000' } }}>
+            <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}>
               {DECLARED_ROUTES.map((name) => (
                 <Stack.Screen key={name} name={name} />
               ))}

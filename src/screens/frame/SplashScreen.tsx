@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { SPLASH_PICTURE } from '../../platform/splash';
+import { colors } from '../../theme';
 
 export default function SplashScreen() {
   return (
@@ -11,6 +12,6 @@ export default function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#000' },
+  container: { flex: 1, backgroundColor: colors.background },
   image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

@@ -28,14 +28,14 @@ export default function TabsLayout() {
         // The bar floats over the screens; tab screens leave room at the end of their content.
         tabBarStyle: {
           position: 'absolute',
-          backgroundColor: '#000',
+          backgroundColor: colors.background,
           borderTopWidth: 1,
-          borderTopColor: '#333',
+          borderTopColor: colors.border,
           height: 60 + bottom,
           paddingBottom: bottom,
           paddingTop: 10,
         },
-        sceneStyle: { backgroundColor: '#000' },
+        sceneStyle: { backgroundColor: colors.background },
       }}
     >
       {TABS.map((tab) => (

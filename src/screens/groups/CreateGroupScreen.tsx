@@ -19,7 +19,7 @@ import Switch from '../../platform/Switch';
 import { TEAM_SPORTS, toggleSport } from '../../teams/teamRules';
 import { colors } from '../../theme';
 
-const PRIVATE_ORANGE = '#FFA500';
+const PRIVATE_ORANGE = colors.orange;
 
 // Outlined labels cut their border in the colour of the card the field sits on.
 const fieldTheme = { colors: { background: colors.card } };
@@ -236,7 +236,7 @@ export default function CreateGroupScreen() {
           mode="contained"
           icon="check"
           buttonColor={colors.accent}
-          textColor="#000"
+          textColor={colors.background}
           onPress={handleCreate}
           loading={busy}
           disabled={busy || nameEmpty}

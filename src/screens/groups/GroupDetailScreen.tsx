@@ -39,9 +39,9 @@ const GREEN = '#22C178';
 const ORANGE = '#FF9500';
 const BLUE = '#2DA8FF';
 const GOLD = '#FFC300';
-const TROPHY_GOLD = '#FFD700';
-const RED = '#FF4444';
-const OWNER_LEAVE_ORANGE = '#FFA500';
+const TROPHY_GOLD = colors.gold;
+const RED = colors.danger;
+const OWNER_LEAVE_ORANGE = colors.orange;
 
 type IconName = keyof typeof Ionicons.glyphMap;
 // A glyph for a kit button; hidden from assistive technology so the button's name is its text.
@@ -421,7 +421,7 @@ function GroupPage({ id }: { id: string }) {
                   <Button
                     mode="contained"
                     buttonColor={colors.accent}
-                    textColor="#000"
+                    textColor={colors.background}
                     onPress={handleSaveTeam}
                     disabled={!chosenTeam || linking}
                     loading={linking}
@@ -455,7 +455,7 @@ function GroupPage({ id }: { id: string }) {
                   mode="contained"
                   icon="plus"
                   buttonColor={colors.accent}
-                  textColor="#000"
+                  textColor={colors.background}
                   onPress={() => setEditingTeam(true)}
                   style={styles.spaced}
                 >
@@ -472,7 +472,7 @@ function GroupPage({ id }: { id: string }) {
             <View style={styles.codeBox}>
               <Text style={styles.code}>{group.invite_code ?? ''}</Text>
             </View>
-            <Button mode="contained" icon="share-variant" buttonColor={colors.accent} textColor="#000" onPress={handleShare}>
+            <Button mode="contained" icon="share-variant" buttonColor={colors.accent} textColor={colors.background} onPress={handleShare}>
               Share
             </Button>
           </View>
@@ -509,7 +509,7 @@ function GroupPage({ id }: { id: string }) {
                       mode="contained"
                       compact
                       buttonColor={colors.accent}
-                      textColor="#000"
+                      textColor={colors.background}
                       onPress={() => void handleApproveRequest(request.id)}
                     >
                       Approve
@@ -586,7 +586,7 @@ function GroupPage({ id }: { id: string }) {
               mode="contained"
               icon={ionicon('trash')}
               buttonColor={RED}
-              textColor="#fff"
+              textColor={colors.text}
               onPress={() => setDeleteStep(1)}
               style={styles.spaced}
             >

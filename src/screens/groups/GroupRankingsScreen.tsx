@@ -26,8 +26,8 @@ import { groupRankingsReducer, initialGroupRankings } from '../../rankings/ranki
 import { useLatestLoad } from '../../rankings/useLatestLoad';
 import { colors } from '../../theme';
 
-const BLUE = '#60A5FA';
-const RED = '#FF6B6B';
+const BLUE = colors.blue;
+const RED = colors.error;
 const SPORT_CHOICES: { key: string | null; label: string }[] = [{ key: null, label: 'All Sports' }, ...GROUP_RANKING_SPORTS];
 
 function firstParam(value: string | string[] | undefined): string | undefined {
@@ -316,7 +316,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: '#2a2a2a',
+    backgroundColor: colors.surface,
   },
   chipText: { color: colors.muted, fontSize: 12, marginLeft: 4 },
 });

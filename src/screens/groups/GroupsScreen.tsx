@@ -43,8 +43,8 @@ const SEARCH_GLYPH = kitGlyph('magnify');
 const CLEAR_GLYPH = kitGlyph('close');
 
 const AMBER = '#FFB020';
-const PURPLE = '#A78BFA';
-const GOLD = '#FFD700';
+const PURPLE = colors.violet;
+const GOLD = colors.gold;
 
 type IconName = keyof typeof Ionicons.glyphMap;
 type TypeFilter = 'all' | GroupType;
@@ -196,7 +196,7 @@ export default function GroupsScreen() {
           value={tab}
           onChange={setTab}
           segments={TABS}
-          selectedColor="#000"
+          selectedColor={colors.background}
           color={colors.text}
           segmentStyle={styles.tab}
           selectedStyle={styles.tabChecked}
@@ -286,7 +286,7 @@ export default function GroupsScreen() {
 
       <FAB
         icon="plus"
-        color="#000"
+        color={colors.background}
         style={styles.fab}
         accessibilityLabel="Create Group"
         onPress={() => router.push('/groups/create')}
@@ -356,7 +356,7 @@ export default function GroupsScreen() {
             <Button
               mode="contained"
               buttonColor={colors.accent}
-              textColor="#000"
+              textColor={colors.background}
               onPress={handleSendJoinRequest}
               disabled={!chosenTeam || sending}
               loading={sending}
@@ -398,7 +398,7 @@ export default function GroupsScreen() {
             <Button
               mode="contained"
               buttonColor={colors.accent}
-              textColor="#000"
+              textColor={colors.background}
               onPress={handleJoinWithCode}
               disabled={sending}
               loading={sending}
@@ -496,7 +496,7 @@ function GroupCard({
             mode="contained"
             icon={group.is_public === true ? 'account-plus' : 'key'}
             buttonColor={colors.accent}
-            textColor="#000"
+            textColor={colors.background}
             onPress={onJoin}
             style={styles.joinButton}
           >

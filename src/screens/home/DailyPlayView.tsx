@@ -8,8 +8,8 @@ import type { UserStats } from '../../home/dashboard';
 import type { Match, MatchTeam } from '../../matches/match';
 import { colors } from '../../theme';
 
-const GOLD = '#FFD700';
-const RED = '#FF6B6B';
+const GOLD = colors.gold;
+const RED = colors.error;
 
 const matchPath = (id?: string) => `/matches/${encodeURIComponent(id ?? '')}`;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -49,7 +49,7 @@ function ActiveMatchCard({ match }: { match: Match }) {
         <View style={styles.versus}>
           <Text style={styles.vsText}>VS</Text>
           <View style={styles.progressPill}>
-            <Ionicons name="time" size={12} color="#000" />
+            <Ionicons name="time" size={12} color={colors.background} />
             <Text style={styles.progressText}>In Progress</Text>
           </View>
         </View>
@@ -156,7 +156,7 @@ export default function DailyPlayView({ userName, userStats, dailyLoading, activ
 
       <Pressable accessibilityRole="button" style={styles.championship} onPress={() => router.push('/championship')}>
         <View style={styles.championshipIcon}>
-          <Ionicons name="trophy" size={22} color="#000" />
+          <Ionicons name="trophy" size={22} color={colors.background} />
         </View>
         <View style={styles.flex}>
           <Text style={styles.championshipTitle}>Road to Kestrov Championship</Text>
@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
   statValue: { color: colors.text, fontSize: 22, fontWeight: 'bold' },
   statCaption: { color: colors.muted, fontSize: 12 },
   ratingPill: { backgroundColor: colors.accent, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 2 },
-  ratingPillText: { color: '#000', fontSize: 12, fontWeight: 'bold' },
+  ratingPillText: { color: colors.background, fontSize: 12, fontWeight: 'bold' },
   championship: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -220,7 +220,7 @@ const styles = StyleSheet.create({
   loadingText: { color: colors.muted },
   rowBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   activeCard: {
-    backgroundColor: '#0f2a1a',
+    backgroundColor: colors.accentDeep,
     borderColor: colors.accent,
     borderWidth: 2,
     borderRadius: 16,
@@ -242,7 +242,7 @@ const styles = StyleSheet.create({
   activeSides: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
   activeSide: { flex: 1, alignItems: 'center', gap: 8 },
   activeName: { color: colors.text, fontWeight: '600', textAlign: 'center' },
-  sideBadge: { backgroundColor: '#222', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  sideBadge: { backgroundColor: colors.raised, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   winnerRing: { borderWidth: 2, borderColor: GOLD },
   versus: { alignItems: 'center', gap: 6, paddingHorizontal: 8 },
   vsText: { color: colors.text, fontSize: 18, fontWeight: 'bold' },
@@ -255,9 +255,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  progressText: { color: '#000', fontSize: 11, fontWeight: '600' },
+  progressText: { color: colors.background, fontSize: 11, fontWeight: '600' },
   updateButton: { backgroundColor: colors.accent, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
-  updateText: { color: '#000', fontWeight: 'bold', letterSpacing: 1 },
+  updateText: { color: colors.background, fontWeight: 'bold', letterSpacing: 1 },
   createCard: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -270,11 +270,11 @@ const styles = StyleSheet.create({
   createIcon: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#0d0d0d', alignItems: 'center', justifyContent: 'center' },
   createTitle: { flex: 1, color: colors.text, fontSize: 16, fontWeight: 'bold' },
   startButton: { backgroundColor: colors.accent, borderRadius: 10, paddingHorizontal: 18, paddingVertical: 10 },
-  startText: { color: '#000', fontWeight: 'bold' },
+  startText: { color: colors.background, fontWeight: 'bold' },
   sectionTitle: { color: colors.muted, fontSize: 16, fontWeight: '600', marginBottom: 10 },
   recentCard: { backgroundColor: colors.card, borderRadius: 14, padding: 14, marginBottom: 10 },
   completed: { color: colors.accent, fontSize: 12, fontWeight: 'bold' },
-  sportBadge: { backgroundColor: '#333', borderRadius: 8, minWidth: 32, paddingHorizontal: 8, paddingVertical: 2, alignItems: 'center' },
+  sportBadge: { backgroundColor: colors.border, borderRadius: 8, minWidth: 32, paddingHorizontal: 8, paddingVertical: 2, alignItems: 'center' },
   sportBadgeText: { color: colors.text, fontSize: 12, fontWeight: 'bold' },
   scoreRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   recentSide: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -13,7 +13,7 @@ import LiveView from './LiveView';
 import QuickActionsMenu from './QuickActionsMenu';
 import { useQuickActions } from './useQuickActions';
 
-const GOLD = '#FFD700';
+const GOLD = colors.gold;
 const SELECTED = '#52FF88';
 
 const VIEWS: { key: HomeView; label: string }[] = [
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: '#1a1a1a',
+    backgroundColor: colors.card,
     borderColor: GOLD,
     borderWidth: 1,
     borderRadius: 12,
@@ -146,6 +146,6 @@ const styles = StyleSheet.create({
   switchButton: { flex: 1, alignItems: 'center', backgroundColor: colors.card, borderRadius: 12, paddingVertical: 10 },
   switchSelected: { backgroundColor: SELECTED },
   switchText: { color: colors.muted, fontSize: 15 },
-  switchTextSelected: { color: '#000', fontWeight: 'bold' },
+  switchTextSelected: { color: colors.background, fontWeight: 'bold' },
   content: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 120 },
 });

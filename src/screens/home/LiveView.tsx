@@ -20,7 +20,7 @@ function EventCard({ event }: { event: Event }) {
       onPress={() => router.push(`/event/${encodeURIComponent(event.id)}` as never)}
     >
       <View style={[styles.tile, { backgroundColor: getSportColor(event.sport) }]}>
-        <MaterialCommunityIcons name={getSportIcon(event.sport)} size={26} color="#000" />
+        <MaterialCommunityIcons name={getSportIcon(event.sport)} size={26} color={colors.background} />
       </View>
       <View style={styles.body}>
         <View style={styles.nameRow}>
@@ -102,14 +102,14 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', backgroundColor: colors.card, borderRadius: 16, padding: 24, gap: 12 },
   emptyText: { color: colors.muted, fontSize: 15 },
   createButton: { backgroundColor: colors.accent, borderRadius: 10, paddingHorizontal: 20, paddingVertical: 10 },
-  createText: { color: '#000', fontWeight: 'bold' },
+  createText: { color: colors.background, fontWeight: 'bold' },
   card: { flexDirection: 'row', gap: 12, backgroundColor: colors.card, borderRadius: 14, padding: 14, marginBottom: 10 },
   tile: { width: 48, height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, gap: 4 },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   name: { flex: 1, color: colors.text, fontSize: 16, fontWeight: 'bold' },
   badge: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
-  badgeText: { color: '#000', fontSize: 11, fontWeight: 'bold' },
+  badgeText: { color: colors.background, fontSize: 11, fontWeight: 'bold' },
   meta: { color: colors.muted, fontSize: 13 },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   more: {

@@ -12,10 +12,10 @@ import { colors } from '../../theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-const BLUE = '#60A5FA';
+const BLUE = colors.blue;
 const RED = '#F87171';
 const ORANGE = '#FB923C';
-const GREY = '#9CA3AF';
+const GREY = colors.grey;
 
 // Opened from sign-in, so it needs no signed-in player; opened on its own (a web address),
 // back goes to the start gate instead.
@@ -182,7 +182,7 @@ export default function AboutScreen() {
         <Section icon="mail" title="Contact">
           <Text style={styles.paragraph}>Questions, ideas or a problem? Write to us:</Text>
           <Pressable accessibilityRole="button" onPress={handleContact} style={styles.contactButton}>
-            <Ionicons name="mail" size={20} color="#000" />
+            <Ionicons name="mail" size={20} color={colors.background} />
             <Text style={styles.contactText}>{SUPPORT_EMAIL}</Text>
           </Pressable>
         </Section>
@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   introLine: { color: colors.accent, fontStyle: 'italic', fontSize: 15, textAlign: 'center', marginBottom: 4 },
-  introParagraph: { color: '#D1D5DB', fontSize: 15, lineHeight: 22, textAlign: 'center', marginTop: 14 },
+  introParagraph: { color: colors.body, fontSize: 15, lineHeight: 22, textAlign: 'center', marginTop: 14 },
   introRule: { height: 1, backgroundColor: 'rgba(74, 222, 128, 0.5)', marginTop: 20, marginHorizontal: 40 },
   introClosing: { color: colors.text, fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginTop: 14 },
   section: { paddingHorizontal: 20, paddingVertical: 18 },
@@ -233,12 +233,12 @@ const styles = StyleSheet.create({
   sectionTitle: { color: colors.text, fontSize: 18, fontWeight: 'bold', flex: 1 },
   sectionBody: { paddingLeft: 48 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginHorizontal: 20 },
-  paragraph: { color: '#D1D5DB', fontSize: 15, lineHeight: 22, marginBottom: 10 },
+  paragraph: { color: colors.body, fontSize: 15, lineHeight: 22, marginBottom: 10 },
   highlight: { color: colors.accent, fontWeight: 'bold' },
   subheading: { color: colors.text, fontWeight: 'bold', fontSize: 15, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
   rowIcon: { marginRight: 10, marginTop: 2 },
-  rowText: { color: '#D1D5DB', fontSize: 15, lineHeight: 22, flex: 1 },
+  rowText: { color: colors.body, fontSize: 15, lineHeight: 22, flex: 1 },
   box: { flexDirection: 'row', alignItems: 'flex-start', borderRadius: 10, padding: 12, marginTop: 6, borderWidth: 1 },
   infoBox: { backgroundColor: 'rgba(96, 165, 250, 0.1)', borderColor: 'rgba(96, 165, 250, 0.3)' },
   warningBox: { backgroundColor: 'rgba(248, 113, 113, 0.1)', borderColor: 'rgba(248, 113, 113, 0.3)' },
@@ -258,6 +258,6 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     marginTop: 4,
   },
-  contactText: { color: '#000', fontWeight: 'bold', fontSize: 16 },
+  contactText: { color: colors.background, fontWeight: 'bold', fontSize: 16 },
   footer: { color: colors.accent, fontStyle: 'italic', fontSize: 13, textAlign: 'center', marginTop: 24 },
 });

@@ -55,10 +55,10 @@ export default function TermsScreen() {
         style={[styles.accept, busy && styles.acceptBusy]}
       >
         {busy ? (
-          <ActivityIndicator accessibilityLabel="Loading" color="#000" />
+          <ActivityIndicator accessibilityLabel="Loading" color={colors.background} />
         ) : (
           <>
-            <Ionicons name="checkmark-circle" size={22} color="#000" />
+            <Ionicons name="checkmark-circle" size={22} color={colors.background} />
             <Text style={styles.acceptText}>I Accept Terms & Privacy Policy</Text>
           </>
         )}
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#0a0a0a' },
   header: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 20, paddingBottom: 16 },
   title: { color: colors.text, fontSize: 28, fontWeight: '800' },
-  subtitle: { color: '#888', fontSize: 15, marginTop: 6 },
+  subtitle: { color: colors.subtle, fontSize: 15, marginTop: 6 },
   accept: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   acceptBusy: { opacity: 0.7 },
-  acceptText: { color: '#000', fontSize: 16, fontWeight: 'bold', marginLeft: 8 },
+  acceptText: { color: colors.background, fontSize: 16, fontWeight: 'bold', marginLeft: 8 },
 });

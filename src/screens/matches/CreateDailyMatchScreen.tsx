@@ -32,7 +32,7 @@ import { colors } from '../../theme';
 
 type Step = 1 | 2 | 3 | 4;
 const STEPS: Step[] = [1, 2, 3, 4];
-const GREY = '#333';
+const GREY = colors.border;
 
 function TeamCard(props: {
   name: string;
@@ -437,7 +437,7 @@ export default function CreateDailyMatchScreen() {
           {searching ? (
             <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.text} />
           ) : (
-            <Ionicons name="search" size={22} color="#000" />
+            <Ionicons name="search" size={22} color={colors.background} />
           )}
         </Pressable>
       </View>
@@ -537,7 +537,7 @@ const styles = StyleSheet.create({
   mutedText: { color: colors.muted, fontSize: 14, textAlign: 'center' },
   emptyTitle: { color: colors.text, fontSize: 18, fontWeight: 'bold' },
   createTeam: { backgroundColor: colors.accent, borderRadius: 10, paddingHorizontal: 24, paddingVertical: 12, marginTop: 8 },
-  createTeamText: { color: '#000', fontWeight: 'bold' },
+  createTeamText: { color: colors.background, fontWeight: 'bold' },
   teamCard: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -555,7 +555,7 @@ const styles = StyleSheet.create({
   ownerBadge: { backgroundColor: colors.accent },
   memberBadge: { backgroundColor: GREY },
   badgeText: { color: colors.text, fontSize: 11, fontWeight: 'bold' },
-  ownerBadgeText: { color: '#000' },
+  ownerBadgeText: { color: colors.background },
   teamMeta: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
   metaText: { color: colors.muted, fontSize: 13 },
   section: { marginBottom: 16 },
@@ -599,7 +599,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   searchBusy: { backgroundColor: GREY },
-  footer: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 12, borderTopWidth: 1, borderTopColor: '#222' },
+  footer: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 12, borderTopWidth: 1, borderTopColor: colors.raised },
   footerButton: {
     flex: 1,
     height: 50,
@@ -612,7 +612,7 @@ const styles = StyleSheet.create({
   backText: { color: colors.accent, fontSize: 16, fontWeight: 'bold' },
   nextEnabled: { backgroundColor: colors.accent },
   nextDisabled: { backgroundColor: GREY, opacity: 0.6 },
-  nextText: { color: '#000', fontSize: 16, fontWeight: 'bold' },
+  nextText: { color: colors.background, fontSize: 16, fontWeight: 'bold' },
   nextTextDisabled: { color: colors.inactive },
   spinner: { marginRight: 8 },
 });

@@ -23,7 +23,7 @@ import { colors } from '../../theme';
 
 const AMBER = '#F59E0B';
 const BLUE = '#3B82F6';
-const GOLD = '#FFD700';
+const GOLD = colors.gold;
 
 const STATUS_TINTS: Record<string, string> = { scheduled: colors.accent, live: AMBER, completed: BLUE };
 
@@ -174,7 +174,7 @@ export default function MatchDetailsScreen() {
             </View>
             {winner !== null ? (
               <View style={styles.winnerBadge}>
-                <Ionicons name="trophy" size={18} color="#000" />
+                <Ionicons name="trophy" size={18} color={colors.background} />
                 <Text style={styles.winnerText}>{winner}</Text>
               </View>
             ) : null}
@@ -197,7 +197,7 @@ export default function MatchDetailsScreen() {
               onPress={handleStart}
               style={[styles.button, styles.startButton, busy !== null && styles.dimmed]}
             >
-              <Ionicons name="play" size={20} color="#000" />
+              <Ionicons name="play" size={20} color={colors.background} />
               <Text style={styles.startText}>Start Match</Text>
             </Pressable>
             <Pressable
@@ -277,7 +277,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
-  winnerText: { color: '#000', fontWeight: 'bold', fontSize: 15 },
+  winnerText: { color: colors.background, fontWeight: 'bold', fontSize: 15 },
   setRow: { borderTopWidth: 1, borderTopColor: colors.border, paddingVertical: 10, gap: 4 },
   setLabel: { color: colors.text, fontWeight: '600', fontSize: 15 },
   setLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -296,7 +296,7 @@ const styles = StyleSheet.create({
   },
   dimmed: { opacity: 0.5 },
   startButton: { backgroundColor: colors.accent },
-  startText: { color: '#000', fontWeight: 'bold', fontSize: 16 },
+  startText: { color: colors.background, fontWeight: 'bold', fontSize: 16 },
   cancelButton: { borderWidth: 1, borderColor: colors.danger },
   cancelText: { color: colors.danger, fontWeight: 'bold', fontSize: 16 },
   scoreButton: { borderWidth: 1, borderColor: colors.accent },

@@ -27,7 +27,7 @@ type MainTab = 'tournament' | 'dailyplay' | 'corporate';
 type SubTab = 'owned' | 'joined' | 'other';
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-const GOLD = '#FFD700';
+const GOLD = colors.gold;
 
 const MAIN_TABS: { key: MainTab; label: string; icon: IconName; disabled?: boolean }[] = [
   { key: 'tournament', label: 'Tournament', icon: 'trophy' },
@@ -275,7 +275,7 @@ export default function MatchHistoryScreen() {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.background },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  mainTabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#222' },
+  mainTabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.raised },
   mainTab: {
     flex: 1,
     alignItems: 'center',
@@ -301,12 +301,12 @@ const styles = StyleSheet.create({
   subTabText: { color: colors.muted, fontSize: 14, fontWeight: '600' },
   activeText: { color: colors.accent },
   countBadge: { backgroundColor: colors.accent, borderRadius: 9, minWidth: 18, paddingHorizontal: 5, alignItems: 'center' },
-  countText: { color: '#000', fontSize: 11, fontWeight: 'bold' },
+  countText: { color: colors.background, fontSize: 11, fontWeight: 'bold' },
   list: { padding: 16 },
   grow: { flexGrow: 1 },
   card: { backgroundColor: colors.card, borderRadius: 12, marginBottom: 14, overflow: 'hidden' },
   banner: { width: '100%', height: 140 },
-  bannerPlaceholder: { height: 110, backgroundColor: '#0F2A1A', alignItems: 'center', justifyContent: 'center' },
+  bannerPlaceholder: { height: 110, backgroundColor: colors.accentDeep, alignItems: 'center', justifyContent: 'center' },
   cardBody: { padding: 14, gap: 6 },
   eventName: { color: colors.text, fontSize: 17, fontWeight: 'bold' },
   sportLine: { color: colors.accent, fontSize: 12, fontWeight: '600' },
@@ -327,7 +327,7 @@ const styles = StyleSheet.create({
   roleText: { color: colors.accent, fontSize: 12, fontWeight: '600' },
   cardFooter: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
   mutedText: { color: colors.muted, fontSize: 13 },
-  completedChip: { backgroundColor: '#262626', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
+  completedChip: { backgroundColor: colors.control, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
   completedText: { color: colors.muted, fontSize: 10, fontWeight: 'bold' },
   dailyCard: { padding: 14 },
   dailyHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -378,10 +378,10 @@ export default function MatchScoreScreen() {
           style={[styles.action, styles.completeButton, completing && styles.dimmed]}
         >
           {completing ? (
-            <ActivityIndicator accessibilityLabel="Loading" size="small" color="#000" />
+            <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.background} />
           ) : (
             <>
-              <Ionicons name="checkmark-circle" size={18} color="#000" />
+              <Ionicons name="checkmark-circle" size={18} color={colors.background} />
               <Text style={styles.completeText}>Complete Match</Text>
             </>
           )}
@@ -445,14 +445,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepValue: { minWidth: 48, paddingVertical: 6, borderRadius: 6, backgroundColor: '#000', alignItems: 'center' },
+  stepValue: { minWidth: 48, paddingVertical: 6, borderRadius: 6, backgroundColor: colors.background, alignItems: 'center' },
   stepText: { color: colors.text, fontSize: 16, fontWeight: 'bold' },
   dimmed: { opacity: 0.5 },
   fieldScores: { flexDirection: 'row', justifyContent: 'space-between' },
   fieldScore: { flex: 1, alignItems: 'center' },
   fieldScoreCaption: { color: colors.muted, fontSize: 11 },
   fieldScoreValue: { fontSize: 15, fontWeight: 'bold' },
-  totalsBox: { marginTop: 8, borderRadius: 10, backgroundColor: '#000', padding: 12, alignItems: 'center', gap: 8 },
+  totalsBox: { marginTop: 8, borderRadius: 10, backgroundColor: colors.background, padding: 12, alignItems: 'center', gap: 8 },
   totalsTitle: { color: colors.text, fontSize: 16, fontWeight: 'bold' },
   totalsRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   total: { flex: 1, alignItems: 'center' },
@@ -473,5 +473,5 @@ const styles = StyleSheet.create({
   saveButton: { borderWidth: 1, borderColor: colors.accent },
   saveText: { color: colors.text, fontWeight: 'bold', fontSize: 15 },
   completeButton: { backgroundColor: colors.accent },
-  completeText: { color: '#000', fontWeight: 'bold', fontSize: 15 },
+  completeText: { color: colors.background, fontWeight: 'bold', fontSize: 15 },
 });

@@ -148,7 +148,7 @@ export default function NotificationsScreen() {
           <Button
             mode="contained"
             buttonColor={colors.accent}
-            textColor="#000"
+            textColor={colors.background}
             style={styles.action}
             disabled={busy}
             onPress={() => void handleApprove(item)}
@@ -239,16 +239,16 @@ const styles = StyleSheet.create({
   cardBody: { flex: 1 },
   cardTitle: { color: colors.text, fontSize: 16, fontWeight: 'bold' },
   groupName: { color: colors.accent, fontSize: 14, marginTop: 2 },
-  line: { color: '#ccc', fontSize: 14, marginTop: 4 },
+  line: { color: colors.light, fontSize: 14, marginTop: 4 },
   details: { color: colors.muted, fontSize: 12, marginTop: 4 },
   actions: { flexDirection: 'row', gap: 12, marginTop: 14 },
   action: { flex: 1, borderRadius: 8 },
   reject: { borderColor: colors.danger },
   badge: { backgroundColor: colors.danger, borderRadius: 11, minWidth: 22, height: 22, paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: '#fff', fontSize: 12, fontWeight: 'bold' },
+  badgeText: { color: colors.text, fontSize: 12, fontWeight: 'bold' },
   empty: { alignItems: 'center', paddingTop: 60, paddingHorizontal: 24 },
   emptyTitle: { color: colors.text, fontSize: 18, fontWeight: 'bold', marginTop: 16 },
   emptyLead: { color: colors.muted, fontSize: 14, marginTop: 12, marginBottom: 12 },
   hint: { flexDirection: 'row', alignItems: 'center', gap: 10, alignSelf: 'stretch', paddingVertical: 6, paddingHorizontal: 24 },
-  hintText: { color: '#ccc', fontSize: 14 },
+  hintText: { color: colors.light, fontSize: 14 },
 });

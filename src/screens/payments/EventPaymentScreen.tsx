@@ -82,7 +82,7 @@ export default function EventPaymentScreen({ id }: { id: string }) {
       <View style={[styles.screen, styles.centre]}>
         <Ionicons name="alert-circle" size={64} color={colors.danger} />
         <Text style={styles.failure}>{error}</Text>
-        <Button mode="contained" buttonColor={colors.accent} textColor="#000" onPress={() => router.back()}>
+        <Button mode="contained" buttonColor={colors.accent} textColor={colors.background} onPress={() => router.back()}>
           Go Back
         </Button>
       </View>

@@ -15,7 +15,7 @@ import { openInAppBrowser } from '../../platform/browser';
 import { log } from '../../platform/log';
 import { colors } from '../../theme';
 
-const AMBER = '#FFB800';
+const AMBER = colors.amber;
 
 const toLogin = () => router.replace('/auth/login');
 
@@ -146,7 +146,7 @@ export default function PaymentConfirmScreen({ id }: { id: string }) {
         <Button
           mode="contained"
           buttonColor={colors.accent}
-          textColor="#000"
+          textColor={colors.background}
           loading={busy}
           disabled={busy}
           onPress={() => void handleConfirmJoining()}

@@ -28,7 +28,7 @@ import PullToRefresh from '../../platform/PullToRefresh';
 import { colors } from '../../theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
-const RED = '#FF6B6B';
+const RED = colors.error;
 const MONO = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
@@ -214,7 +214,7 @@ export default function PaymentHistoryScreen() {
           </View>
         ) : null}
 
-        <Button mode="contained" icon="download" buttonColor={colors.accent} textColor="#000" onPress={handleDownloadInvoice} style={styles.invoiceAction}>
+        <Button mode="contained" icon="download" buttonColor={colors.accent} textColor={colors.background} onPress={handleDownloadInvoice} style={styles.invoiceAction}>
           Download / Print
         </Button>
         <Button mode="outlined" textColor={colors.muted} onPress={() => setInvoiceVisible(false)} style={[styles.invoiceAction, styles.closeButton]}>
@@ -307,13 +307,13 @@ const styles = StyleSheet.create({
   invoiceContent: { padding: 20 },
   invoiceTitle: { color: colors.accent, fontSize: 24, fontWeight: 'bold', letterSpacing: 1 },
   invoiceNumber: { color: colors.text, fontSize: 14, marginTop: 4 },
-  invoiceLine: { color: '#ccc', fontSize: 13, marginTop: 2 },
+  invoiceLine: { color: colors.light, fontSize: 13, marginTop: 2 },
   divider: { height: 1, backgroundColor: colors.border, marginVertical: 14 },
   section: { color: colors.muted, fontSize: 11, textTransform: 'uppercase', letterSpacing: 1.5, marginBottom: 6 },
   strong: { color: colors.text, fontSize: 15, fontWeight: '600' },
   amountsBox: { backgroundColor: colors.card, borderRadius: 10, padding: 14 },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  amountLabel: { color: '#ccc', fontSize: 14 },
+  amountLabel: { color: colors.light, fontSize: 14 },
   amountValue: { color: colors.text, fontSize: 14 },
   totalRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border, marginTop: 6, paddingTop: 10 },
   totalText: { color: colors.accent, fontSize: 16, fontWeight: 'bold' },

@@ -16,11 +16,12 @@ import { showAlert } from '../../platform/alert';
 import { useHandedValue } from '../../platform/useHandedValue';
 import { handOver } from '../../platform/navigation';
 import { log } from '../../platform/log';
+import { colors } from '../../theme';
 
-const GREEN = '#4ADE80';
-const RED = '#ff4444';
-const CARD = '#1a1a1a';
-const MUTED = '#999';
+const GREEN = colors.accent;
+const RED = colors.danger;
+const CARD = colors.card;
+const MUTED = colors.muted;
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 // What the wizard hands on: the event body as JSON text and the platform fee as digits.
@@ -61,7 +62,7 @@ export default function PlatformPaymentConfirmScreen() {
       <View style={[styles.screen, styles.invalid]}>
         <Ionicons name="alert-circle" size={64} color={RED} />
         <Text style={styles.invalidText}>Invalid event data</Text>
-        <Button mode="contained" buttonColor={GREEN} textColor="#000" onPress={goBack}>
+        <Button mode="contained" buttonColor={GREEN} textColor={colors.background} onPress={goBack}>
           Go Back
         </Button>
       </View>
@@ -166,13 +167,13 @@ export default function PlatformPaymentConfirmScreen() {
       </View>
 
       <View style={styles.buttons}>
-        <Button mode="outlined" textColor="#fff" style={styles.cancel} disabled={busy} onPress={goBack}>
+        <Button mode="outlined" textColor={colors.text} style={styles.cancel} disabled={busy} onPress={goBack}>
           Cancel
         </Button>
         <Button
           mode="contained"
           buttonColor={GREEN}
-          textColor="#000"
+          textColor={colors.background}
           style={styles.pay}
           disabled={busy}
           loading={busy}
@@ -193,26 +194,26 @@ export default function PlatformPaymentConfirmScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16, paddingBottom: 40 },
   invalid: { alignItems: 'center', justifyContent: 'center', gap: 16 },
-  invalidText: { color: '#fff', fontSize: 18 },
+  invalidText: { color: colors.text, fontSize: 18 },
   top: { alignItems: 'center', marginBottom: 24 },
-  title: { color: '#fff', fontSize: 24, fontWeight: 'bold', marginTop: 12 },
+  title: { color: colors.text, fontSize: 24, fontWeight: 'bold', marginTop: 12 },
   subtitle: { color: MUTED, marginTop: 6 },
   card: { backgroundColor: CARD, borderRadius: 12, padding: 16, marginBottom: 16 },
-  cardTitle: { color: '#fff', fontSize: 17, fontWeight: '600', marginBottom: 10 },
+  cardTitle: { color: colors.text, fontSize: 17, fontWeight: '600', marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   rowLabel: { color: MUTED, marginLeft: 8, flex: 1 },
-  rowValue: { color: '#fff', textAlign: 'right', flexShrink: 1, maxWidth: '60%' },
+  rowValue: { color: colors.text, textAlign: 'right', flexShrink: 1, maxWidth: '60%' },
   amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 6 },
-  amount: { color: '#fff', fontSize: 16 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#333', marginVertical: 8 },
-  totalLabel: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  amount: { color: colors.text, fontSize: 16 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: 8 },
+  totalLabel: { color: colors.text, fontSize: 16, fontWeight: '600' },
   total: { color: GREEN, fontSize: 26, fontWeight: 'bold' },
   invoice: {
     flexDirection: 'row',
-    backgroundColor: '#0f2a1a',
+    backgroundColor: colors.accentDeep,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: GREEN,
@@ -221,7 +222,7 @@ const styles = StyleSheet.create({
   },
   invoiceTitle: { color: GREEN, fontWeight: '600', marginBottom: 4 },
   bannerBody: { flex: 1, marginLeft: 10 },
-  bannerText: { color: '#ddd', fontSize: 13, lineHeight: 19 },
+  bannerText: { color: colors.soft, fontSize: 13, lineHeight: 19 },
   info: { flexDirection: 'row', backgroundColor: CARD, borderRadius: 12, padding: 14, marginBottom: 20 },
   buttons: { flexDirection: 'row', gap: 12 },
   cancel: { flex: 1, borderColor: '#555' },

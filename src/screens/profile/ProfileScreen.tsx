@@ -63,7 +63,7 @@ export default function ProfileScreen() {
           )}
           {/* The photo is changed under Edit Profile; the badge only marks that it can be. */}
           <Pressable style={styles.cameraBadge} accessibilityRole="button" accessibilityLabel="Camera">
-            <Ionicons name="camera" size={16} color="#000" />
+            <Ionicons name="camera" size={16} color={colors.background} />
           </Pressable>
         </View>
         <Text style={styles.name}>{typeof user?.name === 'string' ? user.name : ''}</Text>

@@ -110,7 +110,7 @@ export default function ProfileSettingsScreen() {
               <Button
                 mode="contained"
                 buttonColor={colors.accent}
-                textColor="#000"
+                textColor={colors.background}
                 onPress={handleSave}
                 loading={busy}
                 disabled={busy}

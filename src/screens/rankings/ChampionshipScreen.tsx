@@ -8,8 +8,8 @@ import { colors } from '../../theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-const GOLD = '#FFD700';
-const BODY = '#D1D5DB';
+const GOLD = colors.gold;
+const BODY = colors.body;
 
 const QUALIFICATION = ['Overall rating', 'Consistency across seasons', 'Minimum matches played', 'Fair play and participation'];
 

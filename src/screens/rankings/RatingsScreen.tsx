@@ -28,7 +28,7 @@ import { initialRatingsList, ratingsListReducer } from '../../rankings/rankingsS
 import { useLatestLoad } from '../../rankings/useLatestLoad';
 import { colors } from '../../theme';
 
-const GOLD = '#FFD700';
+const GOLD = colors.gold;
 // The tab bar floats over the foot of the screen.
 const TAB_BAR_ROOM = 100;
 
@@ -130,7 +130,7 @@ export default function RatingsScreen() {
       <View style={styles.tabs} accessibilityRole="tablist">
         {RANKING_REGIONS.map((tab) => {
           const selected = tab.key === region;
-          const tint = selected ? colors.accent : '#888';
+          const tint = selected ? colors.accent : colors.subtle;
           return (
             <Pressable
               key={tab.key}

@@ -70,7 +70,7 @@ export default function NewSupportTicketScreen() {
                   onPress={() => setCategory(c.key)}
                   style={[styles.category, chosen && styles.categoryChosen]}
                 >
-                  <Ionicons name={c.icon as IconName} size={18} color={chosen ? '#000' : colors.muted} />
+                  <Ionicons name={c.icon as IconName} size={18} color={chosen ? colors.background : colors.muted} />
                   <Text style={[styles.categoryText, chosen && styles.categoryTextChosen]}>{c.label}</Text>
                 </Pressable>
               );
@@ -110,10 +110,10 @@ export default function NewSupportTicketScreen() {
             style={[styles.submit, submitting && styles.dimmed]}
           >
             {submitting ? (
-              <ActivityIndicator accessibilityLabel="Loading" size="small" color="#000" />
+              <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.background} />
             ) : (
               <>
-                <Ionicons name="send" size={18} color="#000" />
+                <Ionicons name="send" size={18} color={colors.background} />
                 <Text style={styles.submitText}>Submit Ticket</Text>
               </>
             )}
@@ -136,11 +136,11 @@ const styles = StyleSheet.create({
   category: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: colors.card, borderRadius: 20, borderWidth: 1, borderColor: colors.border, paddingHorizontal: 14, paddingVertical: 9 },
   categoryChosen: { backgroundColor: colors.accent, borderColor: colors.accent },
   categoryText: { color: colors.muted, fontSize: 14 },
-  categoryTextChosen: { color: '#000', fontWeight: 'bold' },
+  categoryTextChosen: { color: colors.background, fontWeight: 'bold' },
   input: { backgroundColor: colors.card, color: colors.text, borderRadius: 12, borderWidth: 1, borderColor: colors.border, paddingHorizontal: 14, paddingVertical: 12, fontSize: 15 },
   message: { minHeight: 150, maxHeight: 300 },
   counter: { color: colors.muted, fontSize: 12, textAlign: 'right', marginTop: 6 },
   submit: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: colors.accent, borderRadius: 12, paddingVertical: 15, marginTop: 28, minHeight: 52 },
-  submitText: { color: '#000', fontSize: 16, fontWeight: 'bold' },
+  submitText: { color: colors.background, fontSize: 16, fontWeight: 'bold' },
   dimmed: { opacity: 0.5 },
 });

@@ -120,7 +120,7 @@ export default function SupportScreen() {
               <Text style={styles.emptyTitle}>No Support Tickets</Text>
               <Text style={styles.emptyText}>Need help? Create a new support ticket and our team will assist you.</Text>
               <Pressable accessibilityRole="button" onPress={openNewTicket} style={styles.emptyButton}>
-                <Ionicons name="add" size={20} color="#000" />
+                <Ionicons name="add" size={20} color={colors.background} />
                 <Text style={styles.emptyButtonText}>New Support Ticket</Text>
               </Pressable>
             </View>
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
   subject: { flex: 1, color: colors.text, fontSize: 16, fontWeight: '600' },
   subjectUnread: { color: colors.accent },
   badge: { backgroundColor: colors.accent, borderRadius: 10, minWidth: 20, paddingHorizontal: 6, paddingVertical: 1, marginLeft: 8, alignItems: 'center' },
-  badgeText: { color: '#000', fontSize: 11, fontWeight: 'bold' },
+  badgeText: { color: colors.background, fontSize: 11, fontWeight: 'bold' },
   time: { color: colors.muted, fontSize: 12, marginLeft: 8 },
   pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   dot: { width: 6, height: 6, borderRadius: 3, marginRight: 5 },
@@ -164,5 +164,5 @@ const styles = StyleSheet.create({
   emptyTitle: { color: colors.text, fontSize: 20, fontWeight: 'bold', marginTop: 16 },
   emptyText: { color: colors.muted, fontSize: 14, textAlign: 'center', marginTop: 8, marginBottom: 24 },
   emptyButton: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.accent, borderRadius: 24, paddingHorizontal: 20, paddingVertical: 12, gap: 6 },
-  emptyButtonText: { color: '#000', fontWeight: 'bold', fontSize: 15 },
+  emptyButtonText: { color: colors.background, fontWeight: 'bold', fontSize: 15 },
 });

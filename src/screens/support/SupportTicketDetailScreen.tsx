@@ -202,7 +202,7 @@ export default function SupportTicketDetailScreen() {
           </View>
         </View>
         <Pressable accessibilityRole="button" accessibilityLabel="Close ticket" hitSlop={12} onPress={closeTicket} style={styles.side}>
-          <Ionicons name="close-circle-outline" size={26} color="#FF6B6B" />
+          <Ionicons name="close-circle-outline" size={26} color={colors.error} />
         </Pressable>
       </View>
 
@@ -240,7 +240,7 @@ export default function SupportTicketDetailScreen() {
             disabled={sending || !trimmed}
             style={[styles.send, !trimmed && styles.dimmed]}
           >
-            {sending ? <ActivityIndicator accessibilityLabel="Loading" size="small" color="#000" /> : <Ionicons name="send" size={18} color="#000" />}
+            {sending ? <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.background} /> : <Ionicons name="send" size={18} color={colors.background} />}
           </Pressable>
         </View>
       )}
@@ -260,18 +260,18 @@ const styles = StyleSheet.create({
   pillText: { fontSize: 11, fontWeight: 'bold' },
   assigned: { flexShrink: 1, color: colors.muted, fontSize: 12, marginLeft: 8 },
   thread: { padding: 16, paddingBottom: 8 },
-  datePill: { alignSelf: 'center', backgroundColor: '#222', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3, marginVertical: 10 },
+  datePill: { alignSelf: 'center', backgroundColor: colors.raised, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3, marginVertical: 10 },
   dateText: { color: colors.muted, fontSize: 12 },
-  notice: { alignSelf: 'center', backgroundColor: '#222', borderRadius: 10, paddingHorizontal: 12, paddingVertical: 4, marginVertical: 8, maxWidth: '85%' },
+  notice: { alignSelf: 'center', backgroundColor: colors.raised, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 4, marginVertical: 8, maxWidth: '85%' },
   noticeText: { color: colors.muted, fontSize: 12, textAlign: 'center' },
   messageRow: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 4 },
   ownRow: { justifyContent: 'flex-end' },
-  avatar: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#222', alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  avatar: { width: 30, height: 30, borderRadius: 15, backgroundColor: colors.raised, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
   bubble: { maxWidth: '75%', borderRadius: 16, paddingHorizontal: 12, paddingVertical: 8 },
   ownBubble: { backgroundColor: colors.accent, borderBottomRightRadius: 4 },
   supportBubble: { backgroundColor: colors.card, borderBottomLeftRadius: 4 },
   senderName: { color: colors.accent, fontSize: 12, fontWeight: 'bold', marginBottom: 2 },
-  ownText: { color: '#000', fontSize: 15 },
+  ownText: { color: colors.background, fontSize: 15 },
   supportText: { color: colors.text, fontSize: 15 },
   messageTime: { color: colors.muted, fontSize: 10, alignSelf: 'flex-end', marginTop: 4 },
   ownTime: { color: 'rgba(0, 0, 0, 0.65)' },

@@ -85,7 +85,7 @@ function RoleBox({ role, ticked, onPress }: { role: MemberRole; ticked: boolean;
       style={styles.roleOption}
     >
       <View style={[styles.box, ticked && styles.boxTicked]}>
-        {ticked ? <Ionicons name="checkmark" size={14} color="#000" /> : null}
+        {ticked ? <Ionicons name="checkmark" size={14} color={colors.background} /> : null}
       </View>
       <Text style={styles.roleLabel}>{role}</Text>
     </Pressable>
@@ -372,7 +372,7 @@ const styles = StyleSheet.create({
   sportChip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#0F2A1A',
+    backgroundColor: colors.accentDeep,
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,
@@ -411,6 +411,6 @@ const styles = StyleSheet.create({
   memberName: { color: colors.text, fontSize: 16, fontWeight: '600' },
   memberPhone: { color: colors.muted, fontSize: 13, marginTop: 2 },
   roleChips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
-  roleChip: { backgroundColor: '#0F2A1A', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginRight: 6, marginTop: 2 },
+  roleChip: { backgroundColor: colors.accentDeep, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginRight: 6, marginTop: 2 },
   roleChipText: { color: colors.accent, fontSize: 11 },
 });

@@ -111,14 +111,14 @@ export default function OnboardingTeamScreen() {
         <Button
           mode="contained"
           buttonColor={colors.accent}
-          textColor="#000"
+          textColor={colors.background}
           onPress={handleCreateTeam}
           disabled={busy || name.trim() === ''}
           accessibilityLabel="Create Team & Continue"
           style={styles.create}
           labelStyle={styles.createLabel}
         >
-          {busy ? <ActivityIndicator accessibilityLabel="Loading" size="small" color="#000" /> : 'Create Team & Continue'}
+          {busy ? <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.background} /> : 'Create Team & Continue'}
         </Button>
         <Text style={styles.note}>You can create more teams and add members later from your profile</Text>
       </ScrollView>
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: '#0F2A1A',
+    backgroundColor: colors.accentDeep,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 16,

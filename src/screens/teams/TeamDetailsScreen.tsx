@@ -19,24 +19,25 @@ import type { Event } from '../../events/types';
 import { log } from '../../platform/log';
 import { getInitials, getMemberCount } from '../../teams/teamRules';
 import type { Team } from '../../teams/types';
+import { colors } from '../../theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 type SportGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 type Tab = 'matches' | 'events' | 'ranking';
 type Filter = 'live' | 'planned' | 'completed';
 
-const GREEN = '#4ADE80';
-const RED = '#FF6B6B';
-const ORANGE = '#FFA500';
-const GOLD = '#FFD700';
-const GREY_TEXT = '#B3B3B3';
+const GREEN = colors.accent;
+const RED = colors.error;
+const ORANGE = colors.orange;
+const GOLD = colors.gold;
+const GREY_TEXT = colors.secondary;
 
 const SPORTS: Record<string, { label: string; glyph: SportGlyph; color: string }> = {
-  tt_singles: { label: 'TT Singles', glyph: 'table-tennis', color: '#FF6B6B' },
-  tt_doubles: { label: 'TT Doubles', glyph: 'table-tennis', color: '#FF6B6B' },
-  bad_singles: { label: 'Badminton Singles', glyph: 'badminton', color: '#4ECDC4' },
-  bad_doubles: { label: 'Badminton Doubles', glyph: 'badminton', color: '#4ECDC4' },
-  cricket: { label: 'Cricket', glyph: 'cricket', color: '#95E1D3' },
+  tt_singles: { label: 'TT Singles', glyph: 'table-tennis', color: colors.error },
+  tt_doubles: { label: 'TT Doubles', glyph: 'table-tennis', color: colors.error },
+  bad_singles: { label: 'Badminton Singles', glyph: 'badminton', color: colors.teal },
+  bad_doubles: { label: 'Badminton Doubles', glyph: 'badminton', color: colors.teal },
+  cricket: { label: 'Cricket', glyph: 'cricket', color: colors.mint },
   tennis_singles: { label: 'Tennis Singles', glyph: 'tennis', color: '#F39C12' },
   tennis_doubles: { label: 'Tennis Doubles', glyph: 'tennis', color: '#F39C12' },
 };
@@ -220,7 +221,7 @@ export default function TeamDetailsScreen({ id, eventId }: { id: string; eventId
   if (!team) {
     return (
       <View style={[styles.screen, styles.centre]}>
-        <Ionicons name="shield-outline" size={64} color="#666" />
+        <Ionicons name="shield-outline" size={64} color={colors.inactive} />
         <Text style={styles.notFound}>Team not found</Text>
       </View>
     );
@@ -272,7 +273,7 @@ export default function TeamDetailsScreen({ id, eventId }: { id: string; eventId
               style={styles.eventCard}
             >
               <View style={[styles.sportSquare, { backgroundColor: sport.color }]}>
-                <MaterialCommunityIcons name={sport.glyph} size={24} color="#000" />
+                <MaterialCommunityIcons name={sport.glyph} size={24} color={colors.background} />
               </View>
               <View style={styles.eventBody}>
                 <View style={styles.eventHead}>
@@ -285,9 +286,9 @@ export default function TeamDetailsScreen({ id, eventId }: { id: string; eventId
                 </View>
                 <Text style={styles.eventLine}>{event.scope ? `${sport.label} • ${event.scope}` : sport.label}</Text>
                 <View style={styles.eventMeta}>
-                  <Ionicons name="calendar-outline" size={14} color="#999" />
+                  <Ionicons name="calendar-outline" size={14} color={colors.muted} />
                   <Text style={styles.metaText}>{formatEventDay(event.start_at)}</Text>
-                  <Ionicons name="people" size={14} color="#999" style={styles.metaGap} />
+                  <Ionicons name="people" size={14} color={colors.muted} style={styles.metaGap} />
                   <Text style={styles.metaText}>{`${participants} participants`}</Text>
                 </View>
               </View>
@@ -354,7 +355,7 @@ export default function TeamDetailsScreen({ id, eventId }: { id: string; eventId
           </View>
         ))}
         <View style={styles.note}>
-          <Ionicons name="information-circle" size={18} color="#60A5FA" />
+          <Ionicons name="information-circle" size={18} color={colors.blue} />
           <Text style={styles.noteText}>
             Crazy ranking is calculated based on wins, performance metrics, winning streaks, and consistency across multiple events.
           </Text>
@@ -497,7 +498,7 @@ function Stat({ icon, value, label }: { icon: IconName; value: string; label: st
   );
 }
 
-function Figure({ label, value, color = '#fff', boxed }: { label: string; value: number; color?: string; boxed?: boolean }) {
+function Figure({ label, value, color = colors.text, boxed }: { label: string; value: number; color?: string; boxed?: boolean }) {
   return (
     <View style={[styles.figure, boxed && styles.figureBoxed]}>
       <Text style={styles.figureLabel}>{label}</Text>
@@ -507,82 +508,82 @@ function Figure({ label, value, color = '#fff', boxed }: { label: string; value:
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: colors.background },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  notFound: { color: '#fff', fontSize: 18, fontWeight: 'bold', marginTop: 16 },
+  notFound: { color: colors.text, fontSize: 18, fontWeight: 'bold', marginTop: 16 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 12 },
   headerSide: { width: 32 },
-  headerTitle: { flex: 1, color: '#fff', fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  headerTitle: { flex: 1, color: colors.text, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   content: { paddingHorizontal: 16, paddingBottom: 48 },
-  teamCard: { backgroundColor: '#1a1a1a', borderRadius: 16, padding: 20, alignItems: 'center' },
+  teamCard: { backgroundColor: colors.card, borderRadius: 16, padding: 20, alignItems: 'center' },
   logo: { width: 96, height: 96, borderRadius: 48 },
-  initials: { borderWidth: 3, borderColor: GREEN, backgroundColor: '#12261a', alignItems: 'center', justifyContent: 'center' },
+  initials: { borderWidth: 3, borderColor: GREEN, backgroundColor: colors.accentShade, alignItems: 'center', justifyContent: 'center' },
   initialsText: { color: GREEN, fontSize: 34, fontWeight: 'bold' },
-  teamName: { color: '#fff', fontSize: 22, fontWeight: 'bold', marginTop: 12 },
+  teamName: { color: colors.text, fontSize: 22, fontWeight: 'bold', marginTop: 12 },
   bar: { flexDirection: 'row', marginTop: 18, alignSelf: 'stretch' },
   stat: { flex: 1, alignItems: 'center' },
-  statValue: { color: '#fff', fontSize: 18, fontWeight: 'bold', marginTop: 4 },
-  statLabel: { color: '#999', fontSize: 12, marginTop: 2 },
+  statValue: { color: colors.text, fontSize: 18, fontWeight: 'bold', marginTop: 4 },
+  statLabel: { color: colors.muted, fontSize: 12, marginTop: 2 },
   ownerRow: { flexDirection: 'row', gap: 8, marginTop: 14 },
   ownerButton: { flex: 1, borderColor: GREEN },
   ownerLabel: { fontSize: 12 },
-  captain: { flexDirection: 'row', alignItems: 'center', marginTop: 14, backgroundColor: '#1a1a1a', borderRadius: 12, padding: 12 },
-  captainLabel: { color: '#999', marginLeft: 8 },
-  captainName: { color: '#fff', fontWeight: 'bold', marginLeft: 6 },
-  tabs: { flexDirection: 'row', marginTop: 18, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#333' },
+  captain: { flexDirection: 'row', alignItems: 'center', marginTop: 14, backgroundColor: colors.card, borderRadius: 12, padding: 12 },
+  captainLabel: { color: colors.muted, marginLeft: 8 },
+  captainName: { color: colors.text, fontWeight: 'bold', marginLeft: 6 },
+  tabs: { flexDirection: 'row', marginTop: 18, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabActive: { borderBottomColor: GREEN },
   tabText: { fontSize: 13, marginTop: 4, fontWeight: '600' },
-  card: { backgroundColor: '#1a1a1a', borderRadius: 16, padding: 16, marginTop: 16 },
+  card: { backgroundColor: colors.card, borderRadius: 16, padding: 16, marginTop: 16 },
   cardTitleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  cardTitle: { color: '#fff', fontSize: 17, fontWeight: 'bold', marginLeft: 8 },
+  cardTitle: { color: colors.text, fontSize: 17, fontWeight: 'bold', marginLeft: 8 },
   empty: { alignItems: 'center', paddingVertical: 24 },
-  emptyTitle: { color: '#fff', fontSize: 16, fontWeight: 'bold', marginTop: 10, textAlign: 'center' },
-  emptyText: { color: '#999', fontSize: 13, marginTop: 6, textAlign: 'center' },
+  emptyTitle: { color: colors.text, fontSize: 16, fontWeight: 'bold', marginTop: 10, textAlign: 'center' },
+  emptyText: { color: colors.muted, fontSize: 13, marginTop: 6, textAlign: 'center' },
   filters: { flexDirection: 'row', gap: 8, marginBottom: 12 },
-  filter: { flex: 1, paddingVertical: 8, borderRadius: 10, borderWidth: 1, borderColor: '#333', alignItems: 'center' },
+  filter: { flex: 1, paddingVertical: 8, borderRadius: 10, borderWidth: 1, borderColor: colors.border, alignItems: 'center' },
   filterActive: { borderColor: GREEN },
-  filterText: { color: '#bbb', fontSize: 13 },
+  filterText: { color: colors.pale, fontSize: 13 },
   filterTextActive: { color: GREEN, fontWeight: 'bold' },
   eventCard: { flexDirection: 'row', backgroundColor: '#232323', borderRadius: 12, padding: 12, marginBottom: 10 },
   sportSquare: { width: 48, height: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
   eventBody: { flex: 1 },
   eventHead: { flexDirection: 'row', alignItems: 'center' },
-  eventName: { flex: 1, color: '#fff', fontSize: 15, fontWeight: 'bold' },
+  eventName: { flex: 1, color: colors.text, fontSize: 15, fontWeight: 'bold' },
   statusBadge: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2, marginLeft: 8 },
-  statusText: { color: '#000', fontSize: 10, fontWeight: 'bold' },
-  eventLine: { color: '#bbb', fontSize: 13, marginTop: 4 },
+  statusText: { color: colors.background, fontSize: 10, fontWeight: 'bold' },
+  eventLine: { color: colors.pale, fontSize: 13, marginTop: 4 },
   eventMeta: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  metaText: { color: '#999', fontSize: 12, marginLeft: 4 },
+  metaText: { color: colors.muted, fontSize: 12, marginLeft: 4 },
   metaGap: { marginLeft: 12 },
   statCard: { backgroundColor: '#232323', borderRadius: 12, padding: 12, marginBottom: 10 },
-  statBadge: { position: 'absolute', top: 10, right: 10, backgroundColor: '#333', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  statBadgeText: { color: '#fff', fontSize: 12, fontWeight: 'bold' },
+  statBadge: { position: 'absolute', top: 10, right: 10, backgroundColor: colors.border, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  statBadgeText: { color: colors.text, fontSize: 12, fontWeight: 'bold' },
   statHead: { flexDirection: 'row', alignItems: 'center', marginRight: 48 },
-  statName: { color: '#fff', fontSize: 15, fontWeight: '600', marginLeft: 8, flexShrink: 1 },
+  statName: { color: colors.text, fontSize: 15, fontWeight: '600', marginLeft: 8, flexShrink: 1 },
   figures: { flexDirection: 'row', marginTop: 12, gap: 6 },
   figure: { flex: 1, alignItems: 'center', paddingVertical: 6 },
   figureBoxed: { borderWidth: 1, borderColor: GREEN, borderRadius: 8 },
-  figureLabel: { color: '#888', fontSize: 11 },
+  figureLabel: { color: colors.subtle, fontSize: 11 },
   figureValue: { fontSize: 17, fontWeight: 'bold', marginTop: 2 },
   sectionHead: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-  sectionTitle: { color: '#fff', fontSize: 18, fontWeight: 'bold', marginLeft: 8 },
+  sectionTitle: { color: colors.text, fontSize: 18, fontWeight: 'bold', marginLeft: 8 },
   rankRow: { flexDirection: 'row', alignItems: 'center' },
-  rankBadge: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#333', alignItems: 'center', justifyContent: 'center', marginRight: 12 },
-  rankBadgeText: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
-  rankLabel: { color: '#999', fontSize: 13 },
-  rankValue: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#333', marginVertical: 14 },
+  rankBadge: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.border, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
+  rankBadgeText: { color: colors.text, fontSize: 18, fontWeight: 'bold' },
+  rankLabel: { color: colors.muted, fontSize: 13 },
+  rankValue: { color: colors.text, fontSize: 16, fontWeight: 'bold' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: 14 },
   score: { color: GREEN, fontSize: 28, fontWeight: 'bold', marginVertical: 4 },
-  muted: { color: '#888', fontSize: 13 },
+  muted: { color: colors.subtle, fontSize: 13 },
   factorsTitle: { marginTop: 16, marginBottom: 6 },
   factor: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  factorLabel: { flex: 1, color: '#fff', marginLeft: 10 },
-  factorValue: { color: '#fff', fontWeight: 'bold' },
+  factorLabel: { flex: 1, color: colors.text, marginLeft: 10 },
+  factorValue: { color: colors.text, fontWeight: 'bold' },
   note: { flexDirection: 'row', backgroundColor: '#14202e', borderRadius: 10, padding: 10, marginTop: 14 },
-  noteText: { color: '#bbb', fontSize: 12, marginLeft: 8, flex: 1 },
+  noteText: { color: colors.pale, fontSize: 12, marginLeft: 8, flex: 1 },
   member: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  memberBadge: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#333', alignItems: 'center', justifyContent: 'center', marginRight: 12 },
-  memberBadgeText: { color: '#fff', fontWeight: 'bold' },
-  memberName: { flex: 1, color: '#fff', fontSize: 15 },
+  memberBadge: { width: 30, height: 30, borderRadius: 15, backgroundColor: colors.border, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
+  memberBadgeText: { color: colors.text, fontWeight: 'bold' },
+  memberName: { flex: 1, color: colors.text, fontSize: 15 },
 });

@@ -121,7 +121,7 @@ export default function TeamsScreen() {
                 mode="contained"
                 icon="plus"
                 buttonColor={colors.accent}
-                textColor="#000"
+                textColor={colors.background}
                 onPress={openCreate}
                 style={styles.emptyButton}
               >
@@ -135,7 +135,7 @@ export default function TeamsScreen() {
         icon="plus"
         accessibilityLabel="Create a team"
         onPress={openCreate}
-        color="#000"
+        color={colors.background}
         style={[styles.fab, { bottom: insets.bottom + 24 }]}
       />
     </View>
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#0F2A1A',
+    backgroundColor: colors.accentDeep,
     alignItems: 'center',
     justifyContent: 'center',
   },

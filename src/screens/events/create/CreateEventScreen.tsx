@@ -36,6 +36,7 @@ import { MaterialsStep, ReviewStep } from './LastSteps';
 import { BannerStep, GameStep, LocationStep, TeamStep } from './MiddleSteps';
 import { GREEN, LINE } from './parts';
 import type { DateTarget } from './types';
+import { colors } from '../../../theme';
 
 const LOCATION_FAILED = 'Could not get your current location. Please try again.';
 
@@ -222,7 +223,7 @@ export default function CreateEventScreen() {
     <View style={styles.screen}>
       <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={handleBack} style={styles.back}>
-          <Ionicons name="arrow-back" size={22} color="#fff" />
+          <Ionicons name="arrow-back" size={22} color={colors.text} />
           <Text style={styles.backText}>Back</Text>
         </Pressable>
         <Text style={styles.stepCount}>{getStepLabel(step)}</Text>
@@ -239,7 +240,7 @@ export default function CreateEventScreen() {
       <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
         {step === LAST_STEP ? (
           <Pressable accessibilityRole="button" onPress={handleCreate} style={[styles.button, styles.buttonOn]}>
-            <Ionicons name="rocket" size={18} color="#000" />
+            <Ionicons name="rocket" size={18} color={colors.background} />
             <Text style={[styles.buttonText, styles.buttonTextOn]}>{publishLabel}</Text>
           </Pressable>
         ) : (
@@ -249,7 +250,7 @@ export default function CreateEventScreen() {
             onPress={handleNext}
             style={[styles.button, canGoOn ? styles.buttonOn : styles.buttonOff]}
           >
-            {canGoOn ? null : <Ionicons name="lock-closed" size={16} color="#666" />}
+            {canGoOn ? null : <Ionicons name="lock-closed" size={16} color={colors.inactive} />}
             <Text style={[styles.buttonText, canGoOn ? styles.buttonTextOn : styles.buttonTextOff]}>Next</Text>
           </Pressable>
         )}
@@ -286,7 +287,7 @@ export default function CreateEventScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: colors.background },
   flex: { flex: 1 },
   header: {
     flexDirection: 'row',
@@ -297,16 +298,16 @@ const styles = StyleSheet.create({
     borderBottomColor: LINE,
   },
   back: { width: 80, flexDirection: 'row', alignItems: 'center' },
-  backText: { color: '#fff', marginLeft: 4, fontSize: 16 },
-  stepCount: { flex: 1, textAlign: 'center', color: '#fff', fontWeight: 'bold', fontSize: 17 },
+  backText: { color: colors.text, marginLeft: 4, fontSize: 16 },
+  stepCount: { flex: 1, textAlign: 'center', color: colors.text, fontWeight: 'bold', fontSize: 17 },
   track: { height: 4, backgroundColor: LINE },
   progress: { height: 4, backgroundColor: GREEN },
   content: { padding: 16, paddingBottom: 32 },
   footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: LINE, paddingHorizontal: 16, paddingTop: 12 },
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 12, paddingVertical: 15, gap: 8 },
   buttonOn: { backgroundColor: GREEN },
-  buttonOff: { backgroundColor: '#2a2a2a' },
+  buttonOff: { backgroundColor: colors.surface },
   buttonText: { fontSize: 16, fontWeight: 'bold' },
-  buttonTextOn: { color: '#000' },
-  buttonTextOff: { color: '#666' },
+  buttonTextOn: { color: colors.background },
+  buttonTextOff: { color: colors.inactive },
 });

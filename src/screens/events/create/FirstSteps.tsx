@@ -17,7 +17,7 @@ import { colors } from '../../../theme';
 import { CARD, Divider, GREEN, LINE, Label, MUTED, SelectableRow, StepTitle } from './parts';
 import type { DateStepProps, DateTarget, FeeStepProps, GroupStepProps, StepProps } from './types';
 
-const ORANGE = '#FFA500';
+const ORANGE = colors.orange;
 
 
 export function SportStep({ values, set }: StepProps) {
@@ -83,7 +83,7 @@ export function DetailsStep({ values, set, eligibleGroups, openGroupPicker }: Gr
         accessibilityLabel="Challenge Name"
         value={values.name}
         onChangeText={(name) => set({ name })}
-        textColor="#fff"
+        textColor={colors.text}
         style={styles.field}
       />
       <Label>Scope</Label>
@@ -114,7 +114,7 @@ export function DetailsStep({ values, set, eligibleGroups, openGroupPicker }: Gr
         value={values.minTeamsText}
         onChangeText={(text) => set({ minTeamsText: digitsOnly(text) })}
         right={<TextInput.Affix text="teams" />}
-        textColor="#fff"
+        textColor={colors.text}
         style={styles.field}
       />
       <Text style={styles.note}>
@@ -207,7 +207,7 @@ export function FeesStep({ values, set, platformFee }: FeeStepProps) {
             accessibilityLabel="Entry Fee (₹)"
             value={values.entryFeeText}
             onChangeText={(entryFeeText) => set({ entryFeeText })}
-            textColor="#fff"
+            textColor={colors.text}
             style={styles.field}
           />
           {isFeeTextAccepted(values.fee_type, values.entryFeeText) ? null : (
@@ -230,7 +230,7 @@ export function FeesStep({ values, set, platformFee }: FeeStepProps) {
         numberOfLines={3}
         value={values.reward_description}
         onChangeText={(reward_description) => set({ reward_description })}
-        textColor="#fff"
+        textColor={colors.text}
         style={[styles.field, styles.rewards]}
       />
     </View>
@@ -238,20 +238,20 @@ export function FeesStep({ values, set, platformFee }: FeeStepProps) {
 }
 
 const styles = StyleSheet.create({
-  white: { color: '#fff' },
+  white: { color: colors.text },
   green: { color: GREEN },
   placeholder: { color: MUTED },
   sportCard: { backgroundColor: CARD, borderRadius: 12, padding: 16, marginBottom: 12, borderWidth: 1, borderColor: LINE },
   sportCardActive: { borderColor: GREEN },
   sportHead: { flexDirection: 'row', alignItems: 'center' },
   emoji: { fontSize: 22 },
-  sportTitle: { color: '#fff', fontSize: 17, fontWeight: '600', marginLeft: 10 },
+  sportTitle: { color: colors.text, fontSize: 17, fontWeight: '600', marginLeft: 10 },
   variants: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, gap: 8 },
   variant: { paddingVertical: 8, paddingHorizontal: 14, borderRadius: 18, borderWidth: 1, borderColor: LINE },
   variantOn: { backgroundColor: GREEN, borderColor: GREEN },
-  variantText: { color: '#fff', fontSize: 14 },
-  variantTextOn: { color: '#000', fontWeight: '600' },
-  field: { backgroundColor: '#000', marginBottom: 8 },
+  variantText: { color: colors.text, fontSize: 14 },
+  variantTextOn: { color: colors.background, fontWeight: '600' },
+  field: { backgroundColor: colors.background, marginBottom: 8 },
   rewards: { marginTop: 16 },
   selector: {
     flexDirection: 'row',
@@ -278,8 +278,8 @@ const styles = StyleSheet.create({
     borderColor: LINE,
     padding: 12,
   },
-  dateText: { color: '#fff', marginLeft: 8, fontSize: 15 },
-  banner: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#0f2a1a', borderRadius: 8, padding: 12, marginTop: 12 },
+  dateText: { color: colors.text, marginLeft: 8, fontSize: 15 },
+  banner: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.accentDeep, borderRadius: 8, padding: 12, marginTop: 12 },
   bannerText: { color: GREEN, marginLeft: 8 },
   readOnly: { backgroundColor: CARD, borderRadius: 8, borderWidth: 1, borderColor: LINE, padding: 14 },
   bigGreen: { color: GREEN, fontSize: 22, fontWeight: 'bold' },

@@ -5,6 +5,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'r
 import type { Group } from '../../../groups/types';
 import { groupCountLabel, searchGroups } from '../../../events/wizard';
 import { CARD, GREEN, LINE, MUTED } from './parts';
+import { colors } from '../../../theme';
 
 interface Props {
   open: boolean;
@@ -26,7 +27,7 @@ export default function GroupPicker({ open, groups, search, chosenId, onSearch, 
           <View style={styles.header}>
             <Text style={styles.title}>Select Group</Text>
             <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={onClose}>
-              <Ionicons name="close" size={24} color="#fff" />
+              <Ionicons name="close" size={24} color={colors.text} />
             </Pressable>
           </View>
           <View style={styles.search}>
@@ -82,17 +83,17 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.7)' },
   sheet: { maxHeight: '80%', backgroundColor: CARD, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
-  title: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
+  title: { color: colors.text, fontSize: 18, fontWeight: 'bold' },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#000',
+    backgroundColor: colors.background,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: LINE,
     paddingHorizontal: 10,
   },
-  searchInput: { flex: 1, color: '#fff', paddingVertical: 10, marginHorizontal: 8, fontSize: 15 },
+  searchInput: { flex: 1, color: colors.text, paddingVertical: 10, marginHorizontal: 8, fontSize: 15 },
   count: { color: MUTED, marginVertical: 10, fontSize: 13 },
   row: {
     flexDirection: 'row',
@@ -100,13 +101,13 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 10,
     marginBottom: 8,
-    backgroundColor: '#000',
+    backgroundColor: colors.background,
     borderWidth: 1,
     borderColor: LINE,
   },
-  rowChosen: { borderColor: GREEN, backgroundColor: '#0f2a1a' },
+  rowChosen: { borderColor: GREEN, backgroundColor: colors.accentDeep },
   rowBody: { flex: 1 },
-  name: { color: '#fff', fontSize: 16 },
+  name: { color: colors.text, fontSize: 16 },
   green: { color: GREEN },
   members: { color: MUTED, fontSize: 13, marginTop: 4 },
 });

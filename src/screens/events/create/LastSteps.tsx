@@ -15,6 +15,7 @@ import {
 } from '../../../events/wizard';
 import { CARD, Divider, GREEN, LINE, Label, MUTED, StepTitle, type IconName } from './parts';
 import type { MaterialsStepProps, StepProps } from './types';
+import { colors } from '../../../theme';
 
 function ItemRow({ name, icon, marked, onPress }: { name: string; icon: IconName; marked: boolean; onPress: () => void }) {
   return (
@@ -26,7 +27,7 @@ function ItemRow({ name, icon, marked, onPress }: { name: string; icon: IconName
       style={[styles.item, marked && styles.itemMarked]}
     >
       <View style={[styles.tick, marked && styles.tickMarked]}>
-        {marked ? <Ionicons name="checkmark" size={16} color="#000" /> : null}
+        {marked ? <Ionicons name="checkmark" size={16} color={colors.background} /> : null}
       </View>
       <Ionicons name={icon} size={20} color={marked ? GREEN : MUTED} style={styles.itemIcon} />
       <Text style={[styles.itemName, marked && styles.itemNameMarked]} numberOfLines={1}>
@@ -87,7 +88,7 @@ export function MaterialsStep({
             accessibilityLabel="Custom item name"
             value={customItemText}
             onChangeText={setCustomItemText}
-            textColor="#fff"
+            textColor={colors.text}
             style={styles.customField}
           />
           <View style={styles.customButtons}>
@@ -104,7 +105,7 @@ export function MaterialsStep({
             <Button
               mode="contained"
               buttonColor={GREEN}
-              textColor="#000"
+              textColor={colors.background}
               disabled={customItemText.trim() === ''}
               onPress={addCustomItem}
             >
@@ -227,7 +228,7 @@ export function ReviewStep({ values }: StepProps) {
       ) : null}
       <View style={styles.notice}>
         <View style={styles.noticeHead}>
-          <Ionicons name="card" size={20} color="#FFA500" />
+          <Ionicons name="card" size={20} color={colors.orange} />
           <Text style={styles.noticeTitle}>Platform Fee Required</Text>
         </View>
         <Text style={styles.noticeLine}>A platform fee of ₹1499 (GST included) is required to publish this challenge.</Text>
@@ -239,7 +240,7 @@ export function ReviewStep({ values }: StepProps) {
 
 const styles = StyleSheet.create({
   progressCard: { backgroundColor: CARD, borderRadius: 12, padding: 16, marginBottom: 8 },
-  progressText: { color: '#fff', fontSize: 15, fontWeight: '600' },
+  progressText: { color: colors.text, fontSize: 15, fontWeight: '600' },
   track: { height: 8, backgroundColor: LINE, borderRadius: 4, marginTop: 10, overflow: 'hidden' },
   fill: { height: 8, backgroundColor: GREEN },
   item: {
@@ -256,26 +257,26 @@ const styles = StyleSheet.create({
   tick: { width: 22, height: 22, borderRadius: 4, borderWidth: 2, borderColor: MUTED, alignItems: 'center', justifyContent: 'center' },
   tickMarked: { backgroundColor: GREEN, borderColor: GREEN },
   itemIcon: { marginLeft: 12 },
-  itemName: { color: '#fff', marginLeft: 10, fontSize: 15, flex: 1 },
+  itemName: { color: colors.text, marginLeft: 10, fontSize: 15, flex: 1 },
   itemNameMarked: { color: GREEN, textDecorationLine: 'line-through' },
   customCard: { backgroundColor: CARD, borderRadius: 12, padding: 12, marginTop: 12 },
-  customField: { backgroundColor: '#000' },
+  customField: { backgroundColor: colors.background },
   customButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 10 },
   addButton: { marginTop: 12, borderColor: GREEN },
   headerCard: { backgroundColor: CARD, borderRadius: 12, padding: 16, marginBottom: 12, borderWidth: 1, borderColor: GREEN },
-  eventName: { color: '#fff', fontSize: 20, fontWeight: 'bold' },
+  eventName: { color: colors.text, fontSize: 20, fontWeight: 'bold' },
   headerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 10 },
-  chip: { color: '#000', backgroundColor: GREEN, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, fontSize: 12, overflow: 'hidden' },
+  chip: { color: colors.background, backgroundColor: GREEN, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, fontSize: 12, overflow: 'hidden' },
   headerLocation: { color: MUTED, flex: 1 },
   reviewCard: { backgroundColor: CARD, borderRadius: 12, padding: 16, marginBottom: 12 },
   reviewTitle: { color: GREEN, fontSize: 16, fontWeight: '600', marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   rowIcon: { marginRight: 8 },
-  rowText: { color: '#fff', fontSize: 14, flex: 1 },
-  rulesHeading: { color: '#fff', fontWeight: '600', marginTop: 10, marginBottom: 4 },
-  rule: { color: '#ccc', fontSize: 13, marginTop: 2 },
-  notice: { backgroundColor: '#2a1f00', borderRadius: 12, padding: 16, borderWidth: 1, borderColor: '#FFA500' },
+  rowText: { color: colors.text, fontSize: 14, flex: 1 },
+  rulesHeading: { color: colors.text, fontWeight: '600', marginTop: 10, marginBottom: 4 },
+  rule: { color: colors.light, fontSize: 13, marginTop: 2 },
+  notice: { backgroundColor: '#2a1f00', borderRadius: 12, padding: 16, borderWidth: 1, borderColor: colors.orange },
   noticeHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  noticeTitle: { color: '#FFA500', fontSize: 16, fontWeight: '600', marginLeft: 8 },
-  noticeLine: { color: '#ddd', fontSize: 13, marginTop: 4 },
+  noticeTitle: { color: colors.orange, fontSize: 16, fontWeight: '600', marginLeft: 8 },
+  noticeLine: { color: colors.soft, fontSize: 13, marginTop: 4 },
 });

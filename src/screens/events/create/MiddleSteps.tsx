@@ -9,6 +9,7 @@ import { WINNER_FORMATS, locationPreviewText, matchFormatChoices } from '../../.
 import { showAlert } from '../../../platform/alert';
 import { CARD, Divider, GREEN, LINE, Label, MUTED, SelectableRow, StepTitle } from './parts';
 import type { LocationStepProps, StepProps, TeamStepProps } from './types';
+import { colors } from '../../../theme';
 
 export function BannerStep({ values, set }: StepProps) {
   return (
@@ -31,7 +32,7 @@ export function BannerStep({ values, set }: StepProps) {
             onPress={() => set({ prize_banner: '' })}
             style={styles.remove}
           >
-            <Ionicons name="close" size={18} color="#fff" />
+            <Ionicons name="close" size={18} color={colors.text} />
           </Pressable>
         </View>
       ) : null}
@@ -197,7 +198,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 8,
     right: 8,
-    backgroundColor: '#FF4444',
+    backgroundColor: colors.danger,
     borderRadius: 14,
     width: 28,
     height: 28,
@@ -205,21 +206,21 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   subtitle: { color: GREEN, fontSize: 13, marginTop: 2 },
-  line: { color: '#ccc', fontSize: 14, marginTop: 4 },
+  line: { color: colors.light, fontSize: 14, marginTop: 4 },
   box: { backgroundColor: CARD, borderRadius: 8, borderWidth: 1, borderColor: LINE, padding: 12, marginTop: 4 },
   actions: { flexDirection: 'row', gap: 10, marginBottom: 16 },
   action: { flex: 1, borderColor: GREEN },
   card: { backgroundColor: CARD, borderRadius: 12, padding: 16, marginBottom: 12 },
-  cardTitle: { color: '#fff', fontSize: 16, fontWeight: '600', marginBottom: 8 },
-  address: { color: '#fff', minHeight: 90, textAlignVertical: 'top', fontSize: 15 },
+  cardTitle: { color: colors.text, fontSize: 16, fontWeight: '600', marginBottom: 8 },
+  address: { color: colors.text, minHeight: 90, textAlignVertical: 'top', fontSize: 15 },
   note: { color: MUTED, fontSize: 12, marginTop: 6 },
-  previewText: { color: '#fff', marginTop: 8, textAlign: 'center' },
+  previewText: { color: colors.text, marginTop: 8, textAlign: 'center' },
   members: { maxHeight: 300 },
   tile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
-  shield: { backgroundColor: '#0f2a1a', alignItems: 'center', justifyContent: 'center' },
+  shield: { backgroundColor: colors.accentDeep, alignItems: 'center', justifyContent: 'center' },
   tileBody: { marginLeft: 12, flex: 1 },
-  tileName: { color: '#fff', fontSize: 15 },
+  tileName: { color: colors.text, fontSize: 15 },
   badge: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   badgeText: { color: GREEN, fontSize: 12, marginLeft: 4 },
   infoCard: { flexDirection: 'row', alignItems: 'center' },

@@ -2,11 +2,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../../theme';
 
-export const GREEN = '#4ADE80';
-export const CARD = '#1a1a1a';
-export const LINE = '#333';
-export const MUTED = '#999';
+export const GREEN = colors.accent;
+export const CARD = colors.card;
+export const LINE = colors.border;
+export const MUTED = colors.muted;
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -65,9 +66,9 @@ const styles = StyleSheet.create({
   titleBlock: { marginBottom: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   titleIcon: { marginRight: 8 },
-  title: { color: '#fff', fontSize: 24, fontWeight: 'bold' },
+  title: { color: colors.text, fontSize: 24, fontWeight: 'bold' },
   description: { color: MUTED, fontSize: 14, marginTop: 6 },
-  label: { color: '#fff', fontSize: 16, fontWeight: '600', marginTop: 12, marginBottom: 8 },
+  label: { color: colors.text, fontSize: 16, fontWeight: '600', marginTop: 12, marginBottom: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: LINE, marginVertical: 16 },
   row: {
     flexDirection: 'row',
@@ -81,6 +82,6 @@ const styles = StyleSheet.create({
   },
   rowSelected: { borderLeftColor: GREEN },
   rowBody: { flex: 1, marginLeft: 10 },
-  rowLabel: { color: '#fff', fontSize: 15 },
+  rowLabel: { color: colors.text, fontSize: 15 },
   rowLabelSelected: { color: GREEN, fontWeight: '600' },
 });

@@ -6,6 +6,7 @@ import { Button, Modal, Portal } from 'react-native-paper';
 
 import { MATCH_ROUNDS, type CreateMatchForm } from '../../../events/eventRules';
 import { AMBER, GREEN } from './parts';
+import { colors } from '../../../theme';
 
 export interface MatchSideChoice {
   id: string;
@@ -80,7 +81,7 @@ export default function CreateMatchSheet(props: Props) {
               Create Match
             </Text>
             <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={10}>
-              <Ionicons name="close" size={24} color="#fff" />
+              <Ionicons name="close" size={24} color={colors.text} />
             </Pressable>
           </View>
           <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
@@ -113,20 +114,20 @@ export default function CreateMatchSheet(props: Props) {
                   value={form[field.key]}
                   onChangeText={(text) => onChange({ [field.key]: text })}
                   placeholder={field.hint}
-                  placeholderTextColor="#666"
+                  placeholderTextColor={colors.inactive}
                   style={styles.input}
                 />
               </View>
             ))}
           </ScrollView>
           <View style={styles.footer}>
-            <Button mode="outlined" textColor="#fff" onPress={onClose} style={styles.footerButton}>
+            <Button mode="outlined" textColor={colors.text} onPress={onClose} style={styles.footerButton}>
               Cancel
             </Button>
             <Button
               mode="contained"
               buttonColor={GREEN}
-              textColor="#000"
+              textColor={colors.background}
               onPress={onCreate}
               loading={sending}
               disabled={sending || !form.team1_id || !form.team2_id}
@@ -144,22 +145,22 @@ export default function CreateMatchSheet(props: Props) {
 const styles = StyleSheet.create({
   modal: { justifyContent: 'flex-end' },
   container: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#1a1a1a', borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '90%', paddingBottom: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#333' },
-  title: { color: '#fff', fontSize: 20, fontWeight: 'bold' },
+  sheet: { backgroundColor: colors.card, borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '90%', paddingBottom: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  title: { color: colors.text, fontSize: 20, fontWeight: 'bold' },
   body: { paddingHorizontal: 16 },
   section: { marginTop: 14 },
-  label: { color: '#ccc', fontSize: 14, fontWeight: '600', marginBottom: 8 },
-  choice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, borderRadius: 10, borderWidth: 1, borderColor: '#333', backgroundColor: '#222', marginBottom: 8 },
-  choiceSelected: { borderColor: GREEN, backgroundColor: '#12261a' },
+  label: { color: colors.light, fontSize: 14, fontWeight: '600', marginBottom: 8 },
+  choice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, borderRadius: 10, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.raised, marginBottom: 8 },
+  choiceSelected: { borderColor: GREEN, backgroundColor: colors.accentShade },
   choiceTaken: { opacity: 0.35 },
-  choiceText: { color: '#fff', fontSize: 15, flex: 1 },
+  choiceText: { color: colors.text, fontSize: 15, flex: 1 },
   rounds: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   round: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 16, borderWidth: 1, borderColor: '#444' },
   roundSelected: { backgroundColor: AMBER, borderColor: AMBER },
-  roundText: { color: '#ccc', fontSize: 13 },
-  roundTextSelected: { color: '#000', fontWeight: 'bold' },
-  input: { backgroundColor: '#222', color: '#fff', borderRadius: 10, borderWidth: 1, borderColor: '#333', paddingHorizontal: 12, paddingVertical: 10, fontSize: 15 },
+  roundText: { color: colors.light, fontSize: 13 },
+  roundTextSelected: { color: colors.background, fontWeight: 'bold' },
+  input: { backgroundColor: colors.raised, color: colors.text, borderRadius: 10, borderWidth: 1, borderColor: colors.border, paddingHorizontal: 12, paddingVertical: 10, fontSize: 15 },
   footer: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 12 },
   footerButton: { flex: 1, borderRadius: 10 },
 });

@@ -16,6 +16,7 @@ import { formatAmount, getFinalFee } from '../../../events/fees';
 import type { Event } from '../../../events/types';
 import type { Group } from '../../../groups/types';
 import { AMBER, GOLD, GREEN, InfoLine, LabelledLine, Rule, SOFT_RED } from './parts';
+import { colors } from '../../../theme';
 
 interface Props {
   event: Event;
@@ -95,7 +96,7 @@ export default function DetailsTab({ event, group, isStranger, registrationOpen,
             mode="contained"
             icon="check-circle"
             buttonColor={GREEN}
-            textColor="#000"
+            textColor={colors.background}
             onPress={onRegister}
             style={styles.register}
             contentStyle={styles.registerContent}
@@ -161,7 +162,7 @@ export default function DetailsTab({ event, group, isStranger, registrationOpen,
             <>
               <Text style={styles.customTitle}>Custom Items:</Text>
               {customItems.map((item, index) => (
-                <InfoLine key={`u${index}`} icon="add-circle-outline" color="#888">
+                <InfoLine key={`u${index}`} icon="add-circle-outline" color={colors.subtle}>
                   {item}
                 </InfoLine>
               ))}
@@ -174,13 +175,13 @@ export default function DetailsTab({ event, group, isStranger, registrationOpen,
 }
 
 const styles = StyleSheet.create({
-  name: { color: '#fff', fontSize: 24, fontWeight: 'bold' },
+  name: { color: colors.text, fontSize: 24, fontWeight: 'bold' },
   nameRule: { height: 3, width: 48, backgroundColor: GREEN, borderRadius: 2, marginVertical: 10 },
-  subtitle: { color: '#999', fontSize: 12, fontWeight: '600', letterSpacing: 1, textTransform: 'uppercase' },
+  subtitle: { color: colors.muted, fontSize: 12, fontWeight: '600', letterSpacing: 1, textTransform: 'uppercase' },
   group: { color: GREEN, fontSize: 13, fontWeight: 'bold', letterSpacing: 1, textTransform: 'uppercase', marginTop: 20, marginBottom: 4 },
   amberTitle: { color: AMBER, fontSize: 15, fontWeight: 'bold', marginBottom: 4 },
-  feeBox: { marginTop: 20, padding: 16, borderRadius: 12, backgroundColor: '#0f2a1a', alignItems: 'center', borderWidth: 1, borderColor: '#1f4d30' },
-  feeLabel: { color: '#bbb', fontSize: 12, fontWeight: '600', letterSpacing: 0.5, textTransform: 'uppercase', marginTop: 6 },
+  feeBox: { marginTop: 20, padding: 16, borderRadius: 12, backgroundColor: colors.accentDeep, alignItems: 'center', borderWidth: 1, borderColor: '#1f4d30' },
+  feeLabel: { color: colors.pale, fontSize: 12, fontWeight: '600', letterSpacing: 0.5, textTransform: 'uppercase', marginTop: 6 },
   feeAmount: { color: GREEN, fontSize: 32, fontWeight: 'bold', marginTop: 4 },
   freeRow: { flexDirection: 'row', alignItems: 'center' },
   free: { color: GREEN, fontSize: 18, fontWeight: 'bold', marginLeft: 8 },
@@ -190,9 +191,9 @@ const styles = StyleSheet.create({
   closed: { color: SOFT_RED, fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginTop: 16 },
   rulesTitleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   rulesTitle: { color: GOLD, fontSize: 15, fontWeight: 'bold', marginLeft: 8 },
-  ruleLine: { color: '#ddd', fontSize: 14, marginVertical: 3, marginLeft: 4 },
-  inviteLabel: { color: '#999', fontSize: 13, textAlign: 'center' },
+  ruleLine: { color: colors.soft, fontSize: 14, marginVertical: 3, marginLeft: 4 },
+  inviteLabel: { color: colors.muted, fontSize: 13, textAlign: 'center' },
   inviteCode: { color: GREEN, fontSize: 30, fontWeight: 'bold', letterSpacing: 8, textAlign: 'center', marginTop: 6 },
-  checklistTitle: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
-  customTitle: { color: '#999', fontSize: 13, marginTop: 8 },
+  checklistTitle: { color: colors.text, fontSize: 15, fontWeight: 'bold' },
+  customTitle: { color: colors.muted, fontSize: 13, marginTop: 8 },
 });

@@ -39,6 +39,7 @@ import MatchesTab from './MatchesTab';
 import { GREEN, GREY_TEXT, SOFT_RED, type IconName } from './parts';
 import ParticipantsTab from './ParticipantsTab';
 import TableTab from './TableTab';
+import { colors } from '../../../theme';
 
 type Tab = 'details' | 'participants' | 'matches' | 'table';
 
@@ -121,9 +122,9 @@ export default function EventDetailScreen({ id }: { id: string }) {
   if (!event) {
     return (
       <View style={[styles.screen, styles.centre]}>
-        <Ionicons name="alert-circle-outline" size={64} color="#666" />
+        <Ionicons name="alert-circle-outline" size={64} color={colors.inactive} />
         <Text style={styles.notFound}>Event not found</Text>
-        <Button mode="contained" buttonColor={GREEN} textColor="#000" onPress={() => router.back()}>
+        <Button mode="contained" buttonColor={GREEN} textColor={colors.background} onPress={() => router.back()}>
           Go Back
         </Button>
       </View>
@@ -241,7 +242,7 @@ export default function EventDetailScreen({ id }: { id: string }) {
 
   const share = (
     <View style={[styles.action, styles.share]} accessible accessibilityRole="button" aria-disabled>
-      <Ionicons name="share-outline" size={18} color="#fff" />
+      <Ionicons name="share-outline" size={18} color={colors.text} />
       <Text style={styles.shareText}>Share</Text>
     </View>
   );
@@ -252,7 +253,7 @@ export default function EventDetailScreen({ id }: { id: string }) {
     return (
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" onPress={() => void handleRegister()} style={[styles.action, styles.register]}>
-          <Ionicons name="checkmark-circle" size={18} color="#000" />
+          <Ionicons name="checkmark-circle" size={18} color={colors.background} />
           <Text style={styles.registerText}>Register</Text>
         </Pressable>
         {share}
@@ -270,7 +271,7 @@ export default function EventDetailScreen({ id }: { id: string }) {
               mode="contained"
               icon="check"
               buttonColor={SOFT_RED}
-              textColor="#fff"
+              textColor={colors.text}
               onPress={handleCompleteEvent}
               loading={busy === 'complete'}
               disabled={busy !== null}
@@ -288,7 +289,7 @@ export default function EventDetailScreen({ id }: { id: string }) {
               mode="contained"
               icon={organizerAction === 'create_fixtures' ? 'calendar-outline' : 'pencil-outline'}
               buttonColor={GREEN}
-              textColor="#000"
+              textColor={colors.background}
               onPress={() => router.push(path`/event/${event.id}/fixtures` as never)}
               contentStyle={styles.organizerContent}
             >
@@ -303,7 +304,7 @@ export default function EventDetailScreen({ id }: { id: string }) {
               mode="contained"
               icon="play"
               buttonColor={GREEN}
-              textColor="#000"
+              textColor={colors.background}
               onPress={() => void handleStartEvent()}
               loading={busy === 'start'}
               disabled={busy !== null}
@@ -392,10 +393,10 @@ export default function EventDetailScreen({ id }: { id: string }) {
 
       <View style={[styles.header, { paddingTop: headerTop }]}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => router.back()} style={styles.headerButton} hitSlop={8}>
-          <Ionicons name="arrow-back" size={22} color="#fff" />
+          <Ionicons name="arrow-back" size={22} color={colors.text} />
         </Pressable>
         <Pressable accessibilityRole="button" accessibilityLabel="Home" onPress={() => router.push('/')} style={styles.headerButton} hitSlop={8}>
-          <Ionicons name="home" size={20} color="#fff" />
+          <Ionicons name="home" size={20} color={colors.text} />
         </Pressable>
         <Text style={styles.headerTitle} accessibilityRole="header" numberOfLines={1}>
           Event Details
@@ -408,7 +409,7 @@ export default function EventDetailScreen({ id }: { id: string }) {
             style={styles.headerButton}
             hitSlop={8}
           >
-            <Ionicons name="create-outline" size={22} color="#fff" />
+            <Ionicons name="create-outline" size={22} color={colors.text} />
           </Pressable>
         ) : (
           <View style={styles.headerSlot} />
@@ -443,34 +444,34 @@ function SummaryTile({ icon, text }: { icon: IconName; text: string }) {
 
 const styles = StyleSheet.create({
   failedBack: { alignSelf: 'center', marginBottom: 48 },
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: colors.background },
   centre: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  notFound: { color: '#fff', fontSize: 18, fontWeight: 'bold', marginVertical: 16 },
+  notFound: { color: colors.text, fontSize: 18, fontWeight: 'bold', marginVertical: 16 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 8 },
   headerButton: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.45)', marginRight: 6 },
   headerSlot: { width: 40, height: 40, marginRight: 6 },
-  headerTitle: { flex: 1, color: '#fff', fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  headerTitle: { flex: 1, color: colors.text, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   banner: { width: '100%', height: 240 },
   bannerImage: { width: '100%', height: 240 },
   gradientTop: { position: 'absolute', top: 0, left: 0, right: 0, height: 110 },
   gradientBottom: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 140 },
   badge: { position: 'absolute', bottom: 16, left: 16, paddingHorizontal: 12, paddingVertical: 5, borderRadius: 12, minWidth: 24, minHeight: 24 },
-  badgeText: { color: '#000', fontSize: 12, fontWeight: 'bold', letterSpacing: 1 },
-  summary: { backgroundColor: '#1a1a1a', borderRadius: 16, marginHorizontal: 16, marginTop: 16, padding: 12 },
+  badgeText: { color: colors.background, fontSize: 12, fontWeight: 'bold', letterSpacing: 1 },
+  summary: { backgroundColor: colors.card, borderRadius: 16, marginHorizontal: 16, marginTop: 16, padding: 12 },
   summaryRow: { flexDirection: 'row' },
   tile: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 8 },
-  tileText: { color: '#fff', fontSize: 14, marginLeft: 8, flexShrink: 1 },
+  tileText: { color: colors.text, fontSize: 14, marginLeft: 8, flexShrink: 1 },
   actions: { flexDirection: 'row', gap: 12, marginHorizontal: 16, marginTop: 14 },
   action: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12, borderRadius: 12 },
   register: { backgroundColor: GREEN },
-  registerText: { color: '#000', fontWeight: 'bold', marginLeft: 6, fontSize: 15 },
-  share: { backgroundColor: '#262626', opacity: 0.5 },
-  shareText: { color: '#fff', fontWeight: '600', marginLeft: 6, fontSize: 15 },
-  tabs: { flexDirection: 'row', marginHorizontal: 16, marginTop: 18, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#333' },
+  registerText: { color: colors.background, fontWeight: 'bold', marginLeft: 6, fontSize: 15 },
+  share: { backgroundColor: colors.control, opacity: 0.5 },
+  shareText: { color: colors.text, fontWeight: '600', marginLeft: 6, fontSize: 15 },
+  tabs: { flexDirection: 'row', marginHorizontal: 16, marginTop: 18, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabActive: { borderBottomColor: GREEN },
   tabText: { fontSize: 12, marginTop: 4, fontWeight: '600' },
-  card: { backgroundColor: '#1a1a1a', borderRadius: 16, marginHorizontal: 16, marginTop: 16, padding: 16 },
+  card: { backgroundColor: colors.card, borderRadius: 16, marginHorizontal: 16, marginTop: 16, padding: 16 },
   organizer: { marginHorizontal: 16, marginTop: 16 },
   organizerContent: { paddingVertical: 8 },
   live: { color: GREEN, fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },

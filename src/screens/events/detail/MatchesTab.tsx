@@ -6,6 +6,7 @@ import { Button } from 'react-native-paper';
 import { formatFixtureDate } from '../../../events/fixtureDate';
 import type { Fixture } from '../../../events/types';
 import { AMBER, EmptyState, GREEN, InfoLine } from './parts';
+import { colors } from '../../../theme';
 
 interface Props {
   fixtures: readonly Fixture[];
@@ -47,7 +48,7 @@ function FixtureCard({ fixture, onOpen }: { fixture: Fixture; onOpen: (fixture: 
       ) : null}
       <View style={styles.footer}>
         <Text style={styles.footerText}>Tap to view details</Text>
-        <Ionicons name="chevron-forward" size={16} color="#888" />
+        <Ionicons name="chevron-forward" size={16} color={colors.subtle} />
       </View>
     </Pressable>
   );
@@ -72,7 +73,7 @@ export default function MatchesTab({ fixtures, canCreate, onCreate, onOpen }: Pr
           text={canCreate ? 'Tap "Create Match" to schedule a match' : 'Fixtures will be displayed here once created'}
         >
           {canCreate ? (
-            <Button mode="contained" icon="plus" buttonColor={GREEN} textColor="#000" onPress={onCreate} style={styles.first}>
+            <Button mode="contained" icon="plus" buttonColor={GREEN} textColor={colors.background} onPress={onCreate} style={styles.first}>
               Create First Match
             </Button>
           ) : null}
@@ -86,20 +87,20 @@ export default function MatchesTab({ fixtures, canCreate, onCreate, onOpen }: Pr
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
-  title: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
+  title: { color: colors.text, fontSize: 18, fontWeight: 'bold' },
   create: { flexDirection: 'row', alignItems: 'center' },
   createText: { color: GREEN, fontWeight: '600', marginLeft: 4 },
   card: { backgroundColor: '#232323', borderRadius: 12, padding: 14, marginBottom: 12, borderWidth: 1, borderColor: '#2e2e2e' },
   cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  number: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
+  number: { color: colors.text, fontSize: 15, fontWeight: 'bold' },
   round: { backgroundColor: AMBER, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3 },
-  roundText: { color: '#000', fontSize: 12, fontWeight: 'bold' },
+  roundText: { color: colors.background, fontSize: 12, fontWeight: 'bold' },
   teams: { flexDirection: 'row', alignItems: 'center', marginVertical: 14 },
-  team: { flex: 1, color: '#fff', fontSize: 15, fontWeight: '600' },
+  team: { flex: 1, color: colors.text, fontSize: 15, fontWeight: '600' },
   teamRight: { textAlign: 'right' },
   vs: { color: GREEN, fontWeight: 'bold', marginHorizontal: 10 },
-  block: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#333', paddingTop: 6 },
+  block: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border, paddingTop: 6 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 8 },
-  footerText: { color: '#888', fontSize: 12, marginRight: 2 },
+  footerText: { color: colors.subtle, fontSize: 12, marginRight: 2 },
   first: { marginTop: 16 },
 });

@@ -7,6 +7,7 @@ import { formatParticipantPhone } from '../../../events/eventDisplay';
 import type { EventParticipant } from '../../../events/useEventDetails';
 import { getInitials } from '../../../teams/teamRules';
 import { EmptyState, GREEN, Rule } from './parts';
+import { colors } from '../../../theme';
 
 export default function ParticipantsTab({ participants }: { participants: readonly EventParticipant[] }) {
   return (
@@ -54,19 +55,19 @@ export default function ParticipantsTab({ participants }: { participants: readon
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { color: '#fff', fontSize: 18, fontWeight: 'bold', marginLeft: 8 },
+  title: { color: colors.text, fontSize: 18, fontWeight: 'bold', marginLeft: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#2a2a2a' },
-  position: { width: 34, height: 34, borderRadius: 17, backgroundColor: '#262626', alignItems: 'center', justifyContent: 'center', marginRight: 10 },
+  rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.surface },
+  position: { width: 34, height: 34, borderRadius: 17, backgroundColor: colors.control, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
   positionFirst: { backgroundColor: '#123822', shadowColor: GREEN, shadowOpacity: 0.8, shadowRadius: 8, shadowOffset: { width: 0, height: 0 }, elevation: 6 },
-  positionText: { color: '#bbb', fontSize: 12, fontWeight: '600' },
+  positionText: { color: colors.pale, fontSize: 12, fontWeight: '600' },
   positionTextFirst: { color: GREEN, fontWeight: '900' },
   avatar: { width: 40, height: 40, borderRadius: 20, marginRight: 12 },
-  initials: { backgroundColor: '#333', alignItems: 'center', justifyContent: 'center' },
-  initialsText: { color: '#fff', fontWeight: 'bold' },
+  initials: { backgroundColor: colors.border, alignItems: 'center', justifyContent: 'center' },
+  initialsText: { color: colors.text, fontWeight: 'bold' },
   who: { flex: 1 },
-  name: { color: '#fff', fontSize: 15, fontWeight: '600' },
-  phone: { color: '#999', fontSize: 13, marginTop: 2 },
-  joined: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#12261a', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4 },
+  name: { color: colors.text, fontSize: 15, fontWeight: '600' },
+  phone: { color: colors.muted, fontSize: 13, marginTop: 2 },
+  joined: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.accentShade, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4 },
   joinedText: { color: GREEN, fontSize: 12, marginLeft: 4, fontWeight: '600' },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { EventPointsRow } from '../../../events/pointsTable';
 import { getRankBadgeColor } from '../../../rankings/rankingRules';
 import { EmptyState, GOLD, GREEN, SOFT_RED } from './parts';
+import { colors } from '../../../theme';
 
 interface Props {
   rows: readonly EventPointsRow[];
@@ -33,10 +34,10 @@ export default function TableTab({ rows, onOpen }: Props) {
             return (
               <Pressable key={`${row.teamId}-${index}`} accessibilityRole="button" onPress={() => onOpen(row)} style={styles.row}>
                 <View style={[styles.badge, { backgroundColor: getRankBadgeColor(row.rank) }]}>
-                  <Text style={[styles.badgeText, { color: medal ? '#000' : '#fff' }]}>{row.rank}</Text>
+                  <Text style={[styles.badgeText, { color: medal ? colors.background : colors.text }]}>{row.rank}</Text>
                 </View>
                 <View style={styles.teamIcon}>
-                  <Ionicons name="people" size={16} color="#000" />
+                  <Ionicons name="people" size={16} color={colors.background} />
                 </View>
                 <View style={styles.teamCol}>
                   <Text style={styles.teamName} numberOfLines={1}>
@@ -59,20 +60,20 @@ export default function TableTab({ rows, onOpen }: Props) {
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { color: '#fff', fontSize: 18, fontWeight: 'bold', marginLeft: 8 },
-  subtitle: { color: '#999', fontSize: 13, marginTop: 4, marginBottom: 12 },
-  head: { flexDirection: 'row', paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#333' },
-  headText: { color: '#888', fontSize: 11, fontWeight: 'bold', letterSpacing: 1, textTransform: 'uppercase' },
+  title: { color: colors.text, fontSize: 18, fontWeight: 'bold', marginLeft: 8 },
+  subtitle: { color: colors.muted, fontSize: 13, marginTop: 4, marginBottom: 12 },
+  head: { flexDirection: 'row', paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  headText: { color: colors.subtle, fontSize: 11, fontWeight: 'bold', letterSpacing: 1, textTransform: 'uppercase' },
   rankCol: { width: 76 },
   teamCol: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#262626' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.control },
   badge: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
   badgeText: { fontWeight: 'bold' },
   teamIcon: { width: 28, height: 28, borderRadius: 14, backgroundColor: GREEN, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
-  teamName: { color: '#fff', fontSize: 15, fontWeight: '600' },
-  figures: { color: '#999', fontSize: 12, marginTop: 2 },
+  teamName: { color: colors.text, fontSize: 15, fontWeight: '600' },
+  figures: { color: colors.muted, fontSize: 12, marginTop: 2 },
   points: { alignItems: 'flex-end', marginLeft: 8 },
   pointsValue: { color: GREEN, fontSize: 22, fontWeight: 'bold' },
   negative: { color: SOFT_RED },
-  pts: { color: '#888', fontSize: 11 },
+  pts: { color: colors.subtle, fontSize: 11 },
 });

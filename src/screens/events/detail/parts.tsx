@@ -2,14 +2,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../../theme';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
-export const GREEN = '#4ADE80';
-export const AMBER = '#FFB800';
-export const GOLD = '#FFD700';
-export const SOFT_RED = '#FF6B6B';
-export const GREY_TEXT = '#B3B3B3';
+export const GREEN = colors.accent;
+export const AMBER = colors.amber;
+export const GOLD = colors.gold;
+export const SOFT_RED = colors.error;
+export const GREY_TEXT = colors.secondary;
 
 export function InfoLine({ icon, color = GREEN, children }: { icon: IconName; color?: string; children: ReactNode }) {
   return (
@@ -51,11 +52,11 @@ export function EmptyState({ icon, title, text, children }: { icon: IconName; ti
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 6 },
   lineIcon: { marginRight: 10, marginTop: 1 },
-  lineText: { color: '#fff', fontSize: 15, flexShrink: 1 },
+  lineText: { color: colors.text, fontSize: 15, flexShrink: 1 },
   labelled: { flexShrink: 1 },
-  label: { color: '#888', fontSize: 11, fontWeight: '600', textTransform: 'uppercase', letterSpacing: 0.5, marginBottom: 2 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#333', marginVertical: 14 },
+  label: { color: colors.subtle, fontSize: 11, fontWeight: '600', textTransform: 'uppercase', letterSpacing: 0.5, marginBottom: 2 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: 14 },
   empty: { alignItems: 'center', paddingVertical: 28, paddingHorizontal: 12 },
-  emptyTitle: { color: '#fff', fontSize: 17, fontWeight: 'bold', marginTop: 12 },
-  emptyText: { color: '#999', fontSize: 14, marginTop: 6, textAlign: 'center' },
+  emptyTitle: { color: colors.text, fontSize: 17, fontWeight: 'bold', marginTop: 12 },
+  emptyText: { color: colors.muted, fontSize: 14, marginTop: 6, textAlign: 'center' },
 });
