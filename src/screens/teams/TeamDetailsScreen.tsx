@@ -11,6 +11,7 @@ import { path, teamAPI } from '../../client/api';
 import { isNotFound } from '../../client/errors';
 import { pictureUri } from '../../client/untrusted';
 import { plainRequest } from '../../client/plainRequest';
+import IconTabBar, { type IconTab } from '../../components/IconTabBar';
 import LoadFailed from '../../components/LoadFailed';
 import { useAuth } from '../../context/AuthContext';
 import { buildTeamEventStats, readPointsTableRows, type TeamEventStat } from '../../events/pointsTable';
@@ -30,7 +31,6 @@ const GREEN = colors.accent;
 const RED = colors.error;
 const ORANGE = colors.orange;
 const GOLD = colors.gold;
-const GREY_TEXT = colors.secondary;
 
 const SPORTS: Record<string, { label: string; glyph: SportGlyph; color: string }> = {
   tt_singles: { label: 'TT Singles', glyph: 'table-tennis', color: colors.error },
@@ -47,7 +47,7 @@ function sportOf(key?: string) {
   return known ?? { label: key ?? '', glyph: 'trophy' as SportGlyph, color: GREEN };
 }
 
-const TABS: readonly { key: Tab; label: string; icon: IconName; idle: IconName }[] = [
+const TABS: readonly IconTab<Tab>[] = [
   { key: 'matches', label: 'Matches', icon: 'trophy', idle: 'trophy-outline' },
   { key: 'events', label: 'Events', icon: 'calendar', idle: 'calendar-outline' },
   { key: 'ranking', label: 'Ranking', icon: 'podium', idle: 'podium-outline' },
@@ -428,23 +428,7 @@ export default function TeamDetailsScreen({ id, eventId }: { id: string; eventId
           </View>
         ) : null}
 
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {TABS.map((tab) => {
-            const active = tab.key === activeTab;
-            return (
-              <Pressable
-                key={tab.key}
-                accessibilityRole="tab"
-                aria-selected={active}
-                onPress={() => selectTab(tab.key)}
-                style={[styles.tab, active && styles.tabActive]}
-              >
-                <Ionicons name={active ? tab.icon : tab.idle} size={20} color={active ? GREEN : GREY_TEXT} />
-                <Text style={[styles.tabText, { color: active ? GREEN : GREY_TEXT }]}>{tab.label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <IconTabBar tabs={TABS} selected={activeTab} onSelect={selectTab} />
 
         {activeTab === 'events' ? renderEvents() : activeTab === 'ranking' ? renderRanking() : renderMatches()}
 
@@ -530,10 +514,6 @@ const styles = StyleSheet.create({
   captain: { flexDirection: 'row', alignItems: 'center', marginTop: 14, backgroundColor: colors.card, borderRadius: 12, padding: 12 },
   captainLabel: { color: colors.muted, marginLeft: 8 },
   captainName: { color: colors.text, fontWeight: 'bold', marginLeft: 6 },
-  tabs: { flexDirection: 'row', marginTop: 18, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabActive: { borderBottomColor: GREEN },
-  tabText: { fontSize: 13, marginTop: 4, fontWeight: '600' },
   card: { backgroundColor: colors.card, borderRadius: 16, padding: 16, marginTop: 16 },
   cardTitleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   cardTitle: { color: colors.text, fontSize: 17, fontWeight: 'bold', marginLeft: 8 },

@@ -12,6 +12,7 @@ import { eventAPI, path, readToken } from '../../../client/api';
 import { errorMessage } from '../../../client/errors';
 import { plainRequest } from '../../../client/plainRequest';
 import { pictureUri } from '../../../client/untrusted';
+import IconTabBar, { type IconTab } from '../../../components/IconTabBar';
 import LoadFailed from '../../../components/LoadFailed';
 import { useAuth } from '../../../context/AuthContext';
 import { formatStartDay, getBadgeColor, getBadgeText, getBannerImage, getSportLabel } from '../../../events/eventDisplay';
@@ -36,14 +37,14 @@ import type { Team } from '../../../teams/types';
 import CreateMatchSheet, { type MatchSideChoice } from './CreateMatchSheet';
 import DetailsTab from './DetailsTab';
 import MatchesTab from './MatchesTab';
-import { GREEN, GREY_TEXT, SOFT_RED, type IconName } from './parts';
+import { GREEN, SOFT_RED, type IconName } from './parts';
 import ParticipantsTab from './ParticipantsTab';
 import TableTab from './TableTab';
 import { colors } from '../../../theme';
 
 type Tab = 'details' | 'participants' | 'matches' | 'table';
 
-const TABS: readonly { key: Tab; label: string; icon: IconName; idle: IconName }[] = [
+const TABS: readonly IconTab<Tab>[] = [
   { key: 'details', label: 'Details', icon: 'information-circle', idle: 'information-circle-outline' },
   { key: 'participants', label: 'Participants', icon: 'people', idle: 'people-outline' },
   { key: 'matches', label: 'Matches', icon: 'trophy', idle: 'trophy-outline' },
@@ -368,23 +369,7 @@ export default function EventDetailScreen({ id }: { id: string }) {
 
         {renderQuickActions()}
 
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {TABS.map((tab) => {
-            const active = tab.key === activeTab;
-            return (
-              <Pressable
-                key={tab.key}
-                accessibilityRole="tab"
-                aria-selected={active}
-                onPress={() => setActiveTab(tab.key)}
-                style={[styles.tab, active && styles.tabActive]}
-              >
-                <Ionicons name={active ? tab.icon : tab.idle} size={20} color={active ? GREEN : GREY_TEXT} />
-                <Text style={[styles.tabText, { color: active ? GREEN : GREY_TEXT }]}>{tab.label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <IconTabBar tabs={TABS} selected={activeTab} onSelect={setActiveTab} labelSize={12} style={styles.tabs} />
 
         <View style={styles.card}>{renderTab()}</View>
         {renderOrganizerActions()}
@@ -467,10 +452,7 @@ const styles = StyleSheet.create({
   registerText: { color: colors.background, fontWeight: 'bold', marginLeft: 6, fontSize: 15 },
   share: { backgroundColor: colors.control, opacity: 0.5 },
   shareText: { color: colors.text, fontWeight: '600', marginLeft: 6, fontSize: 15 },
-  tabs: { flexDirection: 'row', marginHorizontal: 16, marginTop: 18, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabActive: { borderBottomColor: GREEN },
-  tabText: { fontSize: 12, marginTop: 4, fontWeight: '600' },
+  tabs: { marginHorizontal: 16 },
   card: { backgroundColor: colors.card, borderRadius: 16, marginHorizontal: 16, marginTop: 16, padding: 16 },
   organizer: { marginHorizontal: 16, marginTop: 16 },
   organizerContent: { paddingVertical: 8 },
