@@ -1,1 +1,1 @@
-export { default } from '../../src/screens/groups/GroupDetailScreen';
+export { default } from '../../src/screens/groups/detail/GroupDetailScreen';

@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Dialog } from 'react-native-paper';
 
-import { withFakeBackend } from '../../../test/backend';
-import { renderWithProviders } from '../../../test/render';
-import type { FakeRecord } from '../../../test/fake-backend';
-import { isolate } from '../../client/untrusted';
-import { resetAlerts } from '../../platform/alert';
-import { storage } from '../../platform/storage';
+import { withFakeBackend } from '../../../../test/backend';
+import { renderWithProviders } from '../../../../test/render';
+import type { FakeRecord } from '../../../../test/fake-backend';
+import { isolate } from '../../../client/untrusted';
+import { resetAlerts } from '../../../platform/alert';
+import { storage } from '../../../platform/storage';
 import GroupDetailScreen from './GroupDetailScreen';
 
-const { makeGroup } = require('../../../test/fake-backend/routes/groups');
+const { makeGroup } = require('../../../../test/fake-backend/routes/groups');
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), dismissTo: jest.fn(), canGoBack: jest.fn(() => true) },

@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { pictureUri } from '../client/untrusted';
-import { teamAPI } from '../client/api';
-import { log } from '../platform/log';
-import type { Team } from '../teams/types';
-import { colors } from '../theme';
+import { pictureUri } from '../../../client/untrusted';
+import { loadTeam } from '../../../groups/requests';
+import { log } from '../../../platform/log';
+import type { Team } from '../../../teams/types';
+import { colors } from '../../../theme';
 
 // The team a group member linked, as a small pill; nothing while it loads or when it fails.
 export default function MemberTeamInfo({ teamId }: { teamId: string }) {
@@ -16,10 +16,9 @@ export default function MemberTeamInfo({ teamId }: { teamId: string }) {
 
   useEffect(() => {
     let current = true;
-    teamAPI
-      .getById<Team>(teamId)
-      .then(({ data }) => {
-        if (current && data && typeof data === 'object') setLoaded({ id: teamId, team: data });
+    loadTeam(teamId)
+      .then((answer) => {
+        if (current && answer) setLoaded({ id: teamId, team: answer });
       })
       .catch((error) => log.warn("Could not load a member's team", error));
     return () => {

@@ -1,0 +1,104 @@
+// The group screens' requests, through the one backend client. Failures come back as the
+// client's own error objects, so screens can still read their `detail`.
+import { groupAPI, teamAPI } from '../client/api';
+import type { Team } from '../teams/types';
+import type { Group, GroupCreateRequest, GroupMember, MyGroupRanking, PendingRequest } from './types';
+
+function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+function field(data: unknown, name: string): unknown {
+  return data && typeof data === 'object' ? (data as Record<string, unknown>)[name] : undefined;
+}
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+// Every group, joined or not; the screens filter them.
+export async function loadGroups(): Promise<Group[]> {
+  const { data } = await groupAPI.getAll<unknown>({ include_all: true });
+  return listOf<Group>(data);
+}
+
+// The player's rank in each group, by group id; null when the answer holds no such map.
+export async function loadMyGroupRankings(): Promise<Record<string, MyGroupRanking> | null> {
+  const { data } = await groupAPI.getMyRankings<unknown>();
+  const map = field(data, 'rankings');
+  return map && typeof map === 'object' && !Array.isArray(map) ? (map as Record<string, MyGroupRanking>) : null;
+}
+
+// The group, or null when the answer is not one (no object, no text id).
+export async function loadGroup(id: string): Promise<Group | null> {
+  const { data } = await groupAPI.getById<unknown>(id);
+  return data && typeof data === 'object' && typeof (data as Group).id === 'string' ? (data as Group) : null;
+}
+
+export async function loadGroupMembers(id: string): Promise<GroupMember[]> {
+  const { data } = await groupAPI.getMembers<unknown>(id);
+  return listOf<GroupMember>(field(data, 'members'));
+}
+
+export async function loadPendingRequests(id: string): Promise<PendingRequest[]> {
+  const { data } = await groupAPI.getPendingRequests<unknown>(id);
+  return listOf<PendingRequest>(field(data, 'pending_requests'));
+}
+
+// Every team the backend lists for the player; callers pick the ones that fit.
+export async function loadTeams(): Promise<Team[]> {
+  const { data } = await teamAPI.getAll<unknown>();
+  return listOf<Team>(data);
+}
+
+export async function loadTeam(id: string): Promise<Team | null> {
+  const { data } = await teamAPI.getById<unknown>(id);
+  return data && typeof data === 'object' ? (data as Team) : null;
+}
+
+// Answers the new group's id.
+export async function createGroup(body: GroupCreateRequest): Promise<string> {
+  const { data } = await groupAPI.create<unknown>(body);
+  const id = field(data, 'id');
+  if (typeof id !== 'string') throw new Error('The new group came back without an id');
+  return id;
+}
+
+// Both answer the backend's message, when it wrote one.
+export async function requestToJoin(groupId: string, teamId: string): Promise<string | undefined> {
+  const { data } = await groupAPI.requestJoin<unknown>(groupId, { team_id: teamId });
+  return textOf(field(data, 'message'));
+}
+
+export async function joinWithInviteCode(groupId: string, code: string, teamId?: string): Promise<string | undefined> {
+  const { data } = await groupAPI.joinWithInvite<unknown>(groupId, code, teamId ? { team_id: teamId } : undefined);
+  return textOf(field(data, 'message'));
+}
+
+export async function linkTeam(groupId: string, teamId: string): Promise<void> {
+  await groupAPI.linkTeam(groupId, teamId);
+}
+
+export async function leaveGroup(id: string): Promise<void> {
+  await groupAPI.leaveGroup(id);
+}
+
+export async function deleteGroup(id: string): Promise<void> {
+  await groupAPI.deleteGroup(id);
+}
+
+export async function approveRequest(groupId: string, userId: string): Promise<void> {
+  await groupAPI.approveRequest(groupId, userId);
+}
+
+export async function rejectRequest(groupId: string, userId: string): Promise<void> {
+  await groupAPI.rejectRequest(groupId, userId);
+}
+
+export async function addOwner(groupId: string, userId: string): Promise<void> {
+  await groupAPI.addOwner(groupId, userId);
+}
+
+export async function removeOwner(groupId: string, userId: string): Promise<void> {
+  await groupAPI.removeOwner(groupId, userId);
+}

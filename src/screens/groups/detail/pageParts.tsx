@@ -1,0 +1,30 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../../theme';
+import type { IconName } from '../GroupCardParts';
+
+// A glyph for a kit button; hidden from assistive technology so the button's name is its text.
+export const ionicon = (name: IconName) =>
+  function Icon({ size, color }: { size: number; color: string }) {
+    return (
+      <View aria-hidden>
+        <Ionicons name={name} size={size} color={color} />
+      </View>
+    );
+  };
+
+// What every card of the group's page shares.
+export const page = StyleSheet.create({
+  flex: { flex: 1 },
+  card: { backgroundColor: colors.card, borderRadius: 12, padding: 16, marginBottom: 16 },
+  cardTitle: { color: colors.text, fontSize: 17, fontWeight: 'bold', marginBottom: 6 },
+  muted: { color: colors.muted, fontSize: 13 },
+  small: { color: colors.muted, fontSize: 12 },
+  rowTitle: { color: colors.text, fontSize: 15, fontWeight: '600' },
+  chipRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, marginTop: 10 },
+  placeRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8 },
+  logoFrame: { backgroundColor: '#0d0d0d', borderWidth: 1, borderColor: colors.border, alignItems: 'center', justifyContent: 'center' },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  spaced: { marginTop: 12 },
+});
