@@ -1,1 +1,1 @@
-export { default } from '../../src/screens/groups/GroupsScreen';
+export { default } from '../../src/screens/groups/list/GroupsScreen';

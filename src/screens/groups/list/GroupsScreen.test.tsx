@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withFakeBackend } from '../../../test/backend';
-import { renderWithProviders } from '../../../test/render';
-import type { FakeRecord } from '../../../test/fake-backend';
-import { resetAlerts } from '../../platform/alert';
-import { storage } from '../../platform/storage';
+import { withFakeBackend } from '../../../../test/backend';
+import { renderWithProviders } from '../../../../test/render';
+import type { FakeRecord } from '../../../../test/fake-backend';
+import { resetAlerts } from '../../../platform/alert';
+import { storage } from '../../../platform/storage';
 import GroupsScreen from './GroupsScreen';
 
-const { makeGroup } = require('../../../test/fake-backend/routes/groups');
+const { makeGroup } = require('../../../../test/fake-backend/routes/groups');
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) },

@@ -1,0 +1,120 @@
+import { useState } from 'react';
+
+import { markChanged } from '../cache/changeMarks';
+import { errorMessage } from '../client/errors';
+import { showAlert } from '../platform/alert';
+import { log } from '../platform/log';
+import { isViewersTeam } from '../teams/teamRules';
+import type { Team } from '../teams/types';
+import { normalizeInviteCode } from './groupRules';
+import { joinWithInviteCode, loadTeams, requestToJoin } from './requests';
+import type { Group } from './types';
+
+type Joining = { id: string; name: string; is_public?: boolean };
+
+// Joining a group from the list: the team that stands for the player, then a request (public
+// groups) or the invite code (private ones). `onJoined` reloads the list.
+export function useJoinGroup(userId: string | null, onJoined: () => void) {
+  const [joining, setJoining] = useState<Joining | null>(null);
+  const [teamModalOpen, setTeamModalOpen] = useState(false);
+  const [codeModalOpen, setCodeModalOpen] = useState(false);
+  const [teams, setTeams] = useState<Team[]>([]);
+  const [teamsFailed, setTeamsFailed] = useState(false);
+  const [chosenTeam, setChosenTeam] = useState('');
+  const [inviteCode, setInviteCode] = useState('');
+  const [sending, setSending] = useState(false);
+
+  const start = async (group: Group) => {
+    setJoining({ id: group.id, name: group.name, is_public: group.is_public });
+    setChosenTeam('');
+    try {
+      // Only the player's own teams can stand for them in a group.
+      setTeams((await loadTeams()).filter((t) => !!t && isViewersTeam(t, userId)));
+      setTeamsFailed(false);
+    } catch (error) {
+      log.warn('Loading the teams for joining failed', error);
+      setTeams([]);
+      setTeamsFailed(true);
+    }
+    setTeamModalOpen(true);
+  };
+
+  const closeTeamModal = () => {
+    setTeamModalOpen(false);
+    setChosenTeam('');
+  };
+
+  const closeCodeModal = () => {
+    setCodeModalOpen(false);
+    setInviteCode('');
+  };
+
+  const sendRequest = async () => {
+    if (!joining) return;
+    if (!chosenTeam) {
+      showAlert('Error', 'Please select a team to map with this group');
+      return;
+    }
+    if (joining.is_public !== true) {
+      setTeamModalOpen(false);
+      setCodeModalOpen(true);
+      return;
+    }
+    setSending(true);
+    try {
+      const message = await requestToJoin(joining.id, chosenTeam);
+      markChanged('groups');
+      showAlert('Success', message ?? `Join request sent to ${joining.name} owner with your team!`);
+      closeTeamModal();
+      onJoined();
+    } catch (error) {
+      log.warn('Sending a join request failed', error);
+      showAlert('Error', errorMessage(error, 'Failed to send join request'));
+    } finally {
+      setSending(false);
+    }
+  };
+
+  const joinWithCode = async () => {
+    if (!joining) return;
+    const code = normalizeInviteCode(inviteCode);
+    if (!code) {
+      showAlert('Error', 'Please enter a valid invite code');
+      return;
+    }
+    setSending(true);
+    try {
+      const message = await joinWithInviteCode(joining.id, code, chosenTeam || undefined);
+      markChanged('groups');
+      showAlert('Success', message ?? `Successfully joined ${joining.name}!`);
+      setCodeModalOpen(false);
+      setInviteCode('');
+      setChosenTeam('');
+      setJoining(null);
+      onJoined();
+    } catch (error) {
+      log.warn('Joining with an invite code failed', error);
+      showAlert('Error', errorMessage(error, 'Invalid invite code or failed to join'));
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return {
+    joiningName: joining?.name,
+    teamModalOpen,
+    codeModalOpen,
+    teams,
+    teamsFailed,
+    chosenTeam,
+    setChosenTeam,
+    inviteCode,
+    setInviteCode,
+    sending,
+    start,
+    closeTeamModal,
+    closeCodeModal,
+    sendRequest,
+    joinWithCode,
+  };
+}

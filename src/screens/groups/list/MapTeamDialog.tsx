@@ -1,0 +1,97 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { formatTeamMemberCount } from '../../../groups/groupRules';
+import type { Team } from '../../../teams/types';
+import { colors } from '../../../theme';
+import CancelAndConfirm from '../CancelAndConfirm';
+import JoinDialog from './JoinDialog';
+import { listText } from './listText';
+
+type Props = {
+  visible: boolean;
+  groupName?: string;
+  teams: Team[];
+  teamsFailed: boolean;
+  chosenTeam: string;
+  onChoose: (teamId: string) => void;
+  sending: boolean;
+  onCancel: () => void;
+  onSend: () => void;
+};
+
+// The first step of joining: the player's team that will stand for them in the group.
+export default function MapTeamDialog({ visible, groupName, teams, teamsFailed, chosenTeam, onChoose, sending, onCancel, onSend }: Props) {
+  return (
+    <JoinDialog
+      visible={visible}
+      onDismiss={onCancel}
+      title="Map Your Team"
+      line={`Select a team to map with ${groupName ?? ''}`}
+      hint="This team will represent you in group challenges"
+    >
+      <ScrollView style={styles.list}>
+        {teams.length === 0 ? (
+          <View style={styles.noTeams}>
+            <Ionicons name="people-outline" size={40} color={colors.inactive} />
+            <Text style={listText.emptyText}>{teamsFailed ? 'Could not load your teams' : 'No teams found'}</Text>
+            <Text style={listText.muted}>{teamsFailed ? 'Close this and try again' : 'Create a team first to join this group'}</Text>
+          </View>
+        ) : (
+          teams.map((team) => {
+            const chosen = team.id === chosenTeam;
+            const count = formatTeamMemberCount(team);
+            return (
+              <Pressable
+                key={team.id}
+                accessibilityRole="radio"
+                aria-checked={chosen}
+                onPress={() => onChoose(team.id)}
+                style={[styles.team, chosen && styles.teamChosen]}
+              >
+                <Ionicons
+                  name={chosen ? 'radio-button-on' : 'radio-button-off'}
+                  size={22}
+                  color={chosen ? colors.accent : colors.inactive}
+                />
+                <View style={styles.flex}>
+                  <Text style={styles.teamName} numberOfLines={1}>
+                    {team.name}
+                  </Text>
+                  {count ? <Text style={listText.small}>{count}</Text> : null}
+                </View>
+              </Pressable>
+            );
+          })
+        )}
+      </ScrollView>
+      <CancelAndConfirm
+        onCancel={onCancel}
+        cancelColor={colors.muted}
+        label="Send Request"
+        onConfirm={onSend}
+        disabled={!chosenTeam || sending}
+        loading={sending}
+        style={listText.buttons}
+      />
+    </JoinDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  list: { maxHeight: 280, marginTop: 16 },
+  noTeams: { alignItems: 'center', paddingVertical: 20, gap: 6 },
+  team: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.border,
+    marginBottom: 8,
+  },
+  teamChosen: { borderColor: colors.accent, backgroundColor: 'rgba(74,222,128,0.1)' },
+  teamName: { color: colors.text, fontSize: 15, fontWeight: '600' },
+});
