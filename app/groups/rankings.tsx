@@ -1,1 +1,1 @@
-export { default } from '../../src/screens/groups/GroupRankingsScreen';
+export { default } from '../../src/screens/groups/rankings/GroupRankingsScreen';

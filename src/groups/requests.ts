@@ -1,6 +1,8 @@
 // The group screens' requests, through the one backend client. Failures come back as the
 // client's own error objects, so screens can still read their `detail`.
 import { groupAPI, teamAPI } from '../client/api';
+import { blockTeamPath, groupPath, groupRankingsPath, readGroupRankings } from '../rankings/rankingRules';
+import { sendRankingsRequest } from '../rankings/rankingsRequest';
 import type { Team } from '../teams/types';
 import type { Group, GroupCreateRequest, GroupMember, MyGroupRanking, PendingRequest } from './types';
 
@@ -101,4 +103,17 @@ export async function addOwner(groupId: string, userId: string): Promise<void> {
 
 export async function removeOwner(groupId: string, userId: string): Promise<void> {
   await groupAPI.removeOwner(groupId, userId);
+}
+
+// The rankings page asks with the signed-in token directly, like the other ranking screens.
+export async function loadGroupCreator(groupId: string, token: string): Promise<unknown> {
+  return field(await sendRankingsRequest('GET', groupPath(groupId), token), 'created_by');
+}
+
+export async function loadGroupRankings(groupId: string, sport: string | null, token: string) {
+  return readGroupRankings(await sendRankingsRequest('GET', groupRankingsPath(groupId, sport), token));
+}
+
+export async function blockTeamFromRankings(groupId: string, teamId: string, token: string): Promise<void> {
+  await sendRankingsRequest('POST', blockTeamPath(groupId, teamId), token);
 }

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { withFakeBackend } from '../../../test/backend';
-import { renderWithProviders } from '../../../test/render';
-import { resetAlerts } from '../../platform/alert';
-import { storage } from '../../platform/storage';
+import { withFakeBackend } from '../../../../test/backend';
+import { renderWithProviders } from '../../../../test/render';
+import { resetAlerts } from '../../../platform/alert';
+import { storage } from '../../../platform/storage';
 import GroupRankingsScreen from './GroupRankingsScreen';
 
 let mockParams: { id?: string } = {};
