@@ -1,1 +1,1 @@
-export { default } from '../../src/screens/groups/CreateGroupScreen';
+export { default } from '../../src/screens/groups/create/CreateGroupScreen';
