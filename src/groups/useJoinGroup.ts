@@ -118,3 +118,5 @@ export function useJoinGroup(userId: string | null, onJoined: () => void) {
     joinWithCode,
   };
 }
+
+export type JoinFlow = ReturnType<typeof useJoinGroup>;

@@ -8,13 +8,14 @@ type Props = {
   cancelColor: string;
   label: string;
   onConfirm: () => void;
-  disabled: boolean;
-  loading: boolean;
+  // The action waits for this (a choice made, say) and spins while busy.
+  ready?: boolean;
+  busy: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
 // Cancel beside the action it backs out of, each taking half the row.
-export default function CancelAndConfirm({ onCancel, cancelColor, label, onConfirm, disabled, loading, style }: Props) {
+export default function CancelAndConfirm({ onCancel, cancelColor, label, onConfirm, ready = true, busy, style }: Props) {
   return (
     <View style={[styles.row, style]}>
       <Button mode="outlined" textColor={cancelColor} onPress={onCancel} style={styles.half}>
@@ -25,8 +26,8 @@ export default function CancelAndConfirm({ onCancel, cancelColor, label, onConfi
         buttonColor={colors.accent}
         textColor={colors.background}
         onPress={onConfirm}
-        disabled={disabled}
-        loading={loading}
+        disabled={!ready || busy}
+        loading={busy}
         style={styles.half}
       >
         {label}

@@ -61,8 +61,8 @@ export default function MyTeamCard({ linkedTeam, linkableTeams, chosenTeam, onCh
             cancelColor={colors.text}
             label="Save"
             onConfirm={onSave}
-            disabled={!chosenTeam || linking}
-            loading={linking}
+            ready={!!chosenTeam}
+            busy={linking}
             style={page.spaced}
           />
         </View>

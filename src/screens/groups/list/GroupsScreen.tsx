@@ -80,26 +80,8 @@ export default function GroupsScreen() {
 
       {/* In the kit's portal, so that alerts shown over a dialog stay above it. */}
       <Portal>
-        <MapTeamDialog
-          visible={join.teamModalOpen}
-          groupName={join.joiningName}
-          teams={join.teams}
-          teamsFailed={join.teamsFailed}
-          chosenTeam={join.chosenTeam}
-          onChoose={join.setChosenTeam}
-          sending={join.sending}
-          onCancel={join.closeTeamModal}
-          onSend={() => void join.sendRequest()}
-        />
-        <InviteCodeDialog
-          visible={join.codeModalOpen}
-          groupName={join.joiningName}
-          code={join.inviteCode}
-          onChangeCode={join.setInviteCode}
-          sending={join.sending}
-          onCancel={join.closeCodeModal}
-          onJoin={() => void join.joinWithCode()}
-        />
+        <MapTeamDialog join={join} />
+        <InviteCodeDialog join={join} />
       </Portal>
     </View>
   );

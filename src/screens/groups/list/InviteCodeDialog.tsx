@@ -1,37 +1,29 @@
 import { StyleSheet } from 'react-native';
 
 import InviteCodeInput from '../../../components/InviteCodeInput';
+import type { JoinFlow } from '../../../groups/useJoinGroup';
 import { colors } from '../../../theme';
 import CancelAndConfirm from '../CancelAndConfirm';
 import JoinDialog from './JoinDialog';
 import { listText } from './listText';
 
-type Props = {
-  visible: boolean;
-  groupName?: string;
-  code: string;
-  onChangeCode: (text: string) => void;
-  sending: boolean;
-  onCancel: () => void;
-  onJoin: () => void;
-};
 
 // Joining a private group: its invite code, shared by a member.
-export default function InviteCodeDialog({ visible, groupName, code, onChangeCode, sending, onCancel, onJoin }: Props) {
+export default function InviteCodeDialog({ join }: { join: JoinFlow }) {
   return (
     <JoinDialog
-      visible={visible}
-      onDismiss={onCancel}
+      visible={join.codeModalOpen}
+      onDismiss={join.closeCodeModal}
       title="Enter Invite Code"
-      line={`Please enter the invite code for ${groupName ?? ''}`}
+      line={`Please enter the invite code for ${join.joiningName ?? ''}`}
       hint="The code was shared via WhatsApp or other means"
     >
       <InviteCodeInput
         mode="outlined"
         accessibilityLabel="Invite code"
         placeholder="Enter 6-character code"
-        value={code}
-        onChangeText={onChangeCode}
+        value={join.inviteCode}
+        onChangeText={join.setInviteCode}
         style={styles.input}
         contentStyle={styles.text}
         textColor={colors.text}
@@ -40,12 +32,11 @@ export default function InviteCodeDialog({ visible, groupName, code, onChangeCod
         activeOutlineColor={colors.accent}
       />
       <CancelAndConfirm
-        onCancel={onCancel}
+        onCancel={join.closeCodeModal}
         cancelColor={colors.muted}
         label="Join Group"
-        onConfirm={onJoin}
-        disabled={sending}
-        loading={sending}
+        onConfirm={() => void join.joinWithCode()}
+        busy={join.sending}
         style={listText.buttons}
       />
     </JoinDialog>

@@ -2,32 +2,22 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatTeamMemberCount } from '../../../groups/groupRules';
-import type { Team } from '../../../teams/types';
+import type { JoinFlow } from '../../../groups/useJoinGroup';
 import { colors } from '../../../theme';
 import CancelAndConfirm from '../CancelAndConfirm';
 import JoinDialog from './JoinDialog';
 import { listText } from './listText';
 
-type Props = {
-  visible: boolean;
-  groupName?: string;
-  teams: Team[];
-  teamsFailed: boolean;
-  chosenTeam: string;
-  onChoose: (teamId: string) => void;
-  sending: boolean;
-  onCancel: () => void;
-  onSend: () => void;
-};
 
 // The first step of joining: the player's team that will stand for them in the group.
-export default function MapTeamDialog({ visible, groupName, teams, teamsFailed, chosenTeam, onChoose, sending, onCancel, onSend }: Props) {
+export default function MapTeamDialog({ join }: { join: JoinFlow }) {
+  const { teams, teamsFailed, chosenTeam } = join;
   return (
     <JoinDialog
-      visible={visible}
-      onDismiss={onCancel}
+      visible={join.teamModalOpen}
+      onDismiss={join.closeTeamModal}
       title="Map Your Team"
-      line={`Select a team to map with ${groupName ?? ''}`}
+      line={`Select a team to map with ${join.joiningName ?? ''}`}
       hint="This team will represent you in group challenges"
     >
       <ScrollView style={styles.list}>
@@ -46,7 +36,7 @@ export default function MapTeamDialog({ visible, groupName, teams, teamsFailed, 
                 key={team.id}
                 accessibilityRole="radio"
                 aria-checked={chosen}
-                onPress={() => onChoose(team.id)}
+                onPress={() => join.setChosenTeam(team.id)}
                 style={[styles.team, chosen && styles.teamChosen]}
               >
                 <Ionicons
@@ -66,12 +56,12 @@ export default function MapTeamDialog({ visible, groupName, teams, teamsFailed, 
         )}
       </ScrollView>
       <CancelAndConfirm
-        onCancel={onCancel}
+        onCancel={join.closeTeamModal}
         cancelColor={colors.muted}
         label="Send Request"
-        onConfirm={onSend}
-        disabled={!chosenTeam || sending}
-        loading={sending}
+        onConfirm={() => void join.sendRequest()}
+        ready={!!chosenTeam}
+        busy={join.sending}
         style={listText.buttons}
       />
     </JoinDialog>
