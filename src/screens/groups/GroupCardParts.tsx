@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { pictureUri } from '../../client/untrusted';
-import { getGroupIcon } from '../../groups/groupRules';
+import { formatGroupTypeChip, getGroupIcon } from '../../groups/groupRules';
+import type { Group } from '../../groups/types';
 import { colors } from '../../theme';
 
 export type IconName = keyof typeof Ionicons.glyphMap;
@@ -26,6 +27,28 @@ export function GroupChip({ label, icon, color = colors.muted, small = false }: 
       {icon ? <Ionicons name={icon} size={12} color={color} /> : null}
       <Text style={[small ? styles.smallChipText : styles.chipText, { color }]}>{label}</Text>
     </View>
+  );
+}
+
+// The list and the group's page each colour public and private their own way.
+const PRIVACY_COLORS = {
+  list: { public: colors.accent, private: colors.violet },
+  page: { public: '#22C178', private: '#FF9500' },
+};
+
+// What kind of group it is: its type, then public or private.
+export function GroupKindChips({ group, look }: { group: Pick<Group, 'type' | 'is_public'>; look: 'list' | 'page' }) {
+  const small = look === 'list';
+  const tint = PRIVACY_COLORS[look];
+  return (
+    <>
+      {group.type ? <GroupChip small={small} label={formatGroupTypeChip(group.type)} /> : null}
+      {group.is_public === true ? (
+        <GroupChip small={small} icon="earth" label="Public" color={tint.public} />
+      ) : (
+        <GroupChip small={small} icon="lock-closed" label="Private" color={tint.private} />
+      )}
+    </>
   );
 }
 

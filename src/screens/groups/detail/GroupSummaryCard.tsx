@@ -1,14 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatGroupTypeChip, joinPlaceParts } from '../../../groups/groupRules';
+import { joinPlaceParts } from '../../../groups/groupRules';
 import type { Group } from '../../../groups/types';
 import { colors } from '../../../theme';
-import { GroupChip, GroupLogo } from '../GroupCardParts';
+import { GroupChip, GroupKindChips, GroupLogo } from '../GroupCardParts';
 import { page } from './pageParts';
 
-const GREEN = '#22C178';
-const ORANGE = '#FF9500';
 const BLUE = '#2DA8FF';
 const GOLD = '#FFC300';
 
@@ -21,12 +19,7 @@ export default function GroupSummaryCard({ group, owner }: { group: Group; owner
         {group.name}
       </Text>
       <View style={page.chipRow}>
-        {group.type ? <GroupChip label={formatGroupTypeChip(group.type)} /> : null}
-        {group.is_public === true ? (
-          <GroupChip label="Public" icon="earth" color={GREEN} />
-        ) : (
-          <GroupChip label="Private" icon="lock-closed" color={ORANGE} />
-        )}
+        <GroupKindChips group={group} look="page" />
       </View>
       <View style={page.chipRow}>
         {group.tournament_format ? (

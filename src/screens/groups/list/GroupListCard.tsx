@@ -3,10 +3,10 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Icon } from 'react-native-paper';
 
-import { formatGroupTypeChip, formatMyGroupRank, isGroupMember, joinPlaceParts } from '../../../groups/groupRules';
+import { formatMyGroupRank, isGroupMember, joinPlaceParts } from '../../../groups/groupRules';
 import type { Group, MyGroupRanking } from '../../../groups/types';
 import { colors } from '../../../theme';
-import { GroupChip, GroupLogo } from '../GroupCardParts';
+import { GroupChip, GroupKindChips, GroupLogo } from '../GroupCardParts';
 import { listText } from './listText';
 
 const AMBER = '#FFB020';
@@ -34,12 +34,7 @@ export default function GroupListCard({ group, userId, ranking, onJoin }: Props)
             {pending ? <GroupChip small icon="time-outline" label="Pending" color={AMBER} /> : null}
           </View>
           <View style={styles.chips}>
-            {group.type ? <GroupChip small label={formatGroupTypeChip(group.type)} color={colors.muted} /> : null}
-            {group.is_public === true ? (
-              <GroupChip small icon="earth" label="Public" color={colors.accent} />
-            ) : (
-              <GroupChip small icon="lock-closed" label="Private" color={colors.violet} />
-            )}
+            <GroupKindChips group={group} look="list" />
           </View>
           <View style={styles.metaRow}>
             {group.city ? (
