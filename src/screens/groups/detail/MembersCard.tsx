@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
@@ -8,7 +7,7 @@ import type { GroupMember } from '../../../groups/types';
 import { colors } from '../../../theme';
 import { GroupChip } from '../GroupCardParts';
 import MemberTeamInfo from './MemberTeamInfo';
-import { ionicon, page } from './pageParts';
+import { ionicon, page, PictureOrGlyph } from './pageParts';
 
 const GOLD = '#FFC300';
 
@@ -34,9 +33,7 @@ export default function MembersCard({ members, memberTeams, viewerId, owner, ope
           <View key={m.id ?? index}>
             {index > 0 ? <Divider style={styles.divider} /> : null}
             <View style={styles.row}>
-              <View style={[page.avatar, page.logoFrame]}>
-                <Ionicons name="person" size={20} color={colors.accent} />
-              </View>
+              <PictureOrGlyph glyph="person" glyphSize={20} style={page.avatar} />
               <View style={page.flex}>
                 <Text style={page.rowTitle} numberOfLines={1}>
                   {m.name}

@@ -1,14 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Picker } from '@react-native-picker/picker';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { pictureUri } from '../../../client/untrusted';
 import { formatTeamPickerLabel, formatTeamsAvailable } from '../../../groups/groupRules';
 import type { Team } from '../../../teams/types';
 import { colors } from '../../../theme';
 import CancelAndConfirm from '../CancelAndConfirm';
-import { page } from './pageParts';
+import { page, PictureOrGlyph } from './pageParts';
 
 type Props = {
   linkedTeam: Team | null;
@@ -26,7 +25,6 @@ const playerCount = (team: Team) => (Array.isArray(team.players) ? team.players.
 
 // The team that stands for the viewer in a team-based group: shown, chosen or linked anew.
 export default function MyTeamCard({ linkedTeam, linkableTeams, chosenTeam, onChoose, editing, linking, onEdit, onCancel, onSave }: Props) {
-  const logo = linkedTeam ? pictureUri(linkedTeam.logo_url) : undefined;
   return (
     <View style={page.card}>
       <View style={styles.header}>
@@ -68,13 +66,7 @@ export default function MyTeamCard({ linkedTeam, linkableTeams, chosenTeam, onCh
         </View>
       ) : linkedTeam ? (
         <View style={styles.teamRow}>
-          {logo ? (
-            <Image source={{ uri: logo }} style={styles.teamLogo} accessibilityIgnoresInvertColors />
-          ) : (
-            <View style={[styles.teamLogo, page.logoFrame]}>
-              <Ionicons name="shield" size={24} color={colors.accent} />
-            </View>
-          )}
+          <PictureOrGlyph url={linkedTeam.logo_url} glyph="shield" glyphSize={24} style={styles.teamLogo} />
           <View style={page.flex}>
             <Text style={page.rowTitle} numberOfLines={1}>
               {linkedTeam.name}

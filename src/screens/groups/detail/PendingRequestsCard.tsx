@@ -1,12 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { pictureUri } from '../../../client/untrusted';
 import { joinPlaceParts } from '../../../groups/groupRules';
 import type { PendingRequest } from '../../../groups/types';
 import { colors } from '../../../theme';
-import { page } from './pageParts';
+import { page, PictureOrGlyph } from './pageParts';
 
 type Props = {
   requests: PendingRequest[];
@@ -21,16 +20,9 @@ export default function PendingRequestsCard({ requests, onApprove, onReject }: P
       <Text style={page.cardTitle}>Pending Join Requests ({requests.length})</Text>
       {requests.map((request) => {
         const place = joinPlaceParts([request.city, request.state, request.country]);
-        const avatar = pictureUri(request.avatar_url);
         return (
           <View key={request.id} style={styles.row}>
-            {avatar ? (
-              <Image source={{ uri: avatar }} style={page.avatar} accessibilityIgnoresInvertColors />
-            ) : (
-              <View style={[page.avatar, page.logoFrame]}>
-                <Ionicons name="person" size={20} color={colors.accent} />
-              </View>
-            )}
+            <PictureOrGlyph url={request.avatar_url} glyph="person" glyphSize={20} style={page.avatar} />
             <View style={page.flex}>
               <Text style={page.rowTitle} numberOfLines={1}>
                 {request.name}

@@ -1,5 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+
+import { pictureUri } from '../../../client/untrusted';
 
 import { colors } from '../../../theme';
 import type { IconName } from '../GroupCardParts';
@@ -13,6 +15,17 @@ export const ionicon = (name: IconName) =>
       </View>
     );
   };
+
+// A person's or a team's picture, or a glyph in a framed circle where there is none.
+export function PictureOrGlyph({ url, glyph, glyphSize, style }: { url?: string | null; glyph: IconName; glyphSize: number; style: StyleProp<ImageStyle> }) {
+  const uri = pictureUri(url);
+  if (uri) return <Image source={{ uri }} style={style} accessibilityIgnoresInvertColors />;
+  return (
+    <View style={[style, page.logoFrame]}>
+      <Ionicons name={glyph} size={glyphSize} color={colors.accent} />
+    </View>
+  );
+}
 
 // What every card of the group's page shares.
 export const page = StyleSheet.create({
