@@ -1,12 +1,32 @@
 // The wizard's last step: the opponent, from the recent ones or by number, and their team.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { DailyMatchWizard } from '../../../matches/useCreateDailyMatch';
 import { colors } from '../../../theme';
 import { GREY, StepTitle, stepStyles } from './parts';
 import RecentOpponents from './RecentOpponents';
 import TeamCard from './TeamCard';
+
+function PhoneInput(props: {
+  value: string;
+  onChange: (text: string) => void;
+  placeholder: string;
+  label: string;
+  style: StyleProp<TextStyle>;
+}) {
+  return (
+    <TextInput
+      value={props.value}
+      onChangeText={props.onChange}
+      placeholder={props.placeholder}
+      placeholderTextColor={colors.inactive}
+      keyboardType="phone-pad"
+      accessibilityLabel={props.label}
+      style={[styles.input, props.style]}
+    />
+  );
+}
 
 export default function OpponentStep({ wizard }: { wizard: DailyMatchWizard }) {
   const { searching, recentOpponents, opponentFound, opponentTeams, opponentTeamId } = wizard;
@@ -25,23 +45,19 @@ export default function OpponentStep({ wizard }: { wizard: DailyMatchWizard }) {
       ) : null}
       <Text style={stepStyles.label}>{"Opponent's Phone Number"}</Text>
       <View style={styles.phoneRow}>
-        <TextInput
+        <PhoneInput
           value={wizard.callingCode}
-          onChangeText={wizard.setCallingCode}
+          onChange={wizard.setCallingCode}
           placeholder="+91"
-          placeholderTextColor={colors.inactive}
-          keyboardType="phone-pad"
-          accessibilityLabel="Calling code"
-          style={[styles.input, styles.codeInput]}
+          label="Calling code"
+          style={styles.codeInput}
         />
-        <TextInput
+        <PhoneInput
           value={wizard.phone}
-          onChangeText={wizard.setPhone}
+          onChange={wizard.setPhone}
           placeholder="Enter phone number"
-          placeholderTextColor={colors.inactive}
-          keyboardType="phone-pad"
-          accessibilityLabel="Opponent's phone number"
-          style={[styles.input, styles.phoneInput]}
+          label="Opponent's phone number"
+          style={styles.phoneInput}
         />
         <Pressable
           accessibilityRole="button"

@@ -1,11 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import MatchSides from '../../../components/MatchSides';
 import { getMatchSportIcon, getMatchSportLabel } from '../../../matches/matchPage';
 import { useMatchDetails } from '../../../matches/useMatchDetails';
 import { colors } from '../../../theme';
+import MatchButton from '../MatchButton';
 import MatchFrame, { SportLine } from '../MatchFrame';
 import { SetDetails, StatusCard, TotalsCard } from './ResultCards';
 
@@ -29,40 +29,42 @@ export default function MatchDetailsScreen() {
 
             {m.status === 'scheduled' ? (
               <View style={styles.actions}>
-                <Pressable
-                  accessibilityRole="button"
+                <MatchButton
+                  label="Start Match"
+                  icon="play"
+                  iconSize={20}
+                  ink={colors.background}
                   disabled={held}
-                  accessibilityLabel="Start Match"
+                  dimmed={held}
                   onPress={page.start}
-                  style={[styles.button, styles.startButton, held && styles.dimmed]}
-                >
-                  <Ionicons name="play" size={20} color={colors.background} />
-                  <Text style={styles.startText}>Start Match</Text>
-                </Pressable>
-                <Pressable
-                  accessibilityRole="button"
+                  style={[styles.button, styles.startButton]}
+                  textStyle={styles.buttonText}
+                />
+                <MatchButton
+                  label="Cancel Match"
+                  icon="close-circle"
+                  iconSize={20}
+                  ink={colors.danger}
                   disabled={held}
-                  accessibilityLabel="Cancel Match"
+                  dimmed={held}
                   onPress={page.cancel}
-                  style={[styles.button, styles.cancelButton, held && styles.dimmed]}
-                >
-                  <Ionicons name="close-circle" size={20} color={colors.danger} />
-                  <Text style={styles.cancelText}>Cancel Match</Text>
-                </Pressable>
+                  style={[styles.button, styles.cancelButton]}
+                  textStyle={styles.buttonText}
+                />
               </View>
             ) : null}
 
             {m.status === 'live' ? (
               <View style={styles.actions}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Enter Score"
+                <MatchButton
+                  label="Enter Score"
+                  icon="add-circle-outline"
+                  iconSize={20}
+                  ink={colors.accent}
                   onPress={page.enterScore}
                   style={[styles.button, styles.scoreButton]}
-                >
-                  <Ionicons name="add-circle-outline" size={20} color={colors.accent} />
-                  <Text style={styles.scoreText}>Enter Score</Text>
-                </Pressable>
+                  textStyle={styles.buttonText}
+                />
               </View>
             ) : null}
           </>
@@ -82,11 +84,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingVertical: 14,
   },
-  dimmed: { opacity: 0.5 },
+  buttonText: { fontWeight: 'bold', fontSize: 16 },
   startButton: { backgroundColor: colors.accent },
-  startText: { color: colors.background, fontWeight: 'bold', fontSize: 16 },
   cancelButton: { borderWidth: 1, borderColor: colors.danger },
-  cancelText: { color: colors.danger, fontWeight: 'bold', fontSize: 16 },
   scoreButton: { borderWidth: 1, borderColor: colors.accent },
-  scoreText: { color: colors.accent, fontWeight: 'bold', fontSize: 16 },
 });

@@ -1,12 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import MatchSides from '../../../components/MatchSides';
 import { getSportLabel } from '../../../matches/match';
 import { useMatchScore } from '../../../matches/useMatchScore';
 import { colors } from '../../../theme';
+import MatchButton from '../MatchButton';
 import MatchFrame, { SportLine } from '../MatchFrame';
 import PointsHelp from './PointsHelp';
 import ScorePad from './ScorePad';
@@ -28,40 +28,30 @@ export default function MatchScoreScreen() {
           <ScorePad match={m} form={form} />
 
           <View style={styles.actions}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Save Score"
-              aria-busy={saving}
+            <MatchButton
+              label="Save Score"
+              icon="save-outline"
+              iconSize={18}
+              ink={colors.text}
+              busy={saving}
               disabled={busy}
+              dimmed={saving}
               onPress={form.save}
-              style={[styles.action, styles.saveButton, saving && styles.dimmed]}
-            >
-              {saving ? (
-                <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.text} />
-              ) : (
-                <>
-                  <Ionicons name="save-outline" size={18} color={colors.text} />
-                  <Text style={styles.saveText}>Save Score</Text>
-                </>
-              )}
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Complete Match"
-              aria-busy={completing}
+              style={[styles.action, styles.saveButton]}
+              textStyle={styles.actionText}
+            />
+            <MatchButton
+              label="Complete Match"
+              icon="checkmark-circle"
+              iconSize={18}
+              ink={colors.background}
+              busy={completing}
               disabled={busy}
+              dimmed={completing}
               onPress={form.complete}
-              style={[styles.action, styles.completeButton, completing && styles.dimmed]}
-            >
-              {completing ? (
-                <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.background} />
-              ) : (
-                <>
-                  <Ionicons name="checkmark-circle" size={18} color={colors.background} />
-                  <Text style={styles.completeText}>Complete Match</Text>
-                </>
-              )}
-            </Pressable>
+              style={[styles.action, styles.completeButton]}
+              textStyle={styles.actionText}
+            />
           </View>
         </>
       )}
@@ -81,9 +71,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     minHeight: 50,
   },
-  dimmed: { opacity: 0.5 },
+  actionText: { fontWeight: 'bold', fontSize: 15 },
   saveButton: { borderWidth: 1, borderColor: colors.accent },
-  saveText: { color: colors.text, fontWeight: 'bold', fontSize: 15 },
   completeButton: { backgroundColor: colors.accent },
-  completeText: { color: colors.background, fontWeight: 'bold', fontSize: 15 },
 });
