@@ -31,20 +31,19 @@ export default function CreateDailyMatchScreen() {
   const wizard = useCreateDailyMatch();
   const { step, submitting, nextDisabled: disabled } = wizard;
 
-  let content;
-  if (step === 1) content = <SportStep sport={wizard.sport} onSelect={wizard.setSport} />;
-  else if (step === 2) content = <ConfigurationStep />;
-  else if (step === 3) {
-    content = (
-      <OwnTeamStep
-        teams={wizard.ownTeams}
-        loading={wizard.ownTeamsLoading}
-        userId={wizard.userId}
-        selectedId={wizard.ownTeamId}
-        onSelect={wizard.setOwnTeamId}
-      />
-    );
-  } else content = <OpponentStep wizard={wizard} />;
+  const content = [
+    <SportStep key={1} sport={wizard.sport} onSelect={wizard.setSport} />,
+    <ConfigurationStep key={2} />,
+    <OwnTeamStep
+      key={3}
+      teams={wizard.ownTeams}
+      loading={wizard.ownTeamsLoading}
+      userId={wizard.userId}
+      selectedId={wizard.ownTeamId}
+      onSelect={wizard.setOwnTeamId}
+    />,
+    <OpponentStep key={4} wizard={wizard} />,
+  ][step - 1];
 
   return (
     <View style={styles.container}>

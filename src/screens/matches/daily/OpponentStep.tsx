@@ -45,20 +45,8 @@ export default function OpponentStep({ wizard }: { wizard: DailyMatchWizard }) {
       ) : null}
       <Text style={stepStyles.label}>{"Opponent's Phone Number"}</Text>
       <View style={styles.phoneRow}>
-        <PhoneInput
-          value={wizard.callingCode}
-          onChange={wizard.setCallingCode}
-          placeholder="+91"
-          label="Calling code"
-          style={styles.codeInput}
-        />
-        <PhoneInput
-          value={wizard.phone}
-          onChange={wizard.setPhone}
-          placeholder="Enter phone number"
-          label="Opponent's phone number"
-          style={styles.phoneInput}
-        />
+        <PhoneInput label="Calling code" placeholder="+91" value={wizard.callingCode} onChange={wizard.setCallingCode} style={styles.codeInput} />
+        <PhoneInput label="Opponent's phone number" placeholder="Enter phone number" value={wizard.phone} onChange={wizard.setPhone} style={styles.phoneInput} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Search opponent"

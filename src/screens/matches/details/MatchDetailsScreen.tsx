@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import MatchSides from '../../../components/MatchSides';
 import { getMatchSportIcon, getMatchSportLabel } from '../../../matches/matchPage';
 import { useMatchDetails } from '../../../matches/useMatchDetails';
-import { colors } from '../../../theme';
 import MatchButton from '../MatchButton';
 import MatchFrame, { SportLine } from '../MatchFrame';
 import { SetDetails, StatusCard, TotalsCard } from './ResultCards';
@@ -29,42 +28,13 @@ export default function MatchDetailsScreen() {
 
             {m.status === 'scheduled' ? (
               <View style={styles.actions}>
-                <MatchButton
-                  label="Start Match"
-                  icon="play"
-                  iconSize={20}
-                  ink={colors.background}
-                  disabled={held}
-                  dimmed={held}
-                  onPress={page.start}
-                  style={[styles.button, styles.startButton]}
-                  textStyle={styles.buttonText}
-                />
-                <MatchButton
-                  label="Cancel Match"
-                  icon="close-circle"
-                  iconSize={20}
-                  ink={colors.danger}
-                  disabled={held}
-                  dimmed={held}
-                  onPress={page.cancel}
-                  style={[styles.button, styles.cancelButton]}
-                  textStyle={styles.buttonText}
-                />
+                <MatchButton label="Start Match" icon="play" tone="solid" size="wide" onPress={page.start} disabled={held} dimmed={held} />
+                <MatchButton label="Cancel Match" icon="close-circle" tone="danger" size="wide" onPress={page.cancel} disabled={held} dimmed={held} />
               </View>
             ) : null}
-
             {m.status === 'live' ? (
               <View style={styles.actions}>
-                <MatchButton
-                  label="Enter Score"
-                  icon="add-circle-outline"
-                  iconSize={20}
-                  ink={colors.accent}
-                  onPress={page.enterScore}
-                  style={[styles.button, styles.scoreButton]}
-                  textStyle={styles.buttonText}
-                />
+                <MatchButton label="Enter Score" icon="add-circle-outline" tone="outline" size="wide" onPress={page.enterScore} />
               </View>
             ) : null}
           </>
@@ -76,16 +46,4 @@ export default function MatchDetailsScreen() {
 
 const styles = StyleSheet.create({
   actions: { gap: 12 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderRadius: 10,
-    paddingVertical: 14,
-  },
-  buttonText: { fontWeight: 'bold', fontSize: 16 },
-  startButton: { backgroundColor: colors.accent },
-  cancelButton: { borderWidth: 1, borderColor: colors.danger },
-  scoreButton: { borderWidth: 1, borderColor: colors.accent },
 });

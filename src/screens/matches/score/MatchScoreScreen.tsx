@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import MatchSides from '../../../components/MatchSides';
 import { getSportLabel } from '../../../matches/match';
 import { useMatchScore } from '../../../matches/useMatchScore';
-import { colors } from '../../../theme';
 import MatchButton from '../MatchButton';
 import MatchFrame, { SportLine } from '../MatchFrame';
 import PointsHelp from './PointsHelp';
@@ -28,30 +27,8 @@ export default function MatchScoreScreen() {
           <ScorePad match={m} form={form} />
 
           <View style={styles.actions}>
-            <MatchButton
-              label="Save Score"
-              icon="save-outline"
-              iconSize={18}
-              ink={colors.text}
-              busy={saving}
-              disabled={busy}
-              dimmed={saving}
-              onPress={form.save}
-              style={[styles.action, styles.saveButton]}
-              textStyle={styles.actionText}
-            />
-            <MatchButton
-              label="Complete Match"
-              icon="checkmark-circle"
-              iconSize={18}
-              ink={colors.background}
-              busy={completing}
-              disabled={busy}
-              dimmed={completing}
-              onPress={form.complete}
-              style={[styles.action, styles.completeButton]}
-              textStyle={styles.actionText}
-            />
+            <MatchButton label="Save Score" icon="save-outline" tone="outlineLight" size="half" onPress={form.save} busy={saving} disabled={busy} dimmed={saving} />
+            <MatchButton label="Complete Match" icon="checkmark-circle" tone="solid" size="half" onPress={form.complete} busy={completing} disabled={busy} dimmed={completing} />
           </View>
         </>
       )}
@@ -61,17 +38,4 @@ export default function MatchScoreScreen() {
 
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', gap: 12 },
-  action: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    borderRadius: 10,
-    paddingVertical: 14,
-    minHeight: 50,
-  },
-  actionText: { fontWeight: 'bold', fontSize: 15 },
-  saveButton: { borderWidth: 1, borderColor: colors.accent },
-  completeButton: { backgroundColor: colors.accent },
 });
