@@ -31,7 +31,7 @@ export function useMatchDetails(id: string) {
       if (!loaded) throw new Error('Empty match answer');
       setMatch(loaded);
       loadedId.current = id;
-      if (first && loaded.status === 'live') router.replace(`/matches/${encodeURIComponent(id)}/score` as never);
+      if (first && loaded.status === 'live') router.replace(scorePath as never);
     } catch (error) {
       if (request !== latest.current) return;
       log.warn('Loading the match failed', error);
@@ -39,7 +39,7 @@ export function useMatchDetails(id: string) {
     } finally {
       if (request === latest.current) setLoading(false);
     }
-  }, [id]);
+  }, [id, scorePath]);
 
   useFocusEffect(
     useCallback(() => {
