@@ -1,1 +1,1 @@
-export { default } from '../../src/screens/matches/CreateDailyMatchScreen';
+export { default } from '../../src/screens/matches/daily/CreateDailyMatchScreen';

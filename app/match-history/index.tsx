@@ -1,1 +1,1 @@
-export { default } from '../../src/screens/matches/MatchHistoryScreen';
+export { default } from '../../src/screens/matches/history/MatchHistoryScreen';

@@ -1,1 +1,1 @@
-export { default } from '../../src/screens/matches/MatchDetailsScreen';
+export { default } from '../../src/screens/matches/details/MatchDetailsScreen';

@@ -6,11 +6,11 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { CACHE_KEYS } from '../cache/cacheManager';
 import { writeDisplayCache } from '../cache/displayCacheWrite';
 import { currentSession, type Session } from '../cache/session';
-import { eventAPI, matchAPI } from '../client/api';
 import { log } from '../platform/log';
 import { storage } from '../platform/storage';
 import { EMPTY_HISTORY, readHistoryRecord, splitEndedEvents, type MatchHistoryLists } from './history';
 import type { DailyMatchesResponse } from './match';
+import { loadAllEvents, loadUserDailyMatches } from './requests';
 
 const KEY = CACHE_KEYS.MATCH_HISTORY;
 
@@ -39,7 +39,7 @@ export function useMatchHistory(userId: string | null | undefined) {
   const loadCompletedEvents = useCallback(async () => {
     const session = currentSession();
     try {
-      const { data } = await eventAPI.getAll<unknown>();
+      const data = await loadAllEvents();
       if (!session.isCurrent()) return;
       update(splitEndedEvents(data ?? [], userRef.current, new Date()));
       eventsShown.current = true;
@@ -57,7 +57,7 @@ export function useMatchHistory(userId: string | null | undefined) {
   const loadDailyPlayMatches = useCallback(async () => {
     const session = currentSession();
     try {
-      const { data } = await matchAPI.getUserDailyMatches<DailyMatchesResponse>();
+      const data = (await loadUserDailyMatches()) as DailyMatchesResponse | null | undefined;
       if (!session.isCurrent()) return;
       const completed = data && typeof data === 'object' ? data.completed_matches : undefined;
       update({ dailyPlay: Array.isArray(completed) ? completed.filter((m) => !!m && typeof m === 'object') : [] });

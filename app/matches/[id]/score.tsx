@@ -1,1 +1,1 @@
-export { default } from '../../../src/screens/matches/MatchScoreScreen';
+export { default } from '../../../src/screens/matches/score/MatchScoreScreen';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { eventAPI, path } from '../../client/api';
+import { path } from '../../client/api';
 import { pictureUri, readNumber } from '../../client/untrusted';
 import LoadFailed from '../../components/LoadFailed';
 import ScreenHeader from '../../components/ScreenHeader';
@@ -18,6 +18,7 @@ import {
   type FixtureListItem,
   type FixtureTab,
 } from '../../matches/fixtures';
+import { loadOwnEvents } from '../../matches/requests';
 import { log } from '../../platform/log';
 import PullToRefresh from '../../platform/PullToRefresh';
 import { colors } from '../../theme';
@@ -132,8 +133,8 @@ export default function MatchesScreen() {
   // The player's events as list items; null when the load failed.
   const loadMatches = useCallback(
     () =>
-      eventAPI.getAll<unknown>({ user: 'me' }).then(
-        ({ data }) => buildFixtureItems(data ?? [], userId.current),
+      loadOwnEvents().then(
+        (data) => buildFixtureItems(data ?? [], userId.current),
         (error: unknown) => {
           log.warn('Fixtures load failed', error);
           return null;

@@ -2,10 +2,10 @@ import { configure, fireEvent, screen, waitFor } from '@testing-library/react-na
 import { router } from 'expo-router';
 import { RefreshControl } from 'react-native';
 
-import { withFakeBackend } from '../../../test/backend';
-import { renderWithProviders } from '../../../test/render';
-import { isolate } from '../../client/untrusted';
-import { storage } from '../../platform/storage';
+import { withFakeBackend } from '../../../../test/backend';
+import { renderWithProviders } from '../../../../test/render';
+import { isolate } from '../../../client/untrusted';
+import { storage } from '../../../platform/storage';
 import MatchHistoryScreen from './MatchHistoryScreen';
 
 jest.mock('expo-router', () => ({

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { withFakeBackend } from '../../../test/backend';
-import { openMatchScreen, SIDES } from '../../../test/matchScreen';
-import type { Match } from '../../matches/match';
-import { resetAlerts } from '../../platform/alert';
+import { withFakeBackend } from '../../../../test/backend';
+import { openMatchScreen, SIDES } from '../../../../test/matchScreen';
+import type { Match } from '../../../matches/match';
+import { resetAlerts } from '../../../platform/alert';
 import MatchDetailsScreen from './MatchDetailsScreen';
 
 // Focus is driven by the test: the screen's focus callback runs on mount and on `refocus()`.

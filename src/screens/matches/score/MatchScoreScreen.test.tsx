@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import { withFakeBackend } from '../../../test/backend';
-import { openMatchScreen, SIDES } from '../../../test/matchScreen';
-import type { Match } from '../../matches/match';
-import { resetAlerts } from '../../platform/alert';
+import { withFakeBackend } from '../../../../test/backend';
+import { openMatchScreen, SIDES } from '../../../../test/matchScreen';
+import type { Match } from '../../../matches/match';
+import { resetAlerts } from '../../../platform/alert';
 import MatchScoreScreen from './MatchScoreScreen';
 
 const params = { id: 'm1' };

@@ -1,0 +1,25 @@
+// The match screens' requests, through the one backend client. Each returns the answer's data as
+// it came; errors are the client's own, so screens can still read their `detail`.
+import { eventAPI, matchAPI, profileAPI, teamAPI } from '../client/api';
+
+type Body = object;
+
+async function dataOf<T>(request: Promise<{ data: T }>): Promise<T> {
+  return (await request).data;
+}
+
+export const loadMatch = (id: string) => dataOf(matchAPI.getById<unknown>(id));
+export const startMatch = (id: string) => dataOf(matchAPI.start<unknown>(id));
+// Ending a scheduled match without a score is how the backend cancels it.
+export const cancelMatch = (id: string) => dataOf(matchAPI.complete<unknown>(id));
+export const saveMatchScore = (id: string, body: Body) => dataOf(matchAPI.saveMatchScore<unknown>(id, body));
+export const completeMatchScore = (id: string, body: Body) => dataOf(matchAPI.completeMatch<unknown>(id, body));
+export const createDailyMatch = (body: Body) => dataOf(matchAPI.createDaily<unknown>(body));
+export const loadUserDailyMatches = () => dataOf(matchAPI.getUserDailyMatches<unknown>());
+
+export const loadAllTeams = () => dataOf(teamAPI.getAll<unknown>());
+export const loadRecentOpponents = () => dataOf(profileAPI.getRecentOpponents<unknown>());
+export const findUserByPhone = (phone: string) => dataOf(profileAPI.getUserByPhone<unknown>(phone));
+
+export const loadAllEvents = () => dataOf(eventAPI.getAll<unknown>());
+export const loadOwnEvents = () => dataOf(eventAPI.getAll<unknown>({ user: 'me' }));

@@ -1,0 +1,212 @@
+// The daily-match wizard's state: the step, the sport, the player's teams, the opponent found by
+// number or picked from the recent ones, and the create request. The screen only draws it.
+import { router } from 'expo-router';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { path } from '../client/api';
+import { errorMessage } from '../client/errors';
+import { useAuth } from '../context/AuthContext';
+import { showAlert } from '../platform/alert';
+import { log } from '../platform/log';
+import type { Team } from '../teams/types';
+import {
+  DEFAULT_CALLING_CODE,
+  buildDailyMatchRequest,
+  buildLookupNumber,
+  countDigits,
+  getCreatedMatchId,
+  pickOwnTeams,
+  splitRecentNumber,
+  type OpponentLookup,
+  type OpponentTeam,
+  type RecentOpponent,
+} from './dailyMatch';
+import type { MatchSport } from './match';
+import { createDailyMatch, findUserByPhone, loadAllTeams, loadRecentOpponents } from './requests';
+
+export type Step = 1 | 2 | 3 | 4;
+export const STEPS: Step[] = [1, 2, 3, 4];
+
+export function useCreateDailyMatch() {
+  const { user } = useAuth();
+  const [step, setStep] = useState<Step>(1);
+  const [sport, setSport] = useState<MatchSport | ''>('');
+  const [ownTeams, setOwnTeams] = useState<Team[]>([]);
+  const [ownTeamsLoading, setOwnTeamsLoading] = useState(false);
+  const [ownTeamId, setOwnTeamId] = useState('');
+  const [callingCode, setCallingCode] = useState(DEFAULT_CALLING_CODE);
+  const [phone, setPhone] = useState('');
+  const [searching, setSearching] = useState(false);
+  const [opponentFound, setOpponentFound] = useState(false);
+  const [opponentTeams, setOpponentTeams] = useState<OpponentTeam[]>([]);
+  const [opponentTeamId, setOpponentTeamId] = useState('');
+  const [recentOpponents, setRecentOpponents] = useState<RecentOpponent[]>([]);
+  const [recentLoading, setRecentLoading] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  // A reload supersedes an earlier one still running.
+  const teamsRequest = useRef(0);
+  const recentRequest = useRef(0);
+  const userId = user?.id;
+
+  const loadTeams = useCallback(async () => {
+    const request = ++teamsRequest.current;
+    setOwnTeamsLoading(true);
+    try {
+      const data = await loadAllTeams();
+      if (request === teamsRequest.current) setOwnTeams(pickOwnTeams(data ?? [], userId));
+    } catch (error) {
+      log.warn('Own teams load failed', error);
+      if (request === teamsRequest.current) showAlert('Error', 'Failed to load teams. Please try again.');
+    } finally {
+      if (request === teamsRequest.current) setOwnTeamsLoading(false);
+    }
+  }, [userId]);
+
+  const loadOpponents = useCallback(async () => {
+    const request = ++recentRequest.current;
+    setRecentLoading(true);
+    try {
+      const data = await loadRecentOpponents();
+      if (request !== recentRequest.current) return;
+      setRecentOpponents(Array.isArray(data) ? data.filter((e) => !!e && typeof e === 'object') : []);
+    } catch (error) {
+      // What was shown before stays.
+      log.warn('Recent opponents load failed', error);
+    } finally {
+      if (request === recentRequest.current) setRecentLoading(false);
+    }
+  }, []);
+
+  // Each entry to step 3 or 4 loads that step's list again.
+  const goToStep = (next: Step) => {
+    setStep(next);
+    if (next === 3) void loadTeams();
+    if (next === 4) void loadOpponents();
+  };
+
+  // A new user record while step 3 shows reloads the teams (the first render has no step 3).
+  const stepRef = useRef(step);
+  useLayoutEffect(() => {
+    stepRef.current = step;
+  });
+  const seenUser = useRef(user);
+  useEffect(() => {
+    if (seenUser.current === user) return;
+    seenUser.current = user;
+    if (stepRef.current === 3) void loadTeams();
+  }, [user, loadTeams]);
+
+  const searchOpponent = async (phoneArg?: string, codeArg?: string) => {
+    const phoneText = phoneArg ?? phone;
+    const code = codeArg ? codeArg : callingCode;
+    if (countDigits(phoneText) < 10) {
+      showAlert('Error', 'Please enter a valid phone number (at least 10 digits)');
+      return;
+    }
+    setSearching(true);
+    setOpponentFound(false);
+    setOpponentTeams([]);
+    setOpponentTeamId('');
+    try {
+      const data = (await findUserByPhone(buildLookupNumber(phoneText, code))) as OpponentLookup | null | undefined;
+      if (!data || data.found !== true) {
+        showAlert('User Not Found', 'No user found with this phone number');
+        return;
+      }
+      setOpponentFound(true);
+      const teams = Array.isArray(data.user?.teams) ? data.user.teams.filter((t) => !!t && typeof t === 'object') : [];
+      if (teams.length > 0) setOpponentTeams(teams);
+      else showAlert('No Teams', `${data.user?.name || 'This player'} doesn't have any teams yet.`);
+    } catch (error) {
+      log.warn('Opponent lookup failed', error);
+      showAlert('Error', 'Failed to search for user. Please try again.');
+    } finally {
+      setSearching(false);
+    }
+  };
+
+  const selectRecentOpponent = (entry: RecentOpponent) => {
+    const fields = splitRecentNumber(entry, callingCode);
+    setCallingCode(fields.callingCode);
+    setPhone(fields.phone);
+    void searchOpponent(fields.phone, fields.callingCode);
+  };
+
+  const submit = async () => {
+    if (!sport) return;
+    setSubmitting(true);
+    try {
+      const data = await createDailyMatch(buildDailyMatchRequest(sport, ownTeamId, opponentTeamId));
+      const id = getCreatedMatchId(data);
+      router.replace((id ? path`/matches/${id}` : '/(tabs)/home') as never);
+      showAlert('Success', 'Daily match created successfully!');
+    } catch (error) {
+      log.warn('Daily match creation failed', error);
+      showAlert('Error', errorMessage(error, 'Failed to create daily match. Please try again.'));
+    } finally {
+      setSubmitting(false);
+    }
+  };
+
+  const nextDisabled = submitting || (step === 3 && !ownTeamId) || (step === 4 && !opponentTeamId);
+
+  const next = () => {
+    if (step === 1 && !sport) {
+      showAlert('Error', 'Please select a sport');
+      return;
+    }
+    if (step === 3 && !ownTeamId) {
+      showAlert('Error', 'Please select your team');
+      return;
+    }
+    if (step === 4 && !opponentTeamId) {
+      showAlert('Error', 'Please search for an opponent and select their team');
+      return;
+    }
+    if (step === 4) {
+      // A team of the player's picked as the opponent's would meet itself.
+      if (opponentTeamId === ownTeamId) {
+        showAlert('Error', "Please choose another player's team");
+        return;
+      }
+      void submit();
+      return;
+    }
+    goToStep((step + 1) as Step);
+  };
+
+  const back = () => {
+    if (step === 1) router.back();
+    else goToStep((step - 1) as Step);
+  };
+
+  return {
+    userId,
+    step,
+    sport,
+    setSport,
+    ownTeams,
+    ownTeamsLoading,
+    ownTeamId,
+    setOwnTeamId,
+    callingCode,
+    setCallingCode,
+    phone,
+    setPhone,
+    searching,
+    opponentFound,
+    opponentTeams,
+    opponentTeamId,
+    setOpponentTeamId,
+    recentOpponents,
+    recentLoading,
+    submitting,
+    nextDisabled,
+    searchOpponent,
+    selectRecentOpponent,
+    next,
+    back,
+  };
+}
+
+export type DailyMatchWizard = ReturnType<typeof useCreateDailyMatch>;
