@@ -4,19 +4,15 @@ import { ComponentProps, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { apiService, path } from '../../client/api';
+import { path } from '../../client/api';
 import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
+import { createTicket } from '../../support/requests';
 import { buildNewTicketBody, MESSAGE_MAX, SUBJECT_MAX, TICKET_CATEGORIES, validateNewTicket } from '../../support/rules';
 import type { TicketCategory } from '../../support/types';
 import { colors } from '../../theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
-
-function newTicketId(body: unknown): string | null {
-  const id = typeof body === 'object' && body !== null ? (body as { id?: unknown }).id : undefined;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
-}
 
 export default function NewSupportTicketScreen() {
   const insets = useSafeAreaInsets();
@@ -34,8 +30,7 @@ export default function NewSupportTicketScreen() {
     }
     setSubmitting(true);
     try {
-      const answer = await apiService.post<unknown>('/support/tickets', buildNewTicketBody(subject, message, category));
-      const id = newTicketId(answer.data);
+      const id = await createTicket(buildNewTicketBody(subject, message, category));
       router.replace((id ? path`/support/${id}` : '/support') as never);
     } catch (error) {
       log.warn('Creating a support ticket failed', error);

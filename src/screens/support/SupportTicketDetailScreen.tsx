@@ -4,26 +4,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { apiService, path } from '../../client/api';
 import { isolate } from '../../client/untrusted';
-import GrowingTextInput from '../../components/GrowingTextInput';
+import MessageComposer from '../../components/MessageComposer';
 import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { LoadOrder } from '../../platform/loadOrder';
 import { usePolling } from '../../platform/usePolling';
+import { closeTicket as sendClose, loadTicket, loadTicketMessages, sendTicketMessage } from '../../support/requests';
 import { getHeaderStatusColor, getHeaderStatusText, MESSAGE_MAX } from '../../support/rules';
 import { formatTicketDate, formatTicketTime, showsDateHeader } from '../../support/time';
 import type { SupportTicket, TicketMessage } from '../../support/types';
 import { colors } from '../../theme';
 
 const POLL_MS = 30000;
-const INPUT_MIN_HEIGHT = 40;
-const INPUT_MAX_HEIGHT = 110;
-
-function readMessages(body: unknown): TicketMessage[] {
-  const list = typeof body === 'object' && body !== null ? (body as { messages?: unknown }).messages : undefined;
-  return Array.isArray(list) ? list.filter((m): m is TicketMessage => typeof m === 'object' && m !== null) : [];
-}
 
 // A thread opened straight from its address has nothing under it: fall back to the list.
 function leave() {
@@ -56,8 +49,8 @@ export default function SupportTicketDetailScreen() {
   const loadMessages = useCallback(async () => {
     const turn = messageLoads.begin();
     try {
-      const answer = await apiService.get<unknown>(path`/support/tickets/${id}/messages`);
-      if (open.current && messageLoads.apply(turn)) setMessages(readMessages(answer.data));
+      const thread = await loadTicketMessages(id);
+      if (open.current && messageLoads.apply(turn)) setMessages(thread);
     } catch (error) {
       log.warn('Loading ticket messages failed', error);
     } finally {
@@ -70,16 +63,12 @@ export default function SupportTicketDetailScreen() {
       // The first load counts as the thread's first message load: no poll runs beside it.
       const turn = messageLoads.begin();
       try {
-        const answer = await apiService.get<unknown>(path`/support/tickets/${id}`);
-        // A body that is not a ticket (a page, a text, a list) is a failed load, not a blank ticket.
-        if (!answer.data || typeof answer.data !== 'object' || Array.isArray(answer.data)) {
-          throw new Error('The ticket answer is not a ticket');
-        }
+        const shown = await loadTicket(id);
         if (!open.current) return;
-        setTicket(answer.data as SupportTicket);
-        const thread = await apiService.get<unknown>(path`/support/tickets/${id}/messages`);
+        setTicket(shown);
+        const thread = await loadTicketMessages(id);
         if (!open.current) return;
-        if (messageLoads.apply(turn)) setMessages(readMessages(thread.data));
+        if (messageLoads.apply(turn)) setMessages(thread);
       } catch (error) {
         log.warn('Loading the ticket failed', error);
         if (!open.current) return;
@@ -101,7 +90,7 @@ export default function SupportTicketDetailScreen() {
     if (!trimmed || sending) return;
     setSending(true);
     try {
-      await apiService.post(path`/support/tickets/${id}/messages`, { content: trimmed, attachments: [] });
+      await sendTicketMessage(id, trimmed);
       if (!open.current) return;
       setText('');
       void loadMessages();
@@ -116,7 +105,7 @@ export default function SupportTicketDetailScreen() {
 
   const confirmClose = async () => {
     try {
-      await apiService.post(path`/support/tickets/${id}/close`);
+      await sendClose(id);
     } catch (error) {
       log.warn('Closing the ticket failed', error);
       if (open.current) showAlert('Error', 'Failed to close ticket');
@@ -222,26 +211,21 @@ export default function SupportTicketDetailScreen() {
         </View>
       ) : (
         <View style={[styles.inputRow, { paddingBottom: insets.bottom + 10 }]}>
-          <GrowingTextInput
-            style={styles.input}
-            minHeight={INPUT_MIN_HEIGHT}
-            maxHeight={INPUT_MAX_HEIGHT}
+          <MessageComposer
             value={text}
             onChangeText={setText}
             placeholder="Type your message..."
-            placeholderTextColor={colors.inactive}
-            accessibilityLabel="Message"
             maxLength={MESSAGE_MAX}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Send message"
-            onPress={sendMessage}
+            sendLabel="Send message"
+            onSend={() => void sendMessage()}
             disabled={sending || !trimmed}
-            style={[styles.send, !trimmed && styles.dimmed]}
-          >
-            {sending ? <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.background} /> : <Ionicons name="send" size={18} color={colors.background} />}
-          </Pressable>
+            dimmed={!trimmed}
+            sending={sending}
+            sendIconSize={18}
+            inputStyle={styles.input}
+            sendStyle={styles.send}
+            dimmedStyle={styles.dimmed}
+          />
         </View>
       )}
     </KeyboardAvoidingView>
