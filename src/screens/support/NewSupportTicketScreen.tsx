@@ -5,6 +5,7 @@ import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollVie
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { path } from '../../client/api';
+import CloseHeader from '../../components/CloseHeader';
 import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { createTicket } from '../../support/requests';
@@ -42,15 +43,7 @@ export default function NewSupportTicketScreen() {
 
   return (
     <View style={styles.container}>
-      <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={12} onPress={() => router.back()} style={styles.side}>
-          <Ionicons name="close" size={26} color={colors.text} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          New Support Ticket
-        </Text>
-        <View style={styles.side} />
-      </View>
+      <CloseHeader title="New Support Ticket" sideWidth={36} />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={[styles.form, { paddingBottom: insets.bottom + 32 }]} keyboardShouldPersistTaps="handled">
           <Text style={styles.label}>Category</Text>
@@ -122,9 +115,6 @@ export default function NewSupportTicketScreen() {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.background },
   flex: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 12 },
-  side: { width: 36, alignItems: 'center' },
-  title: { flex: 1, color: colors.text, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   form: { padding: 16 },
   label: { color: colors.text, fontSize: 15, fontWeight: '600', marginTop: 16, marginBottom: 8 },
   categories: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
