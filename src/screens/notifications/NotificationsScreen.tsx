@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { groupAPI, path } from '../../client/api';
+import { path } from '../../client/api';
 import { errorMessage } from '../../client/errors';
 import { isolate } from '../../client/untrusted';
 import LoadFailed from '../../components/LoadFailed';
@@ -16,8 +16,8 @@ import {
   getNewEventLine,
   isJoinRequest,
   isNewEvent,
-  readNotifications,
 } from '../../notifications/rules';
+import { answerJoinRequest, loadPendingNotifications } from '../../notifications/requests';
 import type { JoinRequestNotification, NewEventNotification, Notification } from '../../notifications/types';
 import { showMessage } from '../../platform/alert';
 import { log } from '../../platform/log';
@@ -54,11 +54,11 @@ export default function NotificationsScreen() {
   // The request and what its answer sets; on creation the loading view is already up.
   const fetchNotifications = useCallback(
     () =>
-      groupAPI.getAllPendingNotifications<unknown>().then(
-        (answer) => {
+      loadPendingNotifications().then(
+        (list) => {
           if (!mounted.current) return;
           shown.current = true;
-          setItems(readNotifications(answer.data));
+          setItems(list);
           setFailed(false);
           setLoading(false);
         },
@@ -91,8 +91,7 @@ export default function NotificationsScreen() {
         return next;
       });
     try {
-      if (approve) await groupAPI.approveRequest(item.group.id, item.user.user_id);
-      else await groupAPI.rejectRequest(item.group.id, item.user.user_id);
+      await answerJoinRequest(item.group.id, item.user.user_id, approve);
     } catch (error) {
       log.warn(`${approve ? 'Approving' : 'Rejecting'} a join request failed`, error);
       if (mounted.current) done();
