@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../theme';
 import GrowingTextInput from './GrowingTextInput';
@@ -19,18 +19,17 @@ interface Props {
   dimmed: boolean;
   sending: boolean;
   sendIconSize: number;
-  inputStyle: StyleProp<TextStyle>;
-  sendStyle: StyleProp<ViewStyle>;
-  dimmedStyle: StyleProp<ViewStyle>;
+  // The text's distance from the field's rounded ends.
+  inputPadding: number;
 }
 
 // The growing message field and its round send button, as the chat and support threads draw them.
 export default function MessageComposer(props: Props) {
-  const { value, onChangeText, placeholder, maxLength, sendLabel, onSend, disabled, dimmed, sending, sendIconSize } = props;
+  const { value, onChangeText, placeholder, maxLength, sendLabel, onSend, disabled, dimmed, sending, sendIconSize, inputPadding } = props;
   return (
     <>
       <GrowingTextInput
-        style={props.inputStyle}
+        style={[styles.input, { paddingHorizontal: inputPadding }]}
         minHeight={INPUT_MIN_HEIGHT}
         maxHeight={INPUT_MAX_HEIGHT}
         value={value}
@@ -45,7 +44,7 @@ export default function MessageComposer(props: Props) {
         accessibilityLabel={sendLabel}
         disabled={disabled}
         onPress={onSend}
-        style={[props.sendStyle, dimmed && props.dimmedStyle]}
+        style={[styles.send, dimmed && styles.dimmed]}
       >
         {sending ? (
           <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.background} />
@@ -56,3 +55,9 @@ export default function MessageComposer(props: Props) {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  input: { flex: 1, color: colors.text, backgroundColor: colors.card, borderRadius: 20, paddingVertical: 10, fontSize: 15 },
+  send: { width: 42, height: 42, borderRadius: 21, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
+  dimmed: { opacity: 0.5 },
+});

@@ -222,9 +222,7 @@ export default function SupportTicketDetailScreen() {
             dimmed={!trimmed}
             sending={sending}
             sendIconSize={18}
-            inputStyle={styles.input}
-            sendStyle={styles.send}
-            dimmedStyle={styles.dimmed}
+            inputPadding={14}
           />
         </View>
       )}
@@ -262,7 +260,4 @@ const styles = StyleSheet.create({
   closedBanner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingTop: 14, backgroundColor: colors.card },
   closedText: { color: colors.muted, fontSize: 14 },
   inputRow: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 12, paddingTop: 10, borderTopWidth: 1, borderTopColor: colors.border, gap: 8 },
-  input: { flex: 1, backgroundColor: colors.card, color: colors.text, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 10, fontSize: 15 },
-  send: { width: 42, height: 42, borderRadius: 21, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
-  dimmed: { opacity: 0.5 },
 });

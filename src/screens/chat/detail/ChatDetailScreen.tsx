@@ -164,9 +164,7 @@ export default function ChatDetailScreen() {
               dimmed={content === null}
               sending={sending}
               sendIconSize={20}
-              inputStyle={styles.input}
-              sendStyle={styles.sendButton}
-              dimmedStyle={styles.sendDimmed}
+              inputPadding={16}
             />
           </View>
         </>
@@ -205,23 +203,4 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.border,
   },
-  input: {
-    flex: 1,
-    color: colors.text,
-    backgroundColor: colors.card,
-    borderRadius: 20,
-    paddingHorizontal: 16,
-    paddingTop: 10,
-    paddingBottom: 10,
-    fontSize: 15,
-  },
-  sendButton: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sendDimmed: { opacity: 0.5 },
 });
