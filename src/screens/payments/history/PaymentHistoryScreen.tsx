@@ -1,16 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { Button, Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { errorMessage } from '../../../client/errors';
 import LoadFailed from '../../../components/LoadFailed';
-import { loadInvoice, loadPaymentHistory } from '../../../payments/requests';
-import type { Invoice, Payment } from '../../../payments/types';
+import type { Payment } from '../../../payments/types';
+import { usePaymentHistory } from '../../../payments/usePaymentHistory';
 import { showAlert } from '../../../platform/alert';
-import { log } from '../../../platform/log';
 import PullToRefresh from '../../../platform/PullToRefresh';
 import { colors } from '../../../theme';
 import InvoiceView from './InvoiceView';
@@ -18,72 +15,8 @@ import PaymentCard from './PaymentCard';
 
 export default function PaymentHistoryScreen() {
   const insets = useSafeAreaInsets();
-  const [payments, setPayments] = useState<Payment[]>([]);
-  const [firstLoad, setFirstLoad] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [invoice, setInvoice] = useState<Invoice | null>(null);
-  const [invoiceLoadingId, setInvoiceLoadingId] = useState<string | null>(null);
-  const [invoiceVisible, setInvoiceVisible] = useState(false);
-  const latestTap = useRef(0);
-  // Once a list has been shown, a failed load keeps it.
-  const listShown = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  // The request and what its answer sets; the first load's state is already in place.
-  const fetchPayments = useCallback(
-    () =>
-      loadPaymentHistory().then(
-        (list) => {
-          if (!mounted.current) return;
-          listShown.current = true;
-          setPayments(list);
-          setFirstLoad(false);
-          setRefreshing(false);
-        },
-        (e: unknown) => {
-          log.warn('Loading payment history failed', e);
-          if (!mounted.current) return;
-          if (!listShown.current) setError(errorMessage(e, 'Failed to load payment history'));
-          setFirstLoad(false);
-          setRefreshing(false);
-        },
-      ),
-    [],
-  );
-
-  const loadPayments = (pulled = false) => {
-    if (pulled) setRefreshing(true);
-    setError(null);
-    return fetchPayments();
-  };
-
-  useEffect(() => {
-    void fetchPayments();
-  }, [fetchPayments]);
-
-  // The view shows the invoice of the card tapped last; earlier answers are dropped.
-  const handleViewInvoice = async (id: string) => {
-    const tap = ++latestTap.current;
-    setInvoiceLoadingId(id);
-    try {
-      const shown = await loadInvoice(id);
-      if (tap !== latestTap.current || !mounted.current) return;
-      setInvoice(shown);
-      setInvoiceVisible(true);
-    } catch (e) {
-      log.warn('Loading an invoice failed', e);
-      if (tap === latestTap.current && mounted.current) showAlert('Error', errorMessage(e, 'Failed to load invoice'));
-    } finally {
-      if (tap === latestTap.current && mounted.current) setInvoiceLoadingId(null);
-    }
-  };
+  const { payments, firstLoad, refreshing, error, loadPayments, invoice, invoiceLoadingId, invoiceVisible, closeInvoice, handleViewInvoice } =
+    usePaymentHistory();
 
   const handleDownloadInvoice = () => {
     if (!invoice) return;
@@ -145,10 +78,10 @@ export default function PaymentHistoryScreen() {
       <Portal>
         <Modal
           visible={invoiceVisible && invoice !== null}
-          onDismiss={() => setInvoiceVisible(false)}
+          onDismiss={() => closeInvoice()}
           contentContainerStyle={styles.invoiceCard}
         >
-          {invoice ? <InvoiceView invoice={invoice} onDownload={handleDownloadInvoice} onClose={() => setInvoiceVisible(false)} /> : null}
+          {invoice ? <InvoiceView invoice={invoice} onDownload={handleDownloadInvoice} onClose={() => closeInvoice()} /> : null}
         </Modal>
       </Portal>
     </View>
