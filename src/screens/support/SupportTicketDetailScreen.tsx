@@ -1,126 +1,25 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isolate } from '../../client/untrusted';
 import MessageComposer from '../../components/MessageComposer';
-import { showAlert } from '../../platform/alert';
-import { log } from '../../platform/log';
-import { LoadOrder } from '../../platform/loadOrder';
-import { usePolling } from '../../platform/usePolling';
-import { closeTicket as sendClose, loadTicket, loadTicketMessages, sendTicketMessage } from '../../support/requests';
 import { getHeaderStatusColor, getHeaderStatusText, MESSAGE_MAX } from '../../support/rules';
 import { formatTicketDate, formatTicketTime, showsDateHeader } from '../../support/time';
-import type { SupportTicket, TicketMessage } from '../../support/types';
+import type { TicketMessage } from '../../support/types';
+import { useTicketThread } from '../../support/useTicketThread';
 import { colors } from '../../theme';
-
-const POLL_MS = 30000;
-
-// A thread opened straight from its address has nothing under it: fall back to the list.
-function leave() {
-  if (router.canGoBack()) router.back();
-  else router.replace('/support');
-}
 
 export default function SupportTicketDetailScreen() {
   const { id: rawId } = useLocalSearchParams<{ id: string }>();
   const id = String(rawId ?? '');
   const insets = useSafeAreaInsets();
-  const [ticket, setTicket] = useState<SupportTicket | null>(null);
-  const [messages, setMessages] = useState<TicketMessage[]>([]);
-  const [text, setText] = useState('');
-  const [loading, setLoading] = useState(true);
-  // The load failed and the screen is leaving: no blank ticket with a reply box behind it.
-  const [failed, setFailed] = useState(false);
-  const [sending, setSending] = useState(false);
-  const open = useRef(true);
   const list = useRef<FlatList<TicketMessage>>(null);
-  const [messageLoads] = useState(() => new LoadOrder());
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-
-  const loadMessages = useCallback(async () => {
-    const turn = messageLoads.begin();
-    try {
-      const thread = await loadTicketMessages(id);
-      if (open.current && messageLoads.apply(turn)) setMessages(thread);
-    } catch (error) {
-      log.warn('Loading ticket messages failed', error);
-    } finally {
-      messageLoads.settle();
-    }
-  }, [id, messageLoads]);
-
-  useEffect(() => {
-    void (async () => {
-      // The first load counts as the thread's first message load: no poll runs beside it.
-      const turn = messageLoads.begin();
-      try {
-        const shown = await loadTicket(id);
-        if (!open.current) return;
-        setTicket(shown);
-        const thread = await loadTicketMessages(id);
-        if (!open.current) return;
-        if (messageLoads.apply(turn)) setMessages(thread);
-      } catch (error) {
-        log.warn('Loading the ticket failed', error);
-        if (!open.current) return;
-        setFailed(true);
-        showAlert('Error', 'Failed to load ticket');
-        leave();
-      } finally {
-        messageLoads.settle();
-        if (open.current) setLoading(false);
-      }
-    })();
-  }, [id, messageLoads]);
-
-  usePolling(loadMessages, POLL_MS, () => messageLoads.busy());
-
-  const trimmed = text.trim();
-
-  const sendMessage = async () => {
-    if (!trimmed || sending) return;
-    setSending(true);
-    try {
-      await sendTicketMessage(id, trimmed);
-      if (!open.current) return;
-      setText('');
-      void loadMessages();
-      setTimeout(() => list.current?.scrollToEnd({ animated: true }), 100);
-    } catch (error) {
-      log.warn('Sending a ticket message failed', error);
-      if (open.current) showAlert('Error', 'Failed to send message');
-    } finally {
-      if (open.current) setSending(false);
-    }
-  };
-
-  const confirmClose = async () => {
-    try {
-      await sendClose(id);
-    } catch (error) {
-      log.warn('Closing the ticket failed', error);
-      if (open.current) showAlert('Error', 'Failed to close ticket');
-      return;
-    }
-    showAlert('Ticket Closed', 'Your support ticket has been closed.');
-    if (open.current) leave();
-  };
-
-  const closeTicket = () => {
-    showAlert('Close Ticket', 'Are you sure you want to close this ticket?', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Close', style: 'destructive', onPress: () => void confirmClose() },
-    ]);
-  };
+  const { ticket, messages, text, setText, trimmed, loading, failed, sending, sendMessage, closeTicket } = useTicketThread(id, () =>
+    setTimeout(() => list.current?.scrollToEnd({ animated: true }), 100),
+  );
 
   if (loading || failed) {
     return (
