@@ -1,1 +1,1 @@
-export { default } from '../../src/screens/chat/ChatDetailScreen';
+export { default } from '../../src/screens/chat/detail/ChatDetailScreen';

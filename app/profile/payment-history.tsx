@@ -1,1 +1,1 @@
-export { default } from '../../src/screens/payments/PaymentHistoryScreen';
+export { default } from '../../src/screens/payments/history/PaymentHistoryScreen';

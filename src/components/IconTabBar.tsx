@@ -1,4 +1,6 @@
-// A row of tabs, each a glyph over its label, underlined when chosen (the event and team pages).
+// A row of tabs with a glyph and a label each. Under: the glyph over its label, underlined when
+// chosen (the event and team pages). Beside: the glyph before its label in a rounded tab whose
+// chosen look the screen gives (the legal documents, the rankings regions).
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -11,33 +13,54 @@ export interface IconTab<K extends string> {
   key: K;
   label: string;
   icon: IconName;
-  idle: IconName;
+  // The glyph of a tab not chosen; the same glyph when left out.
+  idle?: IconName;
 }
 
 interface Props<K extends string> {
   tabs: readonly IconTab<K>[];
   selected: K;
   onSelect: (key: K) => void;
+  look?: 'under' | 'beside';
   labelSize?: number;
   style?: StyleProp<ViewStyle>;
+  tabStyle?: StyleProp<ViewStyle>;
+  selectedTabStyle?: StyleProp<ViewStyle>;
 }
 
-export default function IconTabBar<K extends string>({ tabs, selected, onSelect, labelSize = 13, style }: Props<K>) {
+export default function IconTabBar<K extends string>({
+  tabs,
+  selected,
+  onSelect,
+  look = 'under',
+  labelSize,
+  style,
+  tabStyle,
+  selectedTabStyle,
+}: Props<K>) {
+  const beside = look === 'beside';
   return (
-    <View style={[styles.tabs, style]} accessibilityRole="tablist">
+    <View style={[beside ? styles.besideTabs : styles.tabs, style]} accessibilityRole="tablist">
       {tabs.map((tab) => {
         const active = tab.key === selected;
-        const tint = active ? colors.accent : colors.secondary;
+        const tint = active ? colors.accent : beside ? colors.subtle : colors.secondary;
         return (
           <Pressable
             key={tab.key}
             accessibilityRole="tab"
             aria-selected={active}
+            accessibilityLabel={tab.label}
             onPress={() => onSelect(tab.key)}
-            style={[styles.tab, active && styles.tabActive]}
+            style={[beside ? styles.besideTab : styles.tab, !beside && active && styles.tabActive, tabStyle, active && selectedTabStyle]}
           >
-            <Ionicons name={active ? tab.icon : tab.idle} size={20} color={tint} />
-            <Text style={[styles.tabText, { fontSize: labelSize, color: tint }]}>{tab.label}</Text>
+            <Ionicons name={active ? tab.icon : (tab.idle ?? tab.icon)} size={beside ? 18 : 20} color={tint} />
+            {beside ? (
+              <Text style={[styles.besideLabel, { color: tint }, labelSize ? { fontSize: labelSize } : null]} numberOfLines={1}>
+                {tab.label}
+              </Text>
+            ) : (
+              <Text style={[styles.tabText, { fontSize: labelSize ?? 13, color: tint }]}>{tab.label}</Text>
+            )}
           </Pressable>
         );
       })}
@@ -50,4 +73,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabActive: { borderBottomColor: colors.accent },
   tabText: { marginTop: 4, fontWeight: '600' },
+  besideTabs: { flexDirection: 'row' },
+  besideTab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10, borderRadius: 10 },
+  besideLabel: { marginLeft: 6, fontSize: 14, fontWeight: '600' },
 });

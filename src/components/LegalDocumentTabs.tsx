@@ -1,15 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DocumentKey, LegalDocument, paragraphText, sectionHeading, subsectionHeading } from '../legal/document';
 import { PRIVACY_POLICY } from '../legal/privacyPolicy';
 import { TERMS_OF_SERVICE } from '../legal/termsOfService';
 import { colors } from '../theme';
+import IconTabBar, { type IconTab } from './IconTabBar';
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
-
-const TABS: { key: DocumentKey; label: string; icon: IconName; document: LegalDocument }[] = [
+const TABS: (IconTab<DocumentKey> & { document: LegalDocument })[] = [
   { key: 'terms', label: 'Terms of Service', icon: 'document-text', document: TERMS_OF_SERVICE },
   { key: 'privacy', label: 'Privacy Policy', icon: 'shield-checkmark', document: PRIVACY_POLICY },
 ];
@@ -25,26 +22,15 @@ export default function LegalDocumentTabs({ selected, onSelect }: Props) {
 
   return (
     <View style={styles.container}>
-      <View style={styles.bar} accessibilityRole="tablist">
-        {TABS.map((tab) => {
-          const active = tab.key === current.key;
-          const tint = active ? colors.accent : colors.subtle;
-          return (
-            <Pressable
-              key={tab.key}
-              accessibilityRole="tab"
-              aria-selected={active}
-              onPress={() => onSelect(tab.key)}
-              style={[styles.tab, active && styles.tabActive]}
-            >
-              <Ionicons name={tab.icon} size={18} color={tint} />
-              <Text style={[styles.tabLabel, { color: tint }]} numberOfLines={1}>
-                {tab.label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <IconTabBar
+        look="beside"
+        tabs={TABS}
+        selected={current.key}
+        onSelect={onSelect}
+        style={styles.bar}
+        tabStyle={styles.tab}
+        selectedTabStyle={styles.tabActive}
+      />
       {/* Keyed by the document, so that each one opens at its top; focusable, so the keyboard can scroll it. */}
       <ScrollView key={current.key} focusable style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         {renderDocument(current.document)}
@@ -91,24 +77,14 @@ function renderDocument(document: LegalDocument) {
 const styles = StyleSheet.create({
   container: { flex: 1 },
   bar: {
-    flexDirection: 'row',
     backgroundColor: colors.card,
     borderRadius: 12,
     padding: 4,
     marginHorizontal: 16,
     marginBottom: 8,
   },
-  tab: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 6,
-    borderRadius: 10,
-  },
+  tab: { paddingHorizontal: 6 },
   tabActive: { backgroundColor: colors.surface },
-  tabLabel: { marginLeft: 6, fontSize: 14, fontWeight: '600' },
   scroll: { flex: 1 },
   // The free space at the end lets the closing box scroll clear of the lower edge.
   content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 120 },

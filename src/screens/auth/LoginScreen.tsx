@@ -8,7 +8,7 @@ import { useOtpEntry } from '../../auth/useOtpEntry';
 import { AuthErrorLine, AuthLink, AuthMainButton, AuthSwitchRow, authFieldStyle } from '../../components/AuthControls';
 import AuthFrame from '../../components/AuthFrame';
 import OtpCodeStep, { stepStyles } from '../../components/OtpCodeStep';
-import PhoneNumberInput from '../../components/PhoneNumberInput';
+import PhoneNumberStep from '../../components/PhoneNumberStep';
 import { useAuth } from '../../context/AuthContext';
 import { handOver } from '../../platform/navigation';
 import { colors } from '../../theme';
@@ -59,15 +59,7 @@ export default function LoginScreen() {
 
   const renderNumberStep = () => (
     <>
-      <PhoneNumberInput {...otp.phoneInputProps} />
-      <AuthErrorLine message={otp.error} />
-      <AuthMainButton
-        label="Send OTP"
-        busyLabel="Sending OTP..."
-        busy={otp.sending}
-        disabled={!isNumberLongEnough(otp.numberText)}
-        onPress={otp.handleSendOtp}
-      />
+      <PhoneNumberStep otp={otp} disabled={!isNumberLongEnough(otp.numberText)} />
       <AuthLink muted label="Existing user? Login with Password" onPress={handleOpenPasswordStep} />
       <AuthSwitchRow text="Don't have an account?" linkLabel="Sign Up" onPress={() => router.push('/auth/signup')} />
     </>

@@ -4,10 +4,10 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isNumberLongEnough } from '../../auth/otp';
 import { useOtpEntry } from '../../auth/useOtpEntry';
-import { AuthErrorLine, AuthMainButton, AuthSwitchRow, authFieldStyle } from '../../components/AuthControls';
+import { AuthSwitchRow, authFieldStyle } from '../../components/AuthControls';
 import AuthFrame from '../../components/AuthFrame';
 import OtpCodeStep from '../../components/OtpCodeStep';
-import PhoneNumberInput from '../../components/PhoneNumberInput';
+import PhoneNumberStep from '../../components/PhoneNumberStep';
 import { useAuth } from '../../context/AuthContext';
 import { handOver } from '../../platform/navigation';
 import { colors } from '../../theme';
@@ -42,15 +42,7 @@ export default function SignupScreen() {
         accessibilityLabel="Full name"
         style={styles.nameInput}
       />
-      <PhoneNumberInput {...otp.phoneInputProps} />
-      <AuthErrorLine message={otp.error} />
-      <AuthMainButton
-        label="Send OTP"
-        busyLabel="Sending OTP..."
-        busy={otp.sending}
-        disabled={name === '' || !isNumberLongEnough(otp.numberText)}
-        onPress={otp.handleSendOtp}
-      />
+      <PhoneNumberStep otp={otp} disabled={name === '' || !isNumberLongEnough(otp.numberText)} />
       <AuthSwitchRow text="Already have an account?" linkLabel="Login" onPress={handleLogin} />
     </>
   );

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { requestLimits } from '../../client/limits';
 import { useAuth } from '../../context/AuthContext';
 import { handOver } from '../../platform/navigation';
 import { colors } from '../../theme';
 import { gateDestination } from '../../auth/gate';
+import { gateRefreshTimeoutMs } from '../../auth/requests';
 
 // The screen at "/": waits for the restore, refreshes the player's record, then routes once.
 export default function StartGate() {
@@ -28,7 +28,7 @@ export default function StartGate() {
       started.current = true;
       setRefreshing(true);
       // A stalled reload gives up at the gate's own limit, and the stored record decides.
-      refreshUser({ timeoutMs: requestLimits().gateRefresh }).finally(() => {
+      refreshUser({ timeoutMs: gateRefreshTimeoutMs() }).finally(() => {
         setRefreshing(false);
         setRefreshed(true);
       });

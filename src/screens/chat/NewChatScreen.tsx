@@ -2,20 +2,19 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pictureUri } from '../../client/untrusted';
 import { chatColors } from '../../chat/colors';
 import { fetchMyTeams, startDirectConversation } from '../../chat/requests';
 import { getInitial, MIN_SEARCH_LENGTH } from '../../chat/rules';
 import type { ChatUser } from '../../chat/types';
 import { useUserSearch } from '../../chat/useUserSearch';
+import { pictureUri } from '../../client/untrusted';
+import CloseHeader from '../../components/CloseHeader';
 import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { colors } from '../../theme';
 
 export default function NewChatScreen() {
-  const insets = useSafeAreaInsets();
   const [query, setQuery] = useState('');
   const [creating, setCreating] = useState(false);
   const { results, searching } = useUserSearch(query);
@@ -101,15 +100,7 @@ export default function NewChatScreen() {
 
   return (
     <View style={styles.container}>
-      <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={12} onPress={() => router.back()} style={styles.side}>
-          <Ionicons name="close" size={26} color={colors.text} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          New Chat
-        </Text>
-        <View style={styles.side} />
-      </View>
+      <CloseHeader title="New Chat" sideWidth={32} />
 
       <View style={styles.searchBox}>
         <Ionicons name="search" size={20} color={colors.inactive} />
@@ -137,9 +128,6 @@ export default function NewChatScreen() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.background },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 12 },
-  side: { width: 32, alignItems: 'center' },
-  title: { flex: 1, color: colors.text, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,10 +4,10 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { profileAPI } from '../../client/api';
 import LegalDocumentTabs from '../../components/LegalDocumentTabs';
 import { useAuth } from '../../context/AuthContext';
 import type { DocumentKey } from '../../legal/document';
+import { acceptTerms } from '../../legal/requests';
 import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { termsDestination } from '../../profile/termsDestination';
@@ -25,7 +25,7 @@ export default function TermsScreen() {
     accepting.current = true;
     setBusy(true);
     try {
-      await profileAPI.acceptTerms();
+      await acceptTerms();
       const accepted = { terms_accepted: true, privacy_policy_accepted: true };
       await updateUser(accepted);
       router.replace(termsDestination(user ? { ...user, ...accepted } : null));

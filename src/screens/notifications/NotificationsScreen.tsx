@@ -1,12 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { ComponentProps, useCallback, useEffect, useRef, useState } from 'react';
+import { ComponentProps } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { groupAPI, path } from '../../client/api';
-import { errorMessage } from '../../client/errors';
+import { path } from '../../client/api';
 import { isolate } from '../../client/untrusted';
 import LoadFailed from '../../components/LoadFailed';
 import ScreenHeader from '../../components/ScreenHeader';
@@ -16,11 +15,9 @@ import {
   getNewEventLine,
   isJoinRequest,
   isNewEvent,
-  readNotifications,
 } from '../../notifications/rules';
-import type { JoinRequestNotification, NewEventNotification, Notification } from '../../notifications/types';
-import { showMessage } from '../../platform/alert';
-import { log } from '../../platform/log';
+import type { JoinRequestNotification, NewEventNotification } from '../../notifications/types';
+import { useNotifications } from '../../notifications/useNotifications';
 import { colors } from '../../theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -32,78 +29,9 @@ const HINTS: { icon: IconName; text: string }[] = [
   { icon: 'link', text: 'Groups without linked teams' },
 ];
 
-const requestKey = (item: JoinRequestNotification) => `${item.group.id}\n${item.user.user_id}`;
-
 export default function NotificationsScreen() {
   const insets = useSafeAreaInsets();
-  const [items, setItems] = useState<Notification[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  // Once a list has been shown, a failed load keeps it.
-  const shown = useRef(false);
-  // Requests being answered; their buttons wait for the answer.
-  const [answering, setAnswering] = useState<ReadonlySet<string>>(new Set());
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  // The request and what its answer sets; on creation the loading view is already up.
-  const fetchNotifications = useCallback(
-    () =>
-      groupAPI.getAllPendingNotifications<unknown>().then(
-        (answer) => {
-          if (!mounted.current) return;
-          shown.current = true;
-          setItems(readNotifications(answer.data));
-          setFailed(false);
-          setLoading(false);
-        },
-        (error: unknown) => {
-          log.warn('Loading notifications failed', error);
-          if (!mounted.current) return;
-          if (!shown.current) setFailed(true);
-          setLoading(false);
-        },
-      ),
-    [],
-  );
-
-  const loadNotifications = () => {
-    setLoading(true);
-    return fetchNotifications();
-  };
-
-  useEffect(() => {
-    void fetchNotifications();
-  }, [fetchNotifications]);
-
-  const answer = async (item: JoinRequestNotification, approve: boolean) => {
-    const key = requestKey(item);
-    setAnswering((s) => new Set(s).add(key));
-    const done = () =>
-      setAnswering((s) => {
-        const next = new Set(s);
-        next.delete(key);
-        return next;
-      });
-    try {
-      if (approve) await groupAPI.approveRequest(item.group.id, item.user.user_id);
-      else await groupAPI.rejectRequest(item.group.id, item.user.user_id);
-    } catch (error) {
-      log.warn(`${approve ? 'Approving' : 'Rejecting'} a join request failed`, error);
-      if (mounted.current) done();
-      showMessage(errorMessage(error, approve ? 'Failed to approve request' : 'Failed to reject request'));
-      return;
-    }
-    showMessage(approve ? 'Join request approved!' : 'Join request rejected');
-    if (!mounted.current) return;
-    done();
-    await loadNotifications();
-  };
+  const { items, loading, failed, loadNotifications, answer, isAnswering } = useNotifications();
   const handleApprove = (item: JoinRequestNotification) => answer(item, true);
   const handleReject = (item: JoinRequestNotification) => answer(item, false);
 
@@ -120,7 +48,7 @@ export default function NotificationsScreen() {
   }
 
   const renderJoinRequest = (item: JoinRequestNotification, index: number) => {
-    const busy = answering.has(requestKey(item));
+    const busy = isAnswering(item);
     return (
       <View key={`join-${index}`} style={styles.card}>
         <View style={styles.cardTop}>

@@ -7,10 +7,10 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { Button, Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { eventAPI } from '../../client/api';
 import { errorMessage } from '../../client/errors';
 import { formatAmount, getFinalFee } from '../../events/fees';
 import type { Event } from '../../events/types';
+import { loadPaymentEvent } from '../../payments/requests';
 import { log } from '../../platform/log';
 import { colors } from '../../theme';
 
@@ -45,9 +45,7 @@ export default function EventPaymentScreen({ id }: { id: string }) {
   const loadEventDetails = useCallback(async () => {
     const turn = ++latestLoad.current;
     try {
-      const answer = (await eventAPI.getById<Event>(id)).data;
-      // An answer that is not an event is a failed load.
-      if (!answer || typeof answer !== 'object' || Array.isArray(answer)) throw new Error('The event answer held no event');
+      const answer = await loadPaymentEvent(id);
       if (turn === latestLoad.current) setEvent(answer);
     } catch (failure) {
       if (turn !== latestLoad.current) return;

@@ -6,10 +6,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { API_URL, eventAPI, readToken } from '../../client/api';
 import { useAuth } from '../../context/AuthContext';
-import { hostedPaymentUrl } from '../../events/paymentPage';
 import type { Event } from '../../events/types';
+import { loadPaymentEvent, paymentPageAddress } from '../../payments/requests';
 import { showAlert } from '../../platform/alert';
 import { openInAppBrowser } from '../../platform/browser';
 import { log } from '../../platform/log';
@@ -43,9 +42,7 @@ export default function PaymentConfirmScreen({ id }: { id: string }) {
   const loadEvent = useCallback(async () => {
     const turn = ++latestLoad.current;
     try {
-      const answer = (await eventAPI.getById<Event>(id)).data;
-      // An answer that is not an event is a failed load.
-      if (!answer || typeof answer !== 'object' || Array.isArray(answer)) throw new Error('The event answer held no event');
+      const answer = await loadPaymentEvent(id);
       if (turn === latestLoad.current) setEvent(answer);
     } catch (error) {
       if (turn !== latestLoad.current) return;
@@ -80,13 +77,13 @@ export default function PaymentConfirmScreen({ id }: { id: string }) {
     setBusy(true);
     let result;
     try {
-      const token = await readToken();
-      if (!token) {
+      const address = await paymentPageAddress(id, event);
+      if (!address) {
         showAlert('Authentication Required', 'Please login to continue', [{ text: 'Login', onPress: toLogin }]);
         setBusy(false);
         return;
       }
-      result = await openInAppBrowser(hostedPaymentUrl(API_URL, id, event));
+      result = await openInAppBrowser(address);
     } catch (error) {
       log.warn('Could not open the payment page', error);
       setBusy(false);

@@ -9,9 +9,9 @@ import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { markChanged } from '../../cache/changeMarks';
-import { eventAPI, paymentsAPI } from '../../client/api';
 import { failureMessage } from '../../client/errors';
 import { parsePublishParams } from '../../events/wizard';
+import { orderPlatformFee, publishEvent } from '../../payments/requests';
 import { showAlert } from '../../platform/alert';
 import { useHandedValue } from '../../platform/useHandedValue';
 import { handOver } from '../../platform/navigation';
@@ -79,7 +79,7 @@ export default function PlatformPaymentConfirmScreen() {
     working.current = true;
     setBusy(true);
     try {
-      await eventAPI.create(event);
+      await publishEvent(event);
       markChanged('events');
     } catch (error) {
       log.warn('Publishing the event failed', error);
@@ -104,7 +104,7 @@ export default function PlatformPaymentConfirmScreen() {
     working.current = true;
     setBusy(true);
     try {
-      await paymentsAPI.createPlatformFeeOrder(name || 'Event');
+      await orderPlatformFee(name || 'Event');
     } catch (error) {
       log.warn('The platform fee order failed', error);
       release();

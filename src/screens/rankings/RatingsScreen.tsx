@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DropdownMenu, DropdownMenuItem } from '../../components/DropdownMenu';
+import IconTabBar from '../../components/IconTabBar';
 import LoadFailed from '../../components/LoadFailed';
 import { RankingLine, RankingListHeader } from '../../components/RankingLine';
 import { useAuth } from '../../context/AuthContext';
@@ -33,6 +34,7 @@ const GOLD = colors.gold;
 const TAB_BAR_ROOM = 100;
 
 type IconName = keyof typeof Ionicons.glyphMap;
+const REGION_TABS = RANKING_REGIONS.map((tab) => ({ ...tab, icon: tab.icon as IconName }));
 
 export default function RatingsScreen() {
   const { user, token } = useAuth();
@@ -127,25 +129,15 @@ export default function RatingsScreen() {
         <Text style={styles.subtitle}>Top 50 Players & Teams</Text>
       </View>
 
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {RANKING_REGIONS.map((tab) => {
-          const selected = tab.key === region;
-          const tint = selected ? colors.accent : colors.subtle;
-          return (
-            <Pressable
-              key={tab.key}
-              accessibilityRole="tab"
-              aria-selected={selected}
-              accessibilityLabel={tab.label}
-              onPress={() => setRegion(tab.key)}
-              style={[styles.tab, selected && styles.tabSelected]}
-            >
-              <Ionicons name={tab.icon as IconName} size={18} color={tint} />
-              <Text style={[styles.tabLabel, { color: tint }]}>{tab.label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <IconTabBar
+        look="beside"
+        tabs={REGION_TABS}
+        selected={region}
+        onSelect={setRegion}
+        style={styles.tabs}
+        tabStyle={styles.tab}
+        selectedTabStyle={styles.tabSelected}
+      />
 
       <DropdownMenu
         visible={menuOpen}
@@ -223,20 +215,13 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { color: GOLD, fontSize: 28, fontWeight: 'bold', marginLeft: 10 },
   subtitle: { color: colors.muted, fontSize: 14, marginTop: 4 },
-  tabs: { flexDirection: 'row', paddingHorizontal: 16, gap: 8 },
+  tabs: { paddingHorizontal: 16, gap: 8 },
   tab: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 10,
-    borderRadius: 10,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.card,
   },
   tabSelected: { borderColor: colors.accent, backgroundColor: 'rgba(74, 222, 128, 0.12)' },
-  tabLabel: { marginLeft: 6, fontSize: 14, fontWeight: '600' },
   sportButton: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,19 +4,16 @@ import { ComponentProps, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { apiService, path } from '../../client/api';
+import { path } from '../../client/api';
+import CloseHeader from '../../components/CloseHeader';
 import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
+import { createTicket } from '../../support/requests';
 import { buildNewTicketBody, MESSAGE_MAX, SUBJECT_MAX, TICKET_CATEGORIES, validateNewTicket } from '../../support/rules';
 import type { TicketCategory } from '../../support/types';
 import { colors } from '../../theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
-
-function newTicketId(body: unknown): string | null {
-  const id = typeof body === 'object' && body !== null ? (body as { id?: unknown }).id : undefined;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
-}
 
 export default function NewSupportTicketScreen() {
   const insets = useSafeAreaInsets();
@@ -34,8 +31,7 @@ export default function NewSupportTicketScreen() {
     }
     setSubmitting(true);
     try {
-      const answer = await apiService.post<unknown>('/support/tickets', buildNewTicketBody(subject, message, category));
-      const id = newTicketId(answer.data);
+      const id = await createTicket(buildNewTicketBody(subject, message, category));
       router.replace((id ? path`/support/${id}` : '/support') as never);
     } catch (error) {
       log.warn('Creating a support ticket failed', error);
@@ -47,15 +43,7 @@ export default function NewSupportTicketScreen() {
 
   return (
     <View style={styles.container}>
-      <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={12} onPress={() => router.back()} style={styles.side}>
-          <Ionicons name="close" size={26} color={colors.text} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          New Support Ticket
-        </Text>
-        <View style={styles.side} />
-      </View>
+      <CloseHeader title="New Support Ticket" sideWidth={36} />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={[styles.form, { paddingBottom: insets.bottom + 32 }]} keyboardShouldPersistTaps="handled">
           <Text style={styles.label}>Category</Text>
@@ -127,9 +115,6 @@ export default function NewSupportTicketScreen() {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.background },
   flex: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 12 },
-  side: { width: 36, alignItems: 'center' },
-  title: { flex: 1, color: colors.text, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   form: { padding: 16 },
   label: { color: colors.text, fontSize: 15, fontWeight: '600', marginTop: 16, marginBottom: 8 },
   categories: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

@@ -3,11 +3,12 @@ import { router } from 'expo-router';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { apiService, path } from '../../client/api';
+import { path } from '../../client/api';
 import { usePolledCache } from '../../cache/usePolledCache';
 import { isolate } from '../../client/untrusted';
 import LoadFailed from '../../components/LoadFailed';
 import PullToRefresh from '../../platform/PullToRefresh';
+import { loadTickets } from '../../support/requests';
 import { getStatusColor, getStatusLabel, getSupportBadgeText, getTicketPreview } from '../../support/rules';
 import { formatSupportListTime } from '../../support/time';
 import type { SupportTicket } from '../../support/types';
@@ -27,7 +28,7 @@ export default function SupportScreen() {
   const { data, loading, failed, refreshing, load, refresh } = usePolledCache({
     key: SUPPORT_TICKETS_KEY,
     empty: EMPTY,
-    fetch: async () => (await apiService.get<unknown>('/support/tickets')).data as typeof EMPTY,
+    fetch: loadTickets,
     periodMs: POLL_MS,
   });
   const tickets = data.tickets.filter(isTicket);

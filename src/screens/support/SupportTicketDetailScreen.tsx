@@ -1,137 +1,25 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { apiService, path } from '../../client/api';
 import { isolate } from '../../client/untrusted';
-import GrowingTextInput from '../../components/GrowingTextInput';
-import { showAlert } from '../../platform/alert';
-import { log } from '../../platform/log';
-import { LoadOrder } from '../../platform/loadOrder';
-import { usePolling } from '../../platform/usePolling';
+import MessageComposer from '../../components/MessageComposer';
 import { getHeaderStatusColor, getHeaderStatusText, MESSAGE_MAX } from '../../support/rules';
 import { formatTicketDate, formatTicketTime, showsDateHeader } from '../../support/time';
-import type { SupportTicket, TicketMessage } from '../../support/types';
+import type { TicketMessage } from '../../support/types';
+import { useTicketThread } from '../../support/useTicketThread';
 import { colors } from '../../theme';
-
-const POLL_MS = 30000;
-const INPUT_MIN_HEIGHT = 40;
-const INPUT_MAX_HEIGHT = 110;
-
-function readMessages(body: unknown): TicketMessage[] {
-  const list = typeof body === 'object' && body !== null ? (body as { messages?: unknown }).messages : undefined;
-  return Array.isArray(list) ? list.filter((m): m is TicketMessage => typeof m === 'object' && m !== null) : [];
-}
-
-// A thread opened straight from its address has nothing under it: fall back to the list.
-function leave() {
-  if (router.canGoBack()) router.back();
-  else router.replace('/support');
-}
 
 export default function SupportTicketDetailScreen() {
   const { id: rawId } = useLocalSearchParams<{ id: string }>();
   const id = String(rawId ?? '');
   const insets = useSafeAreaInsets();
-  const [ticket, setTicket] = useState<SupportTicket | null>(null);
-  const [messages, setMessages] = useState<TicketMessage[]>([]);
-  const [text, setText] = useState('');
-  const [loading, setLoading] = useState(true);
-  // The load failed and the screen is leaving: no blank ticket with a reply box behind it.
-  const [failed, setFailed] = useState(false);
-  const [sending, setSending] = useState(false);
-  const open = useRef(true);
   const list = useRef<FlatList<TicketMessage>>(null);
-  const [messageLoads] = useState(() => new LoadOrder());
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-
-  const loadMessages = useCallback(async () => {
-    const turn = messageLoads.begin();
-    try {
-      const answer = await apiService.get<unknown>(path`/support/tickets/${id}/messages`);
-      if (open.current && messageLoads.apply(turn)) setMessages(readMessages(answer.data));
-    } catch (error) {
-      log.warn('Loading ticket messages failed', error);
-    } finally {
-      messageLoads.settle();
-    }
-  }, [id, messageLoads]);
-
-  useEffect(() => {
-    void (async () => {
-      // The first load counts as the thread's first message load: no poll runs beside it.
-      const turn = messageLoads.begin();
-      try {
-        const answer = await apiService.get<unknown>(path`/support/tickets/${id}`);
-        // A body that is not a ticket (a page, a text, a list) is a failed load, not a blank ticket.
-        if (!answer.data || typeof answer.data !== 'object' || Array.isArray(answer.data)) {
-          throw new Error('The ticket answer is not a ticket');
-        }
-        if (!open.current) return;
-        setTicket(answer.data as SupportTicket);
-        const thread = await apiService.get<unknown>(path`/support/tickets/${id}/messages`);
-        if (!open.current) return;
-        if (messageLoads.apply(turn)) setMessages(readMessages(thread.data));
-      } catch (error) {
-        log.warn('Loading the ticket failed', error);
-        if (!open.current) return;
-        setFailed(true);
-        showAlert('Error', 'Failed to load ticket');
-        leave();
-      } finally {
-        messageLoads.settle();
-        if (open.current) setLoading(false);
-      }
-    })();
-  }, [id, messageLoads]);
-
-  usePolling(loadMessages, POLL_MS, () => messageLoads.busy());
-
-  const trimmed = text.trim();
-
-  const sendMessage = async () => {
-    if (!trimmed || sending) return;
-    setSending(true);
-    try {
-      await apiService.post(path`/support/tickets/${id}/messages`, { content: trimmed, attachments: [] });
-      if (!open.current) return;
-      setText('');
-      void loadMessages();
-      setTimeout(() => list.current?.scrollToEnd({ animated: true }), 100);
-    } catch (error) {
-      log.warn('Sending a ticket message failed', error);
-      if (open.current) showAlert('Error', 'Failed to send message');
-    } finally {
-      if (open.current) setSending(false);
-    }
-  };
-
-  const confirmClose = async () => {
-    try {
-      await apiService.post(path`/support/tickets/${id}/close`);
-    } catch (error) {
-      log.warn('Closing the ticket failed', error);
-      if (open.current) showAlert('Error', 'Failed to close ticket');
-      return;
-    }
-    showAlert('Ticket Closed', 'Your support ticket has been closed.');
-    if (open.current) leave();
-  };
-
-  const closeTicket = () => {
-    showAlert('Close Ticket', 'Are you sure you want to close this ticket?', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Close', style: 'destructive', onPress: () => void confirmClose() },
-    ]);
-  };
+  const { ticket, messages, text, setText, trimmed, loading, failed, sending, sendMessage, closeTicket } = useTicketThread(id, () =>
+    setTimeout(() => list.current?.scrollToEnd({ animated: true }), 100),
+  );
 
   if (loading || failed) {
     return (
@@ -222,26 +110,19 @@ export default function SupportTicketDetailScreen() {
         </View>
       ) : (
         <View style={[styles.inputRow, { paddingBottom: insets.bottom + 10 }]}>
-          <GrowingTextInput
-            style={styles.input}
-            minHeight={INPUT_MIN_HEIGHT}
-            maxHeight={INPUT_MAX_HEIGHT}
+          <MessageComposer
             value={text}
             onChangeText={setText}
             placeholder="Type your message..."
-            placeholderTextColor={colors.inactive}
-            accessibilityLabel="Message"
             maxLength={MESSAGE_MAX}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Send message"
-            onPress={sendMessage}
+            sendLabel="Send message"
+            onSend={() => void sendMessage()}
             disabled={sending || !trimmed}
-            style={[styles.send, !trimmed && styles.dimmed]}
-          >
-            {sending ? <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.background} /> : <Ionicons name="send" size={18} color={colors.background} />}
-          </Pressable>
+            dimmed={!trimmed}
+            sending={sending}
+            sendIconSize={18}
+            inputPadding={14}
+          />
         </View>
       )}
     </KeyboardAvoidingView>
@@ -278,7 +159,4 @@ const styles = StyleSheet.create({
   closedBanner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingTop: 14, backgroundColor: colors.card },
   closedText: { color: colors.muted, fontSize: 14 },
   inputRow: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 12, paddingTop: 10, borderTopWidth: 1, borderTopColor: colors.border, gap: 8 },
-  input: { flex: 1, backgroundColor: colors.card, color: colors.text, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 10, fontSize: 15 },
-  send: { width: 42, height: 42, borderRadius: 21, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
-  dimmed: { opacity: 0.5 },
 });

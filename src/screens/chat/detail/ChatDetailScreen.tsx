@@ -14,23 +14,21 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { chatColors } from '../../chat/colors';
-import { getConversationName, getInitial, getSendContent, isFirstOfRun } from '../../chat/rules';
-import { formatChatMessageTime } from '../../chat/time';
-import type { ChatMessage } from '../../chat/types';
-import { ThreadItem, useConversationThread } from '../../chat/useConversationThread';
-import { chatPictureUri, pictureUri } from '../../client/untrusted';
-import LoadFailed from '../../components/LoadFailed';
-import GrowingTextInput from '../../components/GrowingTextInput';
-import { useAuth } from '../../context/AuthContext';
-import { showAlert } from '../../platform/alert';
-import { pickPicture, requestLibraryPermission } from '../../platform/imagePicker';
-import { log } from '../../platform/log';
-import { colors } from '../../theme';
+import { chatColors } from '../../../chat/colors';
+import { getConversationName, getSendContent, isFirstOfRun } from '../../../chat/rules';
+import type { ChatMessage } from '../../../chat/types';
+import { ThreadItem, useConversationThread } from '../../../chat/useConversationThread';
+import { pictureUri } from '../../../client/untrusted';
+import LoadFailed from '../../../components/LoadFailed';
+import MessageComposer from '../../../components/MessageComposer';
+import { useAuth } from '../../../context/AuthContext';
+import { showAlert } from '../../../platform/alert';
+import { pickPicture, requestLibraryPermission } from '../../../platform/imagePicker';
+import { log } from '../../../platform/log';
+import { colors } from '../../../theme';
+import ChatMessageRow from './ChatMessageRow';
 
 const PICTURE_PREFIX = 'data:image/jpeg;base64,';
-const INPUT_MIN_HEIGHT = 40;
-const INPUT_MAX_HEIGHT = 110;
 
 export default function ChatDetailScreen() {
   const params = useLocalSearchParams<{ id: string }>();
@@ -71,79 +69,18 @@ export default function ChatDetailScreen() {
 
   const renderMessage = ({ item, index }: { item: ThreadItem; index: number }) => {
     const message: ChatMessage = item.message;
-    if (message.message_type === 'system') {
-      return (
-        <View style={styles.systemRow}>
-          <Text style={styles.systemText}>{message.content}</Text>
-        </View>
-      );
-    }
-    const own = !!user && message.sender_id === user.id;
     const first = isFirstOfRun(messages, index);
-    const showName = !own && first && conversation?.type !== 'direct';
-    const time = formatChatMessageTime(message.created_at);
-    const failed = item.status === 'failed';
-    // Pictures travel inline; an address would be fetched and tell its owner who read it.
-    const picture = chatPictureUri(message.content);
-    const senderAvatar = pictureUri(message.sender_avatar);
-
-    const bubble = (
-      <View style={[styles.bubble, own ? styles.ownBubble : styles.otherBubble]}>
-        {showName && (
-          <Text style={styles.senderName} numberOfLines={1}>
-            {message.sender_name}
-          </Text>
-        )}
-        {message.message_type === 'image' ? (
-          picture ? (
-            <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" accessibilityLabel="Picture" />
-          ) : (
-            <Text style={styles.unavailable}>Picture unavailable</Text>
-          )
-        ) : (
-          <Text style={own ? styles.ownText : styles.otherText}>{message.content}</Text>
-        )}
-        {time !== '' && <Text style={own ? styles.ownTime : styles.otherTime}>{time}</Text>}
-      </View>
-    );
-
-    if (own) {
-      return (
-        <View style={[styles.row, styles.ownRow]}>
-          {failed ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Retry sending"
-              disabled={sending}
-              onPress={() => void retry(message.id)}
-              style={styles.ownColumn}
-            >
-              {bubble}
-              <View style={styles.failedLine}>
-                <Text style={[styles.failed, styles.failedTitle]}>Not sent</Text>
-                <Text style={styles.failed}>Tap to retry</Text>
-              </View>
-            </Pressable>
-          ) : (
-            <View style={styles.ownColumn}>{bubble}</View>
-          )}
-        </View>
-      );
-    }
+    const own = !!user && message.sender_id === user.id;
     return (
-      <View style={styles.row}>
-        <View style={styles.avatarColumn}>
-          {first &&
-            (senderAvatar ? (
-              <Image source={{ uri: senderAvatar }} style={styles.senderAvatar} />
-            ) : (
-              <View style={[styles.senderAvatar, styles.senderPlaceholder]}>
-                <Text style={styles.initial}>{getInitial(message.sender_name)}</Text>
-              </View>
-            ))}
-        </View>
-        {bubble}
-      </View>
+      <ChatMessageRow
+        message={message}
+        own={own}
+        first={first}
+        showName={!own && first && conversation?.type !== 'direct'}
+        failed={item.status === 'failed'}
+        sending={sending}
+        onRetry={(messageId) => void retry(messageId)}
+      />
     );
   };
 
@@ -216,26 +153,19 @@ export default function ChatDetailScreen() {
             <Pressable accessibilityRole="button" accessibilityLabel="Attach picture" hitSlop={8} onPress={pickImage}>
               <Ionicons name="image-outline" size={26} color={colors.accent} />
             </Pressable>
-            <GrowingTextInput
-              style={styles.input}
-              minHeight={INPUT_MIN_HEIGHT}
-              maxHeight={INPUT_MAX_HEIGHT}
+            <MessageComposer
               value={text}
               onChangeText={setText}
               placeholder="Type a message..."
-              placeholderTextColor={colors.inactive}
               maxLength={1000}
-              accessibilityLabel="Message"
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Send"
+              sendLabel="Send"
+              onSend={sendMessage}
               disabled={!canSend}
-              onPress={sendMessage}
-              style={[styles.sendButton, content === null && styles.sendDimmed]}
-            >
-              {sending ? <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.background} /> : <Ionicons name="send" size={20} color={colors.background} />}
-            </Pressable>
+              dimmed={content === null}
+              sending={sending}
+              sendIconSize={20}
+              inputPadding={16}
+            />
           </View>
         </>
       )}
@@ -246,7 +176,6 @@ export default function ChatDetailScreen() {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.background },
   loading: { flex: 1, backgroundColor: colors.background, alignItems: 'center', justifyContent: 'center' },
-  unavailable: { color: colors.muted, fontStyle: 'italic', fontSize: 14 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -262,35 +191,6 @@ const styles = StyleSheet.create({
   headerName: { color: colors.text, fontSize: 17, fontWeight: 'bold' },
   headerSub: { color: colors.muted, fontSize: 12, marginTop: 2 },
   list: { paddingHorizontal: 12, paddingVertical: 12 },
-  row: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 2 },
-  ownRow: { justifyContent: 'flex-end' },
-  ownColumn: { maxWidth: '75%', alignItems: 'flex-end' },
-  avatarColumn: { width: 36 },
-  senderAvatar: { width: 30, height: 30, borderRadius: 15 },
-  senderPlaceholder: { backgroundColor: chatColors.placeholder, alignItems: 'center', justifyContent: 'center' },
-  initial: { color: colors.accent, fontWeight: 'bold' },
-  bubble: { maxWidth: '75%', borderRadius: 16, paddingHorizontal: 12, paddingVertical: 8 },
-  ownBubble: { maxWidth: '100%', backgroundColor: colors.accent, borderBottomRightRadius: 4 },
-  otherBubble: { backgroundColor: colors.card, borderBottomLeftRadius: 4 },
-  senderName: { color: colors.accent, fontSize: 12, fontWeight: 'bold', marginBottom: 2 },
-  ownText: { color: colors.background, fontSize: 15 },
-  otherText: { color: colors.text, fontSize: 15 },
-  picture: { width: 200, height: 200, borderRadius: 12 },
-  ownTime: { color: chatColors.ownTime, fontSize: 10, alignSelf: 'flex-end', marginTop: 4 },
-  otherTime: { color: chatColors.otherTime, fontSize: 10, alignSelf: 'flex-end', marginTop: 4 },
-  failedLine: { flexDirection: 'row', gap: 6, marginTop: 2 },
-  failed: { color: chatColors.failed, fontSize: 12 },
-  failedTitle: { fontWeight: 'bold' },
-  systemRow: { alignItems: 'center', marginVertical: 6 },
-  systemText: {
-    color: colors.muted,
-    fontSize: 12,
-    backgroundColor: chatColors.system,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    borderRadius: 12,
-    overflow: 'hidden',
-  },
   preview: { paddingHorizontal: 16, paddingTop: 8, alignSelf: 'flex-start' },
   previewPicture: { width: 100, height: 100, borderRadius: 8 },
   previewRemove: { position: 'absolute', top: 0, right: -12 },
@@ -303,23 +203,4 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.border,
   },
-  input: {
-    flex: 1,
-    color: colors.text,
-    backgroundColor: colors.card,
-    borderRadius: 20,
-    paddingHorizontal: 16,
-    paddingTop: 10,
-    paddingBottom: 10,
-    fontSize: 15,
-  },
-  sendButton: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sendDimmed: { opacity: 0.5 },
 });

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { Modal } from 'react-native-paper';
 
-import { withFakeBackend } from '../../../test/backend';
-import { renderWithProviders } from '../../../test/render';
-import { resetAlerts } from '../../platform/alert';
-import { storage } from '../../platform/storage';
+import { withFakeBackend } from '../../../../test/backend';
+import { renderWithProviders } from '../../../../test/render';
+import { resetAlerts } from '../../../platform/alert';
+import { storage } from '../../../platform/storage';
 import PaymentHistoryScreen from './PaymentHistoryScreen';
 
 jest.mock('expo-router', () => ({

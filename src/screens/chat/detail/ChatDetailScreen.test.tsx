@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { withFakeBackend } from '../../../test/backend';
-import { ChatSeed, seedChat } from '../../../test/chatSeed';
-import { renderWithProviders } from '../../../test/render';
-import { resetAlerts, subscribeAlerts } from '../../platform/alert';
-import { storage } from '../../platform/storage';
+import { withFakeBackend } from '../../../../test/backend';
+import { ChatSeed, seedChat } from '../../../../test/chatSeed';
+import { renderWithProviders } from '../../../../test/render';
+import { resetAlerts, subscribeAlerts } from '../../../platform/alert';
+import { storage } from '../../../platform/storage';
 import ChatDetailScreen from './ChatDetailScreen';
 
 jest.mock('expo-router', () => ({
