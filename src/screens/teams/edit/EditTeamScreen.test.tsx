@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { withFakeBackend } from '../../../test/backend';
-import { renderWithProviders } from '../../../test/render';
-import { resetAlerts } from '../../platform/alert';
-import { storage } from '../../platform/storage';
+import { withFakeBackend } from '../../../../test/backend';
+import { renderWithProviders } from '../../../../test/render';
+import { resetAlerts } from '../../../platform/alert';
+import { storage } from '../../../platform/storage';
 import EditTeamScreen from './EditTeamScreen';
 
 const mockParams: { current: Record<string, string> } = { current: {} };
