@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { pictureUri } from '../client/untrusted';
-import { teamAPI } from '../client/api';
 import { log } from '../platform/log';
+import { loadTeam } from '../teams/requests';
 import type { Team } from '../teams/types';
 import { colors } from '../theme';
 
@@ -16,10 +16,9 @@ export default function MemberTeamInfo({ teamId }: { teamId: string }) {
 
   useEffect(() => {
     let current = true;
-    teamAPI
-      .getById<Team>(teamId)
-      .then(({ data }) => {
-        if (current && data && typeof data === 'object') setLoaded({ id: teamId, team: data });
+    loadTeam(teamId)
+      .then((data) => {
+        if (current) setLoaded({ id: teamId, team: data });
       })
       .catch((error) => log.warn("Could not load a member's team", error));
     return () => {
