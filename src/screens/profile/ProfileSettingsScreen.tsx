@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { errorMessage } from '../../client/errors';
 import CardField from '../../components/CardField';
+import FormScreenFrame from '../../components/FormScreenFrame';
 import ImagePickerButton from '../../components/ImagePickerButton';
-import TextBackHeader from '../../components/TextBackHeader';
 import { useAuth } from '../../context/AuthContext';
 import { showMessage } from '../../platform/alert';
 import { log } from '../../platform/log';
@@ -23,7 +22,6 @@ const LOCATION_FIELDS = [
 
 export default function ProfileSettingsScreen() {
   const { user, refreshUser, updateUser } = useAuth();
-  const insets = useSafeAreaInsets();
   // Filled once from the held record; later changes of the record do not reach the fields.
   const [form, setForm] = useState<ProfileForm>(() => initialProfileForm(user));
   const [busy, setBusy] = useState(false);
@@ -57,61 +55,53 @@ export default function ProfileSettingsScreen() {
   };
 
   return (
-    <View style={styles.container}>
-      <TextBackHeader title="Edit Profile" />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]} keyboardShouldPersistTaps="handled">
-          <View style={styles.card}>
-            <ImagePickerButton
-              imageUri={form.photo}
-              onImageSelected={(uri) => setForm((f) => ({ ...f, photo: uri }))}
-              placeholder="Profile Photo"
-              size={120}
-              shape="circle"
-            />
-            <CardField label="Full Name" value={form.name} onChangeText={set('name')} style={styles.input} />
-            <CardField label="Phone Number" value={user?.phone_number ?? ''} disabled style={styles.input} />
-            {canSave ? (
-              <Button
-                mode="contained"
-                buttonColor={colors.accent}
-                textColor={colors.background}
-                onPress={handleSave}
-                loading={busy}
-                disabled={busy}
-                style={styles.save}
-                labelStyle={styles.saveLabel}
-              >
-                Save Changes
-              </Button>
-            ) : null}
+    <FormScreenFrame title="Edit Profile">
+      <View style={styles.card}>
+        <ImagePickerButton
+          imageUri={form.photo}
+          onImageSelected={(uri) => setForm((f) => ({ ...f, photo: uri }))}
+          placeholder="Profile Photo"
+          size={120}
+          shape="circle"
+        />
+        <CardField label="Full Name" value={form.name} onChangeText={set('name')} style={styles.input} />
+        <CardField label="Phone Number" value={user?.phone_number ?? ''} disabled style={styles.input} />
+        {canSave ? (
+          <Button
+            mode="contained"
+            buttonColor={colors.accent}
+            textColor={colors.background}
+            onPress={handleSave}
+            loading={busy}
+            disabled={busy}
+            style={styles.save}
+            labelStyle={styles.saveLabel}
+          >
+            Save Changes
+          </Button>
+        ) : null}
 
-            <Text style={styles.sectionTitle}>
-              Location <Text style={styles.required}>*</Text>
-            </Text>
-            <Text style={styles.sectionLine}>Required - Used for regional rankings and local matches</Text>
-            {LOCATION_FIELDS.map((field) => (
-              <CardField
-                key={field.key}
-                label={field.label}
-                placeholder={field.placeholder}
-                value={form[field.key]}
-                onChangeText={set(field.key)}
-                style={styles.input}
-              />
-            ))}
-            {canSave ? null : <Text style={styles.hint}>Fill all location fields above to enable Save</Text>}
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+        <Text style={styles.sectionTitle}>
+          Location <Text style={styles.required}>*</Text>
+        </Text>
+        <Text style={styles.sectionLine}>Required - Used for regional rankings and local matches</Text>
+        {LOCATION_FIELDS.map((field) => (
+          <CardField
+            key={field.key}
+            label={field.label}
+            placeholder={field.placeholder}
+            value={form[field.key]}
+            onChangeText={set(field.key)}
+            style={styles.input}
+          />
+        ))}
+        {canSave ? null : <Text style={styles.hint}>Fill all location fields above to enable Save</Text>}
+      </View>
+    </FormScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.background },
-  flex: { flex: 1 },
-  content: { padding: 16 },
   card: { backgroundColor: colors.card, borderRadius: 12, padding: 20 },
   input: { marginTop: 16 },
   save: { marginTop: 24, borderRadius: 8, paddingVertical: 4 },

@@ -1,65 +1,49 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import FormScreenFrame from '../../components/FormScreenFrame';
 import RevealedLine from '../../components/RevealedLine';
-import TextBackHeader from '../../components/TextBackHeader';
 import { TEAM_SPORTS } from '../../teams/teamRules';
 import { goHome, useCreateTeam } from '../../teams/useCreateTeam';
 import { colors } from '../../theme';
 import TeamDetailsCard from './TeamDetailsCard';
 
 export default function CreateTeamScreen() {
-  const insets = useSafeAreaInsets();
   const form = useCreateTeam('Creating a team failed');
   const scroll = useRef<ScrollView>(null);
 
   const canCreate = !form.busy && form.name.trim() !== '';
 
   return (
-    <View style={styles.container}>
-      <TextBackHeader
-        title="Create Team"
-        action={{ label: 'Create team', onPress: form.handleCreateTeam, disabled: !canCreate, busy: form.busy }}
+    <FormScreenFrame
+      title="Create Team"
+      action={{ label: 'Create team', onPress: form.handleCreateTeam, disabled: !canCreate, busy: form.busy }}
+      scrollRef={scroll}
+    >
+      <Pressable accessibilityRole="button" onPress={goHome} style={styles.skip}>
+        <Ionicons name="home-outline" size={20} color={colors.accent} />
+        <Text style={styles.skipText}>Skip to Home</Text>
+        <Ionicons name="chevron-forward" size={20} color={colors.muted} />
+      </Pressable>
+
+      <TeamDetailsCard
+        title="Team Details"
+        logo={{ uri: form.logo, onSelected: form.setLogo }}
+        name={{ value: form.name, label: 'Team Name *', onChange: form.setName }}
+        sports={{ options: TEAM_SPORTS, selected: form.sports, onToggle: form.toggle, line: 'Select the sports this team plays' }}
       />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          ref={scroll}
-          contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}
-          keyboardShouldPersistTaps="handled"
-        >
-          <Pressable accessibilityRole="button" onPress={goHome} style={styles.skip}>
-            <Ionicons name="home-outline" size={20} color={colors.accent} />
-            <Text style={styles.skipText}>Skip to Home</Text>
-            <Ionicons name="chevron-forward" size={20} color={colors.muted} />
-          </Pressable>
 
-          <TeamDetailsCard
-            title="Team Details"
-            logo={form.logo}
-            onLogoSelected={form.setLogo}
-            name={form.name}
-            nameLabel="Team Name *"
-            onNameChange={form.setName}
-            sports={{ options: TEAM_SPORTS, selected: form.sports, onToggle: form.toggle, line: 'Select the sports this team plays' }}
-          />
-
-          {form.error !== '' ? (
-            <RevealedLine scrollRef={scroll} style={styles.errorCard}>
-              <Text style={styles.errorText}>{form.error}</Text>
-            </RevealedLine>
-          ) : null}
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+      {form.error !== '' ? (
+        <RevealedLine scrollRef={scroll} style={styles.errorCard}>
+          <Text style={styles.errorText}>{form.error}</Text>
+        </RevealedLine>
+      ) : null}
+    </FormScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.background },
-  flex: { flex: 1 },
-  content: { padding: 16 },
   skip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -35,13 +35,8 @@ export default function OnboardingTeamScreen() {
         </View>
 
         <TeamDetailsCard
-          logo={logo}
-          onLogoSelected={setLogo}
-          logoHint="Add a team logo (optional)"
-          name={name}
-          nameLabel="Team Name *"
-          namePlaceholder="Enter your team name"
-          onNameChange={onNameChange}
+          logo={{ uri: logo, onSelected: setLogo, hint: 'Add a team logo (optional)' }}
+          name={{ value: name, label: 'Team Name *', onChange: onNameChange, placeholder: 'Enter your team name' }}
           sports={{ options: ONBOARDING_SPORTS, selected: sports, onToggle: toggle, line: 'Select the sports this team will play', filled: true }}
           style={styles.card}
         />

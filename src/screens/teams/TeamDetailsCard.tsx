@@ -16,46 +16,42 @@ interface SportChoice {
   filled?: boolean;
 }
 
+interface LogoChoice {
+  uri: string | null;
+  onSelected: (uri: string) => void;
+  hint?: string;
+}
+
+interface NameField {
+  value: string;
+  label: string;
+  // Without it the name is shown greyed and cannot be changed.
+  onChange?: (text: string) => void;
+  placeholder?: string;
+}
+
 interface Props {
   title?: string;
-  logo: string | null;
-  onLogoSelected: (uri: string) => void;
-  logoHint?: string;
-  name: string;
-  nameLabel: string;
-  // Without it the name is shown greyed and cannot be changed.
-  onNameChange?: (text: string) => void;
-  namePlaceholder?: string;
+  logo: LogoChoice;
+  name: NameField;
   sports?: SportChoice;
   // The room between the title, the fields and the card's other lines.
   spacing?: number;
   style?: StyleProp<ViewStyle>;
 }
 
-export default function TeamDetailsCard({
-  title,
-  logo,
-  onLogoSelected,
-  logoHint,
-  name,
-  nameLabel,
-  onNameChange,
-  namePlaceholder,
-  sports,
-  spacing = 16,
-  style,
-}: Props) {
+export default function TeamDetailsCard({ title, logo, name, sports, spacing = 16, style }: Props) {
   return (
     <View style={[styles.card, style]}>
       {title ? <Text style={[styles.cardTitle, { marginBottom: spacing }]}>{title}</Text> : null}
-      <ImagePickerButton imageUri={logo} onImageSelected={onLogoSelected} placeholder="Team Logo" size={100} shape="square" />
-      {logoHint ? <Text style={styles.hint}>{logoHint}</Text> : null}
+      <ImagePickerButton imageUri={logo.uri} onImageSelected={logo.onSelected} placeholder="Team Logo" size={100} shape="square" />
+      {logo.hint ? <Text style={styles.hint}>{logo.hint}</Text> : null}
       <CardField
-        label={nameLabel}
-        placeholder={namePlaceholder}
-        value={name}
-        onChangeText={onNameChange}
-        disabled={!onNameChange}
+        label={name.label}
+        placeholder={name.placeholder}
+        value={name.value}
+        onChangeText={name.onChange}
+        disabled={!name.onChange}
         style={{ marginTop: spacing }}
       />
       {sports ? (

@@ -1,11 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useRef } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import TextBackHeader from '../../../components/TextBackHeader';
+import FormScreenFrame from '../../../components/FormScreenFrame';
 import { useEditTeam } from '../../../teams/useEditTeam';
-import { colors } from '../../../theme';
 import TeamDetailsCard from '../TeamDetailsCard';
 import AddMemberCard from './AddMemberCard';
 import MembersCard from './MembersCard';
@@ -23,43 +21,29 @@ export default function EditTeamScreen() {
 }
 
 function EditTeamForm({ id, nameParam, logoParam }: FormProps) {
-  const insets = useSafeAreaInsets();
   const form = useEditTeam(id, nameParam, logoParam);
   const scroll = useRef<ScrollView>(null);
 
   return (
-    <View style={styles.container}>
-      <TextBackHeader
-        title="Edit Team"
-        action={{ label: 'Save team', onPress: form.handleSave, disabled: !form.canSave, busy: form.saving }}
+    <FormScreenFrame
+      title="Edit Team"
+      action={{ label: 'Save team', onPress: form.handleSave, disabled: !form.canSave, busy: form.saving }}
+      scrollRef={scroll}
+    >
+      <TeamDetailsCard
+        title="Team Details"
+        logo={{ uri: form.logo, onSelected: form.setLogo }}
+        name={{ value: form.teamName, label: 'Team Name' }}
+        spacing={12}
+        style={styles.card}
       />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          ref={scroll}
-          contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}
-          keyboardShouldPersistTaps="handled"
-        >
-          <TeamDetailsCard
-            title="Team Details"
-            logo={form.logo}
-            onLogoSelected={form.setLogo}
-            name={form.teamName}
-            nameLabel="Team Name"
-            spacing={12}
-            style={styles.card}
-          />
-          <SportsCard sports={form.sports} />
-          <AddMemberCard draft={form.draft} onAdd={form.addMember} adding={form.adding} error={form.error} scrollRef={scroll} />
-          <MembersCard members={form.members} onRemove={form.removeMember} />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+      <SportsCard sports={form.sports} />
+      <AddMemberCard draft={form.draft} onAdd={form.addMember} adding={form.adding} error={form.error} scrollRef={scroll} />
+      <MembersCard members={form.members} onRemove={form.removeMember} />
+    </FormScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.background },
-  flex: { flex: 1 },
-  content: { padding: 16 },
   card: { marginBottom: 16 },
 });
