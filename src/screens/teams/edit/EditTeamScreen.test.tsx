@@ -81,6 +81,16 @@ describe('opening', () => {
     await waitFor(() => expect(patches()).toHaveLength(1));
     expect(patches()[0].body).toEqual({ logo_url: NEW_LOGO });
   });
+  test.each([
+    ['a list', [{ id: 't1', name: 'Pune Panthers', members: [] }]],
+    ['a bare value', 'Pune Panthers'],
+  ])('an answer that is %s is no team: it says the load failed', async (_what, body) => {
+    backend.current.answer('GET', '/api/teams/:id', { body });
+    await open({}, { name: 'From The List' });
+    expect(await screen.findByText('Failed to load team data')).toBeTruthy();
+    expect(screen.getByLabelText('Team Name').props.value).toBe('From The List');
+    expect(screen.queryByText(/^Team Members \(/)).toBeNull();
+  });
 });
 
 describe('adding and removing members', () => {
