@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import TeamDetailsScreen from '../../src/screens/teams/TeamDetailsScreen';
+import TeamDetailsScreen from '../../src/screens/teams/details/TeamDetailsScreen';
 
 export default function TeamRoute() {
   const { id, event_id } = useLocalSearchParams<{ id: string; event_id?: string }>();

@@ -1,20 +1,39 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme';
+
+// A checkmark that sends the form: greyed while it cannot, a spinner while it is sending.
+export interface HeaderAction {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  busy?: boolean;
+}
 
 interface Props {
   title: string;
   // An action on the right; an empty space of the same width otherwise, so the title stays centred.
   right?: ReactNode;
+  action?: HeaderAction;
   titleColor?: string;
 }
 
+function Checkmark({ label, onPress, disabled = false, busy = false }: HeaderAction) {
+  if (busy) return <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.accent} />;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} disabled={disabled} hitSlop={12} onPress={onPress}>
+      <Ionicons name="checkmark" size={28} color={disabled ? colors.inactive : colors.accent} />
+    </Pressable>
+  );
+}
+
 // The form screens' header: a "Back" text button, the title, an optional action.
-export default function TextBackHeader({ title, right, titleColor }: Props) {
+export default function TextBackHeader({ title, right, action, titleColor }: Props) {
   const insets = useSafeAreaInsets();
   const goBack = () => {
     if (router.canGoBack()) router.back();
@@ -29,7 +48,7 @@ export default function TextBackHeader({ title, right, titleColor }: Props) {
       <Text style={[styles.title, titleColor ? { color: titleColor } : null]} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
-      <View style={[styles.side, styles.right]}>{right}</View>
+      <View style={[styles.side, styles.right]}>{action ? <Checkmark {...action} /> : right}</View>
     </View>
   );
 }

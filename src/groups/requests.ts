@@ -53,11 +53,6 @@ export async function loadTeams(): Promise<Team[]> {
   return listOf<Team>(data);
 }
 
-export async function loadTeam(id: string): Promise<Team | null> {
-  const { data } = await teamAPI.getById<unknown>(id);
-  return data && typeof data === 'object' ? (data as Team) : null;
-}
-
 // Answers the new group's id.
 export async function createGroup(body: GroupCreateRequest): Promise<string> {
   const { data } = await groupAPI.create<unknown>(body);

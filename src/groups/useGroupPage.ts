@@ -6,7 +6,8 @@ import { log } from '../platform/log';
 import { useLatestLoad } from '../rankings/useLatestLoad';
 import type { Team } from '../teams/types';
 import { getLinkableTeams, isGroupOwner } from './groupRules';
-import { loadGroup, loadGroupMembers, loadPendingRequests, loadTeam, loadTeams } from './requests';
+import { loadTeam } from '../teams/requests';
+import { loadGroup, loadGroupMembers, loadPendingRequests, loadTeams } from './requests';
 import type { Group, GroupMember, PendingRequest } from './types';
 
 // A group's page: the group, its members, the owner's pending requests and the viewer's team.
@@ -78,7 +79,7 @@ export function useGroupPage(id: string, viewerId: string | undefined) {
       if (teamId) {
         try {
           const team = await loadTeam(teamId);
-          if (isLatest() && team) {
+          if (isLatest()) {
             setLinkedTeam(team);
             setChosenTeam(teamId);
           }

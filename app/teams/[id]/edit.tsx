@@ -1,1 +1,1 @@
-export { default } from '../../../src/screens/teams/EditTeamScreen';
+export { default } from '../../../src/screens/teams/edit/EditTeamScreen';

@@ -1,22 +1,18 @@
-import { router } from 'expo-router';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
-import { profileAPI } from '../../client/api';
 import { errorMessage } from '../../client/errors';
+import CardField from '../../components/CardField';
+import FormScreenFrame from '../../components/FormScreenFrame';
 import ImagePickerButton from '../../components/ImagePickerButton';
 import { useAuth } from '../../context/AuthContext';
 import { showMessage } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { handOver } from '../../platform/navigation';
 import { buildProfileUpdate, canSaveProfile, initialProfileForm, ProfileForm } from '../../profile/profileForm';
+import { saveProfile } from '../../profile/requests';
 import { colors } from '../../theme';
-
-// Paper's outlined field on a dark card: the label's notch takes the card's colour.
-// Outlined labels cut their border in the colour of the card the field sits on.
-const fieldTheme = { colors: { background: colors.card } };
 
 const LOCATION_FIELDS = [
   { key: 'city', label: 'City / Location *', placeholder: 'e.g., Mumbai, Delhi, Bangalore' },
@@ -26,7 +22,6 @@ const LOCATION_FIELDS = [
 
 export default function ProfileSettingsScreen() {
   const { user, refreshUser, updateUser } = useAuth();
-  const insets = useSafeAreaInsets();
   // Filled once from the held record; later changes of the record do not reach the fields.
   const [form, setForm] = useState<ProfileForm>(() => initialProfileForm(user));
   const [busy, setBusy] = useState(false);
@@ -39,7 +34,7 @@ export default function ProfileSettingsScreen() {
     setBusy(true);
     const changes = buildProfileUpdate(form);
     try {
-      await profileAPI.updateProfile(changes);
+      await saveProfile(changes);
     } catch (error) {
       log.warn('Saving the profile failed', error);
       showMessage(errorMessage(error, 'Failed to update profile'));
@@ -59,113 +54,56 @@ export default function ProfileSettingsScreen() {
     handOver('/');
   };
 
-  const goBack = () => {
-    if (router.canGoBack()) router.back();
-  };
-
   return (
-    <View style={styles.container}>
-      <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
-        <Button icon="arrow-left" mode="text" textColor={colors.accent} onPress={goBack} style={styles.headerSide} compact>
-          Back
-        </Button>
-        <Text style={styles.title} accessibilityRole="header">
-          Edit Profile
-        </Text>
-        <View style={styles.headerSide} />
-      </View>
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]} keyboardShouldPersistTaps="handled">
-          <View style={styles.card}>
-            <ImagePickerButton
-              imageUri={form.photo}
-              onImageSelected={(uri) => setForm((f) => ({ ...f, photo: uri }))}
-              placeholder="Profile Photo"
-              size={120}
-              shape="circle"
-            />
-            <TextInput
-              mode="outlined"
-              label="Full Name"
-              accessibilityLabel="Full Name"
-              value={form.name}
-              onChangeText={set('name')}
-              style={styles.input}
-              textColor={colors.text}
-              outlineColor={colors.border}
-              activeOutlineColor={colors.accent}
-              theme={fieldTheme}
-            />
-            <TextInput
-              mode="outlined"
-              label="Phone Number"
-              accessibilityLabel="Phone Number"
-              value={user?.phone_number ?? ''}
-              disabled
-              style={styles.input}
-              textColor={colors.inactive}
-              theme={fieldTheme}
-            />
-            {canSave ? (
-              <Button
-                mode="contained"
-                buttonColor={colors.accent}
-                textColor={colors.background}
-                onPress={handleSave}
-                loading={busy}
-                disabled={busy}
-                style={styles.save}
-                labelStyle={styles.saveLabel}
-              >
-                Save Changes
-              </Button>
-            ) : null}
+    <FormScreenFrame title="Edit Profile">
+      <View style={styles.card}>
+        <ImagePickerButton
+          imageUri={form.photo}
+          onImageSelected={(uri) => setForm((f) => ({ ...f, photo: uri }))}
+          placeholder="Profile Photo"
+          size={120}
+          shape="circle"
+        />
+        <CardField label="Full Name" value={form.name} onChangeText={set('name')} style={styles.input} />
+        <CardField label="Phone Number" value={user?.phone_number ?? ''} disabled style={styles.input} />
+        {canSave ? (
+          <Button
+            mode="contained"
+            buttonColor={colors.accent}
+            textColor={colors.background}
+            onPress={handleSave}
+            loading={busy}
+            disabled={busy}
+            style={styles.save}
+            labelStyle={styles.saveLabel}
+          >
+            Save Changes
+          </Button>
+        ) : null}
 
-            <Text style={styles.sectionTitle}>
-              Location <Text style={styles.required}>*</Text>
-            </Text>
-            <Text style={styles.sectionLine}>Required - Used for regional rankings and local matches</Text>
-            {LOCATION_FIELDS.map((field) => (
-              <TextInput
-                key={field.key}
-                mode="outlined"
-                label={field.label}
-                accessibilityLabel={field.label}
-                placeholder={field.placeholder}
-                value={form[field.key]}
-                onChangeText={set(field.key)}
-                style={styles.input}
-                textColor={colors.text}
-                placeholderTextColor={colors.inactive}
-                outlineColor={colors.border}
-                activeOutlineColor={colors.accent}
-                theme={fieldTheme}
-              />
-            ))}
-            {canSave ? null : <Text style={styles.hint}>Fill all location fields above to enable Save</Text>}
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+        <Text style={styles.sectionTitle}>
+          Location <Text style={styles.required}>*</Text>
+        </Text>
+        <Text style={styles.sectionLine}>Required - Used for regional rankings and local matches</Text>
+        {LOCATION_FIELDS.map((field) => (
+          <CardField
+            key={field.key}
+            label={field.label}
+            placeholder={field.placeholder}
+            value={form[field.key]}
+            onChangeText={set(field.key)}
+            style={styles.input}
+          />
+        ))}
+        {canSave ? null : <Text style={styles.hint}>Fill all location fields above to enable Save</Text>}
+      </View>
+    </FormScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.background },
-  flex: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingBottom: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  headerSide: { width: 88 },
-  title: { flex: 1, color: colors.text, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-  content: { padding: 16 },
   card: { backgroundColor: colors.card, borderRadius: 12, padding: 20 },
-  input: { marginTop: 16, backgroundColor: colors.card },
+  input: { marginTop: 16 },
   save: { marginTop: 24, borderRadius: 8, paddingVertical: 4 },
   saveLabel: { fontWeight: 'bold', fontSize: 16 },
   sectionTitle: { color: colors.accent, fontSize: 18, fontWeight: 'bold', marginTop: 28 },

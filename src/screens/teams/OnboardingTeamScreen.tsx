@@ -1,55 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Button, TextInput } from 'react-native-paper';
+import { ActivityIndicator, Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { teamAPI } from '../../client/api';
-import { failureMessage } from '../../client/errors';
-import ImagePickerButton from '../../components/ImagePickerButton';
-import SportToggle from '../../components/SportToggle';
-import { log } from '../../platform/log';
-import { handOver } from '../../platform/navigation';
-import { buildTeamCreateRequest, ONBOARDING_SPORTS, toggleSport } from '../../teams/teamRules';
-import type { TeamSport } from '../../teams/types';
+import { ONBOARDING_SPORTS } from '../../teams/teamRules';
+import { useCreateTeam } from '../../teams/useCreateTeam';
 import { colors } from '../../theme';
-
-// Outlined labels cut their border in the colour of the card the field sits on.
-const fieldTheme = { colors: { background: colors.card } };
+import TeamDetailsCard from './TeamDetailsCard';
 
 export default function OnboardingTeamScreen() {
   const insets = useSafeAreaInsets();
-  const [name, setName] = useState('');
-  const [logo, setLogo] = useState<string | null>(null);
-  const [sports, setSports] = useState<TeamSport[]>([]);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState('');
-  const sending = useRef(false);
+  const { name, setName, logo, setLogo, sports, toggle, busy, error, setError, handleCreateTeam } =
+    useCreateTeam('Creating the first team failed');
 
   const onNameChange = (text: string) => {
     setName(text);
     setError('');
-  };
-
-  const handleCreateTeam = async () => {
-    if (name.trim() === '') {
-      setError('Please enter team name');
-      return;
-    }
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    setError('');
-    try {
-      await teamAPI.create(buildTeamCreateRequest({ name, logo, sports }));
-      handOver('/(tabs)/home');
-    } catch (failure) {
-      log.warn('Creating the first team failed', failure);
-      setError(failureMessage(failure, 'Failed to create team'));
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
   };
 
   return (
@@ -68,38 +34,12 @@ export default function OnboardingTeamScreen() {
           <Text style={styles.lead}>Set up your first team to start participating in events and matches</Text>
         </View>
 
-        <View style={styles.card}>
-          <ImagePickerButton imageUri={logo} onImageSelected={setLogo} placeholder="Team Logo" size={100} shape="square" />
-          <Text style={styles.hint}>Add a team logo (optional)</Text>
-          <TextInput
-            mode="outlined"
-            label="Team Name *"
-            accessibilityLabel="Team Name *"
-            placeholder="Enter your team name"
-            value={name}
-            onChangeText={onNameChange}
-            style={styles.input}
-            textColor={colors.text}
-            placeholderTextColor={colors.inactive}
-            outlineColor={colors.border}
-            activeOutlineColor={colors.accent}
-            theme={fieldTheme}
-          />
-          <Text style={styles.subtitle}>Sports (Optional)</Text>
-          <Text style={styles.line}>Select the sports this team will play</Text>
-          <View style={styles.sports}>
-            {ONBOARDING_SPORTS.map((option) => (
-              <SportToggle
-                key={option.key}
-                option={option}
-                selected={sports.includes(option.key)}
-                onPress={() => setSports((list) => toggleSport(list, option.key))}
-                filled
-                width="31%"
-              />
-            ))}
-          </View>
-        </View>
+        <TeamDetailsCard
+          logo={{ uri: logo, onSelected: setLogo, hint: 'Add a team logo (optional)' }}
+          name={{ value: name, label: 'Team Name *', onChange: onNameChange, placeholder: 'Enter your team name' }}
+          sports={{ options: ONBOARDING_SPORTS, selected: sports, onToggle: toggle, line: 'Select the sports this team will play', filled: true }}
+          style={styles.card}
+        />
 
         {error !== '' ? (
           <View style={styles.errorBox}>
@@ -141,12 +81,7 @@ const styles = StyleSheet.create({
   },
   title: { color: colors.text, fontSize: 26, fontWeight: 'bold' },
   lead: { color: colors.muted, fontSize: 15, textAlign: 'center', marginTop: 8, lineHeight: 21 },
-  card: { backgroundColor: colors.card, borderRadius: 16, padding: 20 },
-  hint: { color: colors.muted, fontSize: 13, textAlign: 'center', marginTop: 8 },
-  input: { marginTop: 16, backgroundColor: colors.card },
-  subtitle: { color: colors.text, fontSize: 16, fontWeight: 'bold', marginTop: 24 },
-  line: { color: colors.muted, fontSize: 13, marginTop: 4, marginBottom: 12 },
-  sports: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  card: { borderRadius: 16 },
   errorBox: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -7,11 +7,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CACHE_KEYS } from '../../cache/cacheManager';
 import { useDisplayCache } from '../../cache/useDisplayCache';
-import { teamAPI } from '../../client/api';
 import { pictureUri } from '../../client/untrusted';
 import LoadFailed from '../../components/LoadFailed';
 import TextBackHeader from '../../components/TextBackHeader';
 import { kitGlyph } from '../../components/KitIcon';
+import { loadTeams } from '../../teams/requests';
 import { asTeamList, filterTeamsByName, getMemberCount } from '../../teams/teamRules';
 import type { Team } from '../../teams/types';
 import { colors } from '../../theme';
@@ -23,10 +23,7 @@ const CLEAR_GLYPH = kitGlyph('close');
 type TeamsCache = { teams: unknown[] };
 const EMPTY: TeamsCache = { teams: [] };
 
-const fetchTeams = async (): Promise<TeamsCache> => {
-  const answer = await teamAPI.getAll<unknown>();
-  return { teams: Array.isArray(answer.data) ? answer.data : [] };
-};
+const fetchTeams = async (): Promise<TeamsCache> => ({ teams: await loadTeams() });
 
 const openCreate = () => router.push('/teams/create');
 

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { pictureUri } from '../../../client/untrusted';
-import { loadTeam } from '../../../groups/requests';
 import { log } from '../../../platform/log';
+import { loadTeam } from '../../../teams/requests';
 import type { Team } from '../../../teams/types';
 import { colors } from '../../../theme';
 
@@ -17,8 +17,8 @@ export default function MemberTeamInfo({ teamId }: { teamId: string }) {
   useEffect(() => {
     let current = true;
     loadTeam(teamId)
-      .then((answer) => {
-        if (current && answer) setLoaded({ id: teamId, team: answer });
+      .then((data) => {
+        if (current) setLoaded({ id: teamId, team: data });
       })
       .catch((error) => log.warn("Could not load a member's team", error));
     return () => {

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withFakeBackend } from '../../../test/backend';
-import type { FakeRecord } from '../../../test/fake-backend';
-import { renderWithProviders } from '../../../test/render';
-import { resetAlerts, subscribeAlerts, type AlertRequest } from '../../platform/alert';
-import { storage } from '../../platform/storage';
+import { withFakeBackend } from '../../../../test/backend';
+import type { FakeRecord } from '../../../../test/fake-backend';
+import { renderWithProviders } from '../../../../test/render';
+import { resetAlerts, subscribeAlerts, type AlertRequest } from '../../../platform/alert';
+import { storage } from '../../../platform/storage';
 import TeamDetailsScreen from './TeamDetailsScreen';
 
 jest.mock('expo-router', () => ({

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { withFakeBackend } from '../../../test/backend';
-import { renderWithProviders } from '../../../test/render';
-import { resetAlerts } from '../../platform/alert';
-import { storage } from '../../platform/storage';
+import { withFakeBackend } from '../../../../test/backend';
+import { renderWithProviders } from '../../../../test/render';
+import { resetAlerts } from '../../../platform/alert';
+import { storage } from '../../../platform/storage';
 import EditTeamScreen from './EditTeamScreen';
 
 const mockParams: { current: Record<string, string> } = { current: {} };
@@ -80,6 +80,16 @@ describe('opening', () => {
     fireEvent.press(saveButton());
     await waitFor(() => expect(patches()).toHaveLength(1));
     expect(patches()[0].body).toEqual({ logo_url: NEW_LOGO });
+  });
+  test.each([
+    ['a list', [{ id: 't1', name: 'Pune Panthers', members: [] }]],
+    ['a bare value', 'Pune Panthers'],
+  ])('an answer that is %s is no team: it says the load failed', async (_what, body) => {
+    backend.current.answer('GET', '/api/teams/:id', { body });
+    await open({}, { name: 'From The List' });
+    expect(await screen.findByText('Failed to load team data')).toBeTruthy();
+    expect(screen.getByLabelText('Team Name').props.value).toBe('From The List');
+    expect(screen.queryByText(/^Team Members \(/)).toBeNull();
   });
 });
 
