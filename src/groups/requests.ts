@@ -1,9 +1,8 @@
 // The group screens' requests, through the one backend client. Failures come back as the
 // client's own error objects, so screens can still read their `detail`.
-import { groupAPI, teamAPI } from '../client/api';
+import { groupAPI } from '../client/api';
 import { blockTeamPath, groupPath, groupRankingsPath, readGroupRankings } from '../rankings/rankingRules';
 import { sendRankingsRequest } from '../rankings/rankingsRequest';
-import type { Team } from '../teams/types';
 import type { Group, GroupCreateRequest, GroupMember, MyGroupRanking, PendingRequest } from './types';
 
 function listOf<T>(value: unknown): T[] {
@@ -45,12 +44,6 @@ export async function loadGroupMembers(id: string): Promise<GroupMember[]> {
 export async function loadPendingRequests(id: string): Promise<PendingRequest[]> {
   const { data } = await groupAPI.getPendingRequests<unknown>(id);
   return listOf<PendingRequest>(field(data, 'pending_requests'));
-}
-
-// Every team the backend lists for the player; callers pick the ones that fit.
-export async function loadTeams(): Promise<Team[]> {
-  const { data } = await teamAPI.getAll<unknown>();
-  return listOf<Team>(data);
 }
 
 // Answers the new group's id.

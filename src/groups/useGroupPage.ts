@@ -6,8 +6,8 @@ import { log } from '../platform/log';
 import { useLatestLoad } from '../rankings/useLatestLoad';
 import type { Team } from '../teams/types';
 import { getLinkableTeams, isGroupOwner } from './groupRules';
-import { loadTeam } from '../teams/requests';
-import { loadGroup, loadGroupMembers, loadPendingRequests, loadTeams } from './requests';
+import { loadTeam, loadTeams } from '../teams/requests';
+import { loadGroup, loadGroupMembers, loadPendingRequests } from './requests';
 import type { Group, GroupMember, PendingRequest } from './types';
 
 // A group's page: the group, its members, the owner's pending requests and the viewer's team.

@@ -7,7 +7,8 @@ import { log } from '../platform/log';
 import { isViewersTeam } from '../teams/teamRules';
 import type { Team } from '../teams/types';
 import { normalizeInviteCode } from './groupRules';
-import { joinWithInviteCode, loadTeams, requestToJoin } from './requests';
+import { loadTeams } from '../teams/requests';
+import { joinWithInviteCode, requestToJoin } from './requests';
 import type { Group } from './types';
 
 type Joining = { id: string; name: string; is_public?: boolean };

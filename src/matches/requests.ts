@@ -1,6 +1,6 @@
 // The match screens' requests, through the one backend client. Each returns the answer's data as
 // it came; errors are the client's own, so screens can still read their `detail`.
-import { eventAPI, matchAPI, profileAPI, teamAPI } from '../client/api';
+import { eventAPI, matchAPI, profileAPI } from '../client/api';
 
 type Body = object;
 
@@ -17,7 +17,6 @@ export const completeMatchScore = (id: string, body: Body) => dataOf(matchAPI.co
 export const createDailyMatch = (body: Body) => dataOf(matchAPI.createDaily<unknown>(body));
 export const loadUserDailyMatches = () => dataOf(matchAPI.getUserDailyMatches<unknown>());
 
-export const loadAllTeams = () => dataOf(teamAPI.getAll<unknown>());
 export const loadRecentOpponents = () => dataOf(profileAPI.getRecentOpponents<unknown>());
 export const findUserByPhone = (phone: string) => dataOf(profileAPI.getUserByPhone<unknown>(phone));
 

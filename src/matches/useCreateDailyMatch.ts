@@ -22,7 +22,8 @@ import {
   type RecentOpponent,
 } from './dailyMatch';
 import type { MatchSport } from './match';
-import { createDailyMatch, findUserByPhone, loadAllTeams, loadRecentOpponents } from './requests';
+import { loadTeams as loadTeamList } from '../teams/requests';
+import { createDailyMatch, findUserByPhone, loadRecentOpponents } from './requests';
 
 export type Step = 1 | 2 | 3 | 4;
 export const STEPS: Step[] = [1, 2, 3, 4];
@@ -52,7 +53,7 @@ export function useCreateDailyMatch() {
     const request = ++teamsRequest.current;
     setOwnTeamsLoading(true);
     try {
-      const data = await loadAllTeams();
+      const data = await loadTeamList();
       if (request === teamsRequest.current) setOwnTeams(pickOwnTeams(data ?? [], userId));
     } catch (error) {
       log.warn('Own teams load failed', error);

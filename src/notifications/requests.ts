@@ -1,5 +1,6 @@
 // The notification screen's requests, through the one backend client. Errors stay the client's own.
 import { groupAPI } from '../client/api';
+import { approveRequest, rejectRequest } from '../groups/requests';
 import { readNotifications } from './rules';
 import type { Notification } from './types';
 
@@ -8,6 +9,6 @@ export async function loadPendingNotifications(): Promise<Notification[]> {
 }
 
 export async function answerJoinRequest(groupId: string, userId: string, approve: boolean): Promise<void> {
-  if (approve) await groupAPI.approveRequest(groupId, userId);
-  else await groupAPI.rejectRequest(groupId, userId);
+  if (approve) await approveRequest(groupId, userId);
+  else await rejectRequest(groupId, userId);
 }

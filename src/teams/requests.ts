@@ -18,10 +18,10 @@ export async function loadTeam(id: string): Promise<Team> {
   return team;
 }
 
-/** The teams list as it came; the screen's cache reads it. */
-export async function loadTeams(): Promise<unknown[]> {
+/** Every team the backend lists for the player, as it came; callers pick the ones that fit. */
+export async function loadTeams(): Promise<Team[]> {
   const { data } = await teamAPI.getAll<unknown>();
-  return Array.isArray(data) ? data : [];
+  return Array.isArray(data) ? (data as Team[]) : [];
 }
 
 export async function loadTeamEvents(id: string): Promise<Event[]> {
