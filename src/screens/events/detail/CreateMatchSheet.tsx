@@ -5,13 +5,11 @@ import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput,
 import { Button, Modal, Portal } from 'react-native-paper';
 
 import { MATCH_ROUNDS, type CreateMatchForm } from '../../../events/eventRules';
+import type { MatchSideChoice } from '../../../events/useEventActions';
 import { AMBER, GREEN } from './parts';
 import { colors } from '../../../theme';
 
-export interface MatchSideChoice {
-  id: string;
-  name: string;
-}
+export type { MatchSideChoice };
 
 interface Props {
   visible: boolean;
