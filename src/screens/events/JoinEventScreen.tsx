@@ -1,10 +1,9 @@
 // Finding an event to join: the player's groups' events, events open by place, or a private
 // event by its invite code. Nothing is cached.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import InviteCodeInput from '../../components/InviteCodeInput';
@@ -12,26 +11,17 @@ import LoadFailed from '../../components/LoadFailed';
 import SegmentedTabs, { type Segment } from '../../components/SegmentedTabs';
 import TextBackHeader from '../../components/TextBackHeader';
 import { markChanged } from '../../cache/changeMarks';
-import { eventAPI, groupAPI } from '../../client/api';
 import { errorDetail, failureMessage } from '../../client/errors';
 import { useAuth } from '../../context/AuthContext';
-import {
-  cardDateText,
-  feeLineText,
-  filterJoinableEvents,
-  formatSportName,
-  getJoinRoute,
-  getWinnerFormatLabel,
-  isInviteCodeComplete,
-  isRegistrationOpen,
-  type JoinTab,
-} from '../../events/join';
+import { filterJoinableEvents, getJoinRoute, isInviteCodeComplete, type JoinTab } from '../../events/join';
+import { joinEventByCode, loadEvents, loadGroups } from '../../events/requests';
 import type { Event } from '../../events/types';
 import type { Group } from '../../groups/types';
 import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { useLatestLoad } from '../../rankings/useLatestLoad';
 import { colors } from '../../theme';
+import JoinEventCard from './JoinEventCard';
 
 const GREEN = colors.accent;
 
@@ -45,7 +35,6 @@ const CARD = colors.card;
 const MUTED = colors.muted;
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const EMPTY = {
   group: { icon: 'people-outline' as const, title: 'No group tournaments available', hint: 'Join groups to see their tournaments' },
@@ -55,74 +44,6 @@ const EMPTY = {
     hint: 'Check back later for new tournaments',
   },
 };
-
-function EventCard({ event, onJoin }: { event: Event; onJoin: (event: Event) => void }) {
-  const scope = textOf(event.scope);
-  const fee = feeLineText(event);
-  const date = cardDateText(event.start_at);
-  const location = textOf(event.event_location);
-  const winner = textOf(event.winner_format);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      style={styles.card}
-      onPress={() => router.push(`/event/${encodeURIComponent(event.id)}`)}
-    >
-      <View style={styles.cardTop}>
-        <Text style={styles.name} numberOfLines={2}>
-          {textOf(event.name)}
-        </Text>
-        <View style={styles.chip}>
-          <MaterialCommunityIcons name={scope === 'group' ? 'account-group' : 'map-marker'} size={12} color={colors.background} />
-          <Text style={styles.chipText}>{scope.toUpperCase()}</Text>
-        </View>
-      </View>
-      <View style={styles.metaRow}>
-        <Text style={styles.meta}>{formatSportName(textOf(event.sport))}</Text>
-        {date ? <Text style={styles.meta}>{date}</Text> : null}
-      </View>
-      {location ? (
-        <View style={styles.line}>
-          <Ionicons name="location" size={14} color={MUTED} />
-          <Text style={styles.meta}>{location}</Text>
-        </View>
-      ) : null}
-      {winner ? (
-        <View style={styles.framed}>
-          <MaterialCommunityIcons name="medal" size={16} color={colors.gold} />
-          <Text style={styles.framedText}>{getWinnerFormatLabel(winner)}</Text>
-        </View>
-      ) : null}
-      <View style={styles.framed}>
-        {fee ? (
-          <Text style={styles.fee}>{fee}</Text>
-        ) : (
-          <>
-            <Ionicons name="checkmark-circle" size={16} color={GREEN} />
-            <Text style={styles.fee}>Free Registration</Text>
-          </>
-        )}
-      </View>
-      {isRegistrationOpen(event, new Date()) ? (
-        <Button
-          mode="contained"
-          icon="account-plus"
-          buttonColor={GREEN}
-          textColor={colors.background}
-          style={styles.join}
-          onPress={() => onJoin(event)}
-        >
-          Join Now
-        </Button>
-      ) : (
-        <View style={styles.closed}>
-          <Ionicons name="close-circle" size={16} color={RED} />
-          <Text style={styles.closedText}>Registration Closed</Text>
-        </View>
-      )}
-    </Pressable>
-  );
-}
 
 export default function JoinEventScreen() {
   const { user } = useAuth();
@@ -141,8 +62,8 @@ export default function JoinEventScreen() {
   const loadData = useCallback(
     async (shown: 'group' | 'location', turn: number) => {
       try {
-        const groups = listOf<Group>((await groupAPI.getAll<Group[]>()).data);
-        const all = listOf<Event>((await eventAPI.getAll<Event[]>()).data);
+        const groups = listOf<Group>(await loadGroups());
+        const all = listOf<Event>(await loadEvents());
         if (loads.isLatest(turn)) {
           setEvents(filterJoinableEvents(all, groups, userId, shown));
           setListFailed(false);
@@ -188,7 +109,7 @@ export default function JoinEventScreen() {
     setJoining(true);
     setCodeError('');
     try {
-      const { data } = await eventAPI.join<{ event_id?: unknown }>(inviteCode.toUpperCase());
+      const data = await joinEventByCode(inviteCode.toUpperCase());
       markChanged('events');
       showAlert('Success', 'Successfully joined the challenge!');
       const eventId = data && typeof data === 'object' ? data.event_id : undefined;
@@ -216,7 +137,7 @@ export default function JoinEventScreen() {
         </View>
       );
     }
-    return events.map((event, i) => <EventCard key={`${event.id}-${i}`} event={event} onJoin={handleJoinEvent} />);
+    return events.map((event, i) => <JoinEventCard key={`${event.id}-${i}`} event={event} onJoin={handleJoinEvent} />);
   };
 
   const renderPrivateTab = () => (
@@ -282,29 +203,6 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', marginTop: 60 },
   emptyTitle: { color: colors.text, fontSize: 17, fontWeight: '600', marginTop: 12, textAlign: 'center' },
   emptyHint: { color: MUTED, marginTop: 6, textAlign: 'center' },
-  card: { backgroundColor: CARD, borderRadius: 12, padding: 16, marginBottom: 12 },
-  cardTop: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  name: { color: colors.text, fontSize: 17, fontWeight: 'bold', flex: 1, marginRight: 8 },
-  chip: { flexDirection: 'row', alignItems: 'center', backgroundColor: GREEN, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
-  chipText: { color: colors.background, fontSize: 11, fontWeight: 'bold', marginLeft: 4 },
-  metaRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  meta: { color: MUTED, fontSize: 13, marginLeft: 2 },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  framed: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 8,
-    padding: 8,
-    marginTop: 8,
-    gap: 6,
-  },
-  framedText: { color: colors.text, fontSize: 13 },
-  fee: { color: GREEN, fontSize: 14, fontWeight: '600' },
-  join: { marginTop: 12 },
-  closed: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 6 },
-  closedText: { color: RED, fontWeight: '600' },
   private: { alignItems: 'center', marginTop: 24 },
   privateTitle: { color: colors.text, fontSize: 22, fontWeight: 'bold', marginTop: 12 },
   privateLine: { color: MUTED, marginTop: 6 },

@@ -16,6 +16,7 @@ import {
 import { CARD, Divider, GREEN, LINE, Label, MUTED, StepTitle, type IconName } from './parts';
 import type { MaterialsStepProps, StepProps } from './types';
 import { colors } from '../../../theme';
+import CancelAndConfirm from '../CancelAndConfirm';
 
 function ItemRow({ name, icon, marked, onPress }: { name: string; icon: IconName; marked: boolean; onPress: () => void }) {
   return (
@@ -92,25 +93,16 @@ export function MaterialsStep({
             style={styles.customField}
           />
           <View style={styles.customButtons}>
-            <Button
-              mode="outlined"
-              textColor={MUTED}
-              onPress={() => {
+            <CancelAndConfirm
+              cancelColor={MUTED}
+              onCancel={() => {
                 setCustomItemInputShown(false);
                 setCustomItemText('');
               }}
-            >
-              Cancel
-            </Button>
-            <Button
-              mode="contained"
-              buttonColor={GREEN}
-              textColor={colors.background}
+              label="Add Item"
+              onConfirm={addCustomItem}
               disabled={customItemText.trim() === ''}
-              onPress={addCustomItem}
-            >
-              Add Item
-            </Button>
+            />
           </View>
         </View>
       ) : (
