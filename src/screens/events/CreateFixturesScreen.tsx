@@ -2,7 +2,6 @@
 // edited as free text, saved whole as a draft or confirmed.
 import { useMemo } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ScreenHeader from '../../components/ScreenHeader';
@@ -13,6 +12,7 @@ import type { Fixture } from '../../events/types';
 import { useFixturesEditor } from '../../events/useFixturesEditor';
 import { colors } from '../../theme';
 import FixtureCard from './FixtureCard';
+import FormButtons from './FormButtons';
 
 interface Row {
   fixture: Fixture;
@@ -43,6 +43,9 @@ export default function CreateFixturesScreen({ id }: { id: string }) {
 
   // Only the organiser edits; anyone else sees the list as a confirmed one. The backend still decides.
   const readOnly = event?.fixtures_status === 'confirmed' || !isEventOrganizer(event, user?.id);
+
+  const draft = () => void handleSaveDraft();
+  const submit = () => void handleSubmitFixtures();
 
   const renderFixture = ({ item }: { item: Row }) => (
     <FixtureCard
@@ -79,28 +82,10 @@ export default function CreateFixturesScreen({ id }: { id: string }) {
         {readOnly ? (
           <Text style={styles.confirmed}>✅ Fixtures Confirmed - Event is ready to start!</Text>
         ) : (
-          <>
-            <Button
-              mode="outlined"
-              textColor={colors.accent}
-              style={[styles.footerButton, styles.draftButton]}
-              disabled={saving}
-              onPress={() => void handleSaveDraft()}
-            >
-              Save as Draft
-            </Button>
-            <Button
-              mode="contained"
-              buttonColor={colors.accent}
-              textColor={colors.background}
-              style={styles.footerButton}
-              disabled={saving}
-              loading={saving}
-              onPress={() => void handleSubmitFixtures()}
-            >
-              Submit Fixtures
-            </Button>
-          </>
+          <FormButtons
+            aside={{ label: 'Save as Draft', color: colors.accent, style: [styles.footerButton, styles.draftButton], disabled: saving, onPress: draft }}
+            main={{ label: 'Submit Fixtures', style: styles.footerButton, disabled: saving, loading: saving, onPress: submit }}
+          />
         )}
       </View>
     </View>

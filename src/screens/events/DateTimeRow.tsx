@@ -16,22 +16,21 @@ interface Props {
 }
 
 export default function DateTimeRow({ label, date, time, openDate, openTime }: Props) {
+  const cells = [
+    { caption: 'Date', icon: 'calendar-outline' as const, text: formatDay(date), open: openDate },
+    { caption: 'Time', icon: 'time-outline' as const, text: formatClock(time), open: openTime },
+  ];
   return (
     <View style={styles.dateRow}>
-      <View style={styles.dateCell}>
-        <Text style={styles.caption}>Date</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={`${label} date`} onPress={openDate} style={styles.dateBox}>
-          <Ionicons name="calendar-outline" size={18} color={colors.accent} />
-          <Text style={styles.dateText}>{formatDay(date)}</Text>
-        </Pressable>
-      </View>
-      <View style={styles.dateCell}>
-        <Text style={styles.caption}>Time</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={`${label} time`} onPress={openTime} style={styles.dateBox}>
-          <Ionicons name="time-outline" size={18} color={colors.accent} />
-          <Text style={styles.dateText}>{formatClock(time)}</Text>
-        </Pressable>
-      </View>
+      {cells.map((cell) => (
+        <View key={cell.caption} style={styles.dateCell}>
+          <Text style={styles.caption}>{cell.caption}</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel={`${label} ${cell.caption.toLowerCase()}`} onPress={cell.open} style={styles.dateBox}>
+            <Ionicons name={cell.icon} size={18} color={colors.accent} />
+            <Text style={styles.dateText}>{cell.text}</Text>
+          </Pressable>
+        </View>
+      ))}
     </View>
   );
 }

@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RadioRow } from '../../components/RadioRow';
@@ -14,6 +14,7 @@ import { useEditEvent } from '../../events/useEditEvent';
 import PlatformDateTimePicker from '../../platform/DateTimePicker';
 import { colors } from '../../theme';
 import DateTimeRow from './DateTimeRow';
+import FormButtons from './FormButtons';
 
 type MomentField = 'startDate' | 'startTime' | 'endDate' | 'endTime';
 
@@ -159,26 +160,10 @@ export default function EditEventScreen({ id }: { id: string }) {
         </View>
 
         <View style={styles.buttons}>
-          <Button
-            mode="outlined"
-            textColor={colors.muted}
-            style={[styles.button, styles.cancelButton]}
-            disabled={saving}
-            onPress={() => router.back()}
-          >
-            Cancel
-          </Button>
-          <Button
-            mode="contained"
-            buttonColor={colors.accent}
-            textColor={colors.background}
-            style={styles.button}
-            disabled={saving}
-            loading={saving}
-            onPress={() => void update()}
-          >
-            Update Challenge
-          </Button>
+          <FormButtons
+            aside={{ label: 'Cancel', color: colors.muted, style: [styles.button, styles.cancelButton], disabled: saving, onPress: () => router.back() }}
+            main={{ label: 'Update Challenge', style: styles.button, disabled: saving, loading: saving, onPress: () => void update() }}
+          />
         </View>
       </ScrollView>
       {pickerField ? (

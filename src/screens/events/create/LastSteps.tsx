@@ -16,7 +16,7 @@ import {
 import { CARD, Divider, GREEN, LINE, Label, MUTED, StepTitle, type IconName } from './parts';
 import type { MaterialsStepProps, StepProps } from './types';
 import { colors } from '../../../theme';
-import CancelAndConfirm from '../CancelAndConfirm';
+import FormButtons from '../FormButtons';
 
 function ItemRow({ name, icon, marked, onPress }: { name: string; icon: IconName; marked: boolean; onPress: () => void }) {
   return (
@@ -93,15 +93,16 @@ export function MaterialsStep({
             style={styles.customField}
           />
           <View style={styles.customButtons}>
-            <CancelAndConfirm
-              cancelColor={MUTED}
-              onCancel={() => {
-                setCustomItemInputShown(false);
-                setCustomItemText('');
+            <FormButtons
+              aside={{
+                label: 'Cancel',
+                color: MUTED,
+                onPress: () => {
+                  setCustomItemInputShown(false);
+                  setCustomItemText('');
+                },
               }}
-              label="Add Item"
-              onConfirm={addCustomItem}
-              disabled={customItemText.trim() === ''}
+              main={{ label: 'Add Item', onPress: addCustomItem, disabled: customItemText.trim() === '' }}
             />
           </View>
         </View>

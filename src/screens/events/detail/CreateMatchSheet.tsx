@@ -8,7 +8,7 @@ import { MATCH_ROUNDS, type CreateMatchForm } from '../../../events/eventRules';
 import type { MatchSideChoice } from '../../../events/useEventActions';
 import { AMBER, GREEN } from './parts';
 import { colors } from '../../../theme';
-import CancelAndConfirm from '../CancelAndConfirm';
+import FormButtons from '../FormButtons';
 
 export type { MatchSideChoice };
 
@@ -120,14 +120,15 @@ export default function CreateMatchSheet(props: Props) {
             ))}
           </ScrollView>
           <View style={styles.footer}>
-            <CancelAndConfirm
-              cancelColor={colors.text}
-              onCancel={onClose}
-              label="Create Match"
-              onConfirm={onCreate}
-              loading={sending}
-              disabled={sending || !form.team1_id || !form.team2_id}
-              buttonStyle={styles.footerButton}
+            <FormButtons
+              aside={{ label: 'Cancel', color: colors.text, onPress: onClose, style: styles.footerButton }}
+              main={{
+                label: 'Create Match',
+                onPress: onCreate,
+                loading: sending,
+                disabled: sending || !form.team1_id || !form.team2_id,
+                style: styles.footerButton,
+              }}
             />
           </View>
         </Animated.View>

@@ -46,59 +46,51 @@ interface OrganizerProps {
   onComplete: () => void;
 }
 
+interface StepProps {
+  icon: string;
+  color: string;
+  textColor: string;
+  label: string;
+  onPress: () => void;
+  loading?: boolean;
+  disabled?: boolean;
+  // Shown above the button while the event is live.
+  live?: boolean;
+}
+
+function Step({ icon, color, textColor, label, onPress, loading, disabled, live = false }: StepProps) {
+  return (
+    <View style={styles.organizer}>
+      {live ? <Text style={styles.live}>Event is Live!</Text> : null}
+      <Button
+        mode="contained"
+        icon={icon}
+        buttonColor={color}
+        textColor={textColor}
+        onPress={onPress}
+        loading={loading}
+        disabled={disabled}
+        contentStyle={styles.organizerContent}
+      >
+        {label}
+      </Button>
+    </View>
+  );
+}
+
 export function OrganizerActions({ action, eventId, busy, onStart, onComplete }: OrganizerProps) {
+  const held = busy !== null;
   switch (action) {
     case 'complete':
-      return (
-        <View style={styles.organizer}>
-          <Text style={styles.live}>Event is Live!</Text>
-          <Button
-            mode="contained"
-            icon="check"
-            buttonColor={SOFT_RED}
-            textColor={colors.text}
-            onPress={onComplete}
-            loading={busy === 'complete'}
-            disabled={busy !== null}
-            contentStyle={styles.organizerContent}
-          >
-            Complete Event
-          </Button>
-        </View>
-      );
+      return <Step live icon="check" color={SOFT_RED} textColor={colors.text} label="Complete Event" onPress={onComplete} loading={busy === 'complete'} disabled={held} />;
     case 'create_fixtures':
-    case 'edit_fixtures':
-      return (
-        <View style={styles.organizer}>
-          <Button
-            mode="contained"
-            icon={action === 'create_fixtures' ? 'calendar-outline' : 'pencil-outline'}
-            buttonColor={GREEN}
-            textColor={colors.background}
-            onPress={() => router.push(path`/event/${eventId}/fixtures` as never)}
-            contentStyle={styles.organizerContent}
-          >
-            {action === 'create_fixtures' ? 'Create Fixtures' : 'Edit Fixtures (Draft)'}
-          </Button>
-        </View>
-      );
+    case 'edit_fixtures': {
+      const creating = action === 'create_fixtures';
+      const open = () => router.push(path`/event/${eventId}/fixtures` as never);
+      return <Step icon={creating ? 'calendar-outline' : 'pencil-outline'} color={GREEN} textColor={colors.background} label={creating ? 'Create Fixtures' : 'Edit Fixtures (Draft)'} onPress={open} />;
+    }
     case 'start':
-      return (
-        <View style={styles.organizer}>
-          <Button
-            mode="contained"
-            icon="play"
-            buttonColor={GREEN}
-            textColor={colors.background}
-            onPress={onStart}
-            loading={busy === 'start'}
-            disabled={busy !== null}
-            contentStyle={styles.organizerContent}
-          >
-            Start Event
-          </Button>
-        </View>
-      );
+      return <Step icon="play" color={GREEN} textColor={colors.background} label="Start Event" onPress={onStart} loading={busy === 'start'} disabled={held} />;
     default:
       return null;
   }
