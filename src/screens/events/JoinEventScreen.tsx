@@ -2,7 +2,6 @@
 // event by its invite code. Nothing is cached.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -10,16 +9,12 @@ import InviteCodeInput from '../../components/InviteCodeInput';
 import LoadFailed from '../../components/LoadFailed';
 import SegmentedTabs, { type Segment } from '../../components/SegmentedTabs';
 import TextBackHeader from '../../components/TextBackHeader';
-import { markChanged } from '../../cache/changeMarks';
-import { errorDetail, failureMessage } from '../../client/errors';
+import { failureMessage } from '../../client/errors';
 import { useAuth } from '../../context/AuthContext';
-import { filterJoinableEvents, getJoinRoute, isInviteCodeComplete, type JoinTab } from '../../events/join';
-import { joinEventByCode, loadEvents, loadGroups } from '../../events/requests';
+import { getJoinRoute, isInviteCodeComplete, type JoinTab } from '../../events/join';
 import type { Event } from '../../events/types';
-import type { Group } from '../../groups/types';
+import { useInviteJoin, useJoinableEvents } from '../../events/useJoinEvents';
 import { showAlert } from '../../platform/alert';
-import { log } from '../../platform/log';
-import { useLatestLoad } from '../../rankings/useLatestLoad';
 import { colors } from '../../theme';
 import JoinEventCard from './JoinEventCard';
 
@@ -34,8 +29,6 @@ const RED = colors.danger;
 const CARD = colors.card;
 const MUTED = colors.muted;
 
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 const EMPTY = {
   group: { icon: 'people-outline' as const, title: 'No group tournaments available', hint: 'Join groups to see their tournaments' },
   location: {
@@ -47,80 +40,14 @@ const EMPTY = {
 
 export default function JoinEventScreen() {
   const { user } = useAuth();
-  const [tab, setTab] = useState<JoinTab>('group');
-  const [inviteCode, setInviteCode] = useState('');
-  const [joining, setJoining] = useState(false);
-  const [codeError, setCodeError] = useState('');
-  const [events, setEvents] = useState<Event[]>([]);
-  const [listLoading, setListLoading] = useState(true);
-  // The latest list load failed: with nothing to keep, the list says so.
-  const [listFailed, setListFailed] = useState(false);
-  const loads = useLatestLoad();
-  const userId = user?.id ?? '';
-
-  // A load started for an earlier tab that answers late is dropped.
-  const loadData = useCallback(
-    async (shown: 'group' | 'location', turn: number) => {
-      try {
-        const groups = listOf<Group>(await loadGroups());
-        const all = listOf<Event>(await loadEvents());
-        if (loads.isLatest(turn)) {
-          setEvents(filterJoinableEvents(all, groups, userId, shown));
-          setListFailed(false);
-        }
-      } catch (error) {
-        log.warn('Could not load the events to join', error);
-        if (loads.isLatest(turn)) setListFailed(true);
-      } finally {
-        if (loads.isLatest(turn)) setListLoading(false);
-      }
-    },
-    [loads, userId],
-  );
-
-  // The first list, once, as the screen is created (the state starts out loading); tab changes
-  // load through showTab. Its state is set only once the answers are in.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadData('group', loads.begin());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const showTab = (next: JoinTab) => {
-    setTab(next);
-    const turn = loads.begin();
-    if (next === 'private') {
-      setListLoading(false);
-      return;
-    }
-    setListLoading(true);
-    void loadData(next, turn);
-  };
+  const { tab, showTab, events, listLoading, listFailed } = useJoinableEvents(user?.id ?? '');
+  const { inviteCode, setInviteCode, joining, codeError, handleJoinWithCode } = useInviteJoin();
 
   const handleJoinEvent = (event: Event) => {
     try {
       router.push(getJoinRoute(event) as never);
     } catch (error) {
       showAlert('Error', failureMessage(error, 'Failed to process request'));
-    }
-  };
-
-  const handleJoinWithCode = async () => {
-    setJoining(true);
-    setCodeError('');
-    try {
-      const data = await joinEventByCode(inviteCode.toUpperCase());
-      markChanged('events');
-      showAlert('Success', 'Successfully joined the challenge!');
-      const eventId = data && typeof data === 'object' ? data.event_id : undefined;
-      if (typeof eventId === 'string' && eventId !== '') router.push(`/event/${encodeURIComponent(eventId)}`);
-    } catch (error) {
-      log.warn('Joining by invite code failed', error);
-      const detail = errorDetail(error);
-      setCodeError(detail ?? 'Failed to join event');
-      showAlert('Error', detail ?? 'Invalid invite code');
-    } finally {
-      setJoining(false);
     }
   };
 
