@@ -3,14 +3,21 @@
 // fixtures that carry phone-made ids, so that each one becomes a match.
 import { useCallback, useState } from 'react';
 
-import { eventAPI, groupAPI, path, readToken, teamAPI } from '../client/api';
 import { isNotFound } from '../client/errors';
-import { plainRequest } from '../client/plainRequest';
 import type { Group } from '../groups/types';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import type { Team } from '../teams/types';
 import { getEventTeamIds, getLinkedTeamIds, needsFixtureSync } from './eventRules';
+import {
+  loadEvent,
+  loadEventParticipants,
+  loadEventTeams,
+  loadGroup,
+  loadRegisteredTeams,
+  loadTeamsByIds,
+  syncEventFixtures,
+} from './requests';
 import type { Event } from './types';
 
 export interface EventParticipant {
@@ -43,7 +50,7 @@ export function useEventDetails(id: string) {
       const ownIds = getEventTeamIds(loaded);
       if (ownIds.length > 0) {
         try {
-          setTeams(asList<Team>((await teamAPI.getBulk(ownIds)).data));
+          setTeams(asList<Team>(await loadTeamsByIds(ownIds)));
         } catch (error) {
           log.warn('Could not load the event teams', error);
           setTeams([]);
@@ -52,7 +59,7 @@ export function useEventDetails(id: string) {
       }
       if (loaded.group_id) {
         try {
-          const answer = (await groupAPI.getById(loaded.group_id)).data as Group;
+          const answer = (await loadGroup(loaded.group_id)) as Group;
           setGroup(answer);
           const linked = getLinkedTeamIds(loaded.participants, answer?.member_teams);
           if (linked.length === 0) {
@@ -60,7 +67,7 @@ export function useEventDetails(id: string) {
             return;
           }
           try {
-            setTeams(asList<Team>((await teamAPI.getBulk(linked)).data));
+            setTeams(asList<Team>(await loadTeamsByIds(linked)));
           } catch (error) {
             log.warn('Could not load the linked teams', error);
             setTeams([]);
@@ -72,7 +79,7 @@ export function useEventDetails(id: string) {
         return;
       }
       try {
-        setTeams(asList<Team>((await eventAPI.getTeams(id)).data));
+        setTeams(asList<Team>(await loadEventTeams(id)));
       } catch (error) {
         log.warn('Could not load the event teams', error);
         setTeams([]);
@@ -85,16 +92,15 @@ export function useEventDetails(id: string) {
   // when the backend made some. Nothing here is shown to the player.
   const syncFixtures = useCallback(async () => {
     try {
-      const token = await readToken();
-      if (!token) {
+      const answer = await syncEventFixtures(id);
+      if (!answer) {
         log.info('Fixture sync skipped: not signed in');
         return;
       }
-      const answer = await plainRequest('POST', path`/events/${id}/sync-fixtures`, { json: true, token });
       if (!answer.ok) return;
       const created = (answer.body as { created?: unknown } | undefined)?.created;
       if (typeof created === 'number' && created > 0) {
-        const reloaded = asEvent((await eventAPI.getById(id)).data);
+        const reloaded = asEvent(await loadEvent(id));
         if (reloaded) setEvent(reloaded);
       }
     } catch (error) {
@@ -107,7 +113,7 @@ export function useEventDetails(id: string) {
     try {
       let loaded: Event | null;
       try {
-        loaded = asEvent((await eventAPI.getById(id)).data);
+        loaded = asEvent(await loadEvent(id));
         if (!loaded) throw new Error('The event answer held no event');
       } catch (error) {
         log.warn('Could not load the event', error);
@@ -120,14 +126,14 @@ export function useEventDetails(id: string) {
       setEvent(loaded);
 
       try {
-        setParticipants(asList<EventParticipant>((await eventAPI.getParticipants(id)).data));
+        setParticipants(asList<EventParticipant>(await loadEventParticipants(id)));
       } catch (error) {
         log.warn('Could not load the participants', error);
         setParticipants([]);
       }
 
       try {
-        const registered = asList<Team>((await eventAPI.getRegisteredTeams(id)).data);
+        const registered = asList<Team>(await loadRegisteredTeams(id));
         if (registered.length > 0) setTeams(registered);
       } catch (error) {
         log.warn('Could not load the registered teams', error);

@@ -1,8 +1,8 @@
 // The wizard's reads: the groups an organiser may choose and the preview of a group's members.
-import { groupAPI, teamAPI } from '../client/api';
 import type { Group, GroupMember } from '../groups/types';
 import { log } from '../platform/log';
 import type { Team } from '../teams/types';
+import { loadGroup, loadGroupMembers, loadGroups, loadTeam, loadTeams } from './requests';
 import { getEligibleGroups } from './wizard';
 
 export interface MemberPreviewEntry {
@@ -17,12 +17,12 @@ const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export async function fetchEligibleGroups(userId: string, sport: string): Promise<Group[]> {
-  const { data } = await groupAPI.getAll<Group[]>();
+  const data = await loadGroups();
   return getEligibleGroups(listOf<Group>(data), userId, sport);
 }
 
 async function membersOf(groupId: string): Promise<GroupMember[]> {
-  const { data } = await groupAPI.getMembers<{ members?: GroupMember[] }>(groupId);
+  const data = await loadGroupMembers(groupId);
   return listOf<GroupMember>(data && typeof data === 'object' ? data.members : undefined).filter(
     (m) => m && typeof m === 'object',
   );
@@ -32,7 +32,7 @@ async function teamFor(teamId: string, known: readonly Team[]): Promise<Team | n
   const found = known.find((t) => t && t.id === teamId);
   if (found) return found;
   try {
-    const { data } = await teamAPI.getById<Team>(teamId);
+    const data = await loadTeam(teamId);
     return data && typeof data === 'object' ? data : null;
   } catch (error) {
     log.warn('Could not load a member team', error);
@@ -41,8 +41,8 @@ async function teamFor(teamId: string, known: readonly Team[]): Promise<Team | n
 }
 
 async function teamEntries(group: Group): Promise<MemberPreviewEntry[]> {
-  const [members, teamsAnswer] = await Promise.all([membersOf(group.id), teamAPI.getAll<Team[]>()]);
-  const teams = listOf<Team>(teamsAnswer.data);
+  const [members, teamsAnswer] = await Promise.all([membersOf(group.id), loadTeams()]);
+  const teams = listOf<Team>(teamsAnswer);
   const links = group.member_teams && typeof group.member_teams === 'object' ? group.member_teams : {};
   return Promise.all(
     members.map(async (member): Promise<MemberPreviewEntry> => {
@@ -85,7 +85,7 @@ export async function loadMemberPreview(
   viewer: { id: string; name: string } | null,
 ): Promise<MemberPreviewEntry[]> {
   try {
-    const { data } = await groupAPI.getById<Group>(groupId);
+    const data = await loadGroup(groupId);
     if (!data || typeof data !== 'object') throw new Error('The group answer is not an object');
     const group = { ...data, id: textOf(data.id) || groupId };
     if (group.tournament_format === 'team') return await teamEntries(group);

@@ -1,150 +1,28 @@
 // The organiser's edit form of a planned event ("challenge" on this screen).
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { eventAPI } from '../../client/api';
-import { errorMessage } from '../../client/errors';
 import { RadioRow } from '../../components/RadioRow';
 import SegmentedTabs from '../../components/SegmentedTabs';
 import { useAuth } from '../../context/AuthContext';
-import {
-  FEE_TYPES,
-  MATCH_FORMATS,
-  TOURNAMENT_TYPES,
-  buildEventUpdateRequest,
-  editFormFromEvent,
-  emptyEditForm,
-  type EventEditForm,
-} from '../../events/eventEdit';
-import { isEventOrganizer } from '../../events/eventRules';
-import { EDIT_FEE_REFUSED, END_BEFORE_START, endsBeforeStart, isFeeTextAccepted } from '../../events/formChecks';
-import type { Event } from '../../events/types';
-import { showAlert } from '../../platform/alert';
+import { FEE_TYPES, MATCH_FORMATS, TOURNAMENT_TYPES } from '../../events/eventEdit';
+import { useEditEvent } from '../../events/useEditEvent';
 import PlatformDateTimePicker from '../../platform/DateTimePicker';
-import { log } from '../../platform/log';
 import { colors } from '../../theme';
-
-const formatDay = (date: Date) => date.toLocaleDateString();
-const formatClock = (time: Date) => time.toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' });
+import DateTimeRow from './DateTimeRow';
+import FormButtons from './FormButtons';
 
 type MomentField = 'startDate' | 'startTime' | 'endDate' | 'endTime';
-
-function DateTimeRow({
-  label,
-  date,
-  time,
-  openDate,
-  openTime,
-}: {
-  label: string;
-  date: Date;
-  time: Date;
-  openDate: () => void;
-  openTime: () => void;
-}) {
-  return (
-    <View style={styles.dateRow}>
-      <View style={styles.dateCell}>
-        <Text style={styles.caption}>Date</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={`${label} date`} onPress={openDate} style={styles.dateBox}>
-          <Ionicons name="calendar-outline" size={18} color={colors.accent} />
-          <Text style={styles.dateText}>{formatDay(date)}</Text>
-        </Pressable>
-      </View>
-      <View style={styles.dateCell}>
-        <Text style={styles.caption}>Time</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={`${label} time`} onPress={openTime} style={styles.dateBox}>
-          <Ionicons name="time-outline" size={18} color={colors.accent} />
-          <Text style={styles.dateText}>{formatClock(time)}</Text>
-        </Pressable>
-      </View>
-    </View>
-  );
-}
 
 export default function EditEventScreen({ id }: { id: string }) {
   const insets = useSafeAreaInsets();
   const { user } = useAuth();
-  const [createdAt] = useState(() => new Date());
-  const [form, setForm] = useState<EventEditForm>(() => emptyEditForm(createdAt));
-  // Loading until an answer for this id is held; a new id loads again.
-  const [loadedId, setLoadedId] = useState<string | null>(null);
-  const loading = loadedId !== id;
-  const [saving, setSaving] = useState(false);
+  const { form, set, loading, saving, update } = useEditEvent(id, user?.id);
   const [pickerField, setPickerField] = useState<MomentField | null>(null);
-  const latestLoad = useRef(0);
-  const userId = user?.id;
-
-  const loadEventData = useCallback(async () => {
-    const turn = ++latestLoad.current;
-    try {
-      const event = (await eventAPI.getById<Event>(id)).data;
-      if (turn !== latestLoad.current) return;
-      // An answer that is not an event is a failed load, not someone else's event.
-      if (!event || typeof event !== 'object' || Array.isArray(event)) throw new Error('The event answer held no event');
-      // The same test as the event page's edit control: whoever sees it may edit.
-      if (!isEventOrganizer(event, userId)) {
-        showAlert('Error', 'You are not authorized to edit this event');
-        router.back();
-        return;
-      }
-      if (event.status !== 'planned') {
-        showAlert('Error', 'Cannot edit event that is live or completed');
-        router.back();
-        return;
-      }
-      setForm(editFormFromEvent(event, createdAt));
-      setLoadedId(id);
-    } catch (error) {
-      if (turn !== latestLoad.current) return;
-      log.warn('Could not load the event to edit', error);
-      showAlert('Error', 'Failed to load event details');
-      router.back();
-    }
-  }, [createdAt, id, userId]);
-
-  useEffect(() => {
-    // Its state changes all come after the request has answered.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadEventData();
-    return () => {
-      latestLoad.current += 1;
-    };
-  }, [loadEventData]);
-
-  const set = <K extends keyof EventEditForm>(key: K, value: EventEditForm[K]) =>
-    setForm((current) => ({ ...current, [key]: value }));
-
-  const handleUpdate = async () => {
-    if (form.name.trim() === '') {
-      showAlert('Error', 'Please enter event name');
-      return;
-    }
-    if (!isFeeTextAccepted(form.feeType, form.feeText)) {
-      showAlert('Error', EDIT_FEE_REFUSED);
-      return;
-    }
-    const body = buildEventUpdateRequest(form);
-    if (endsBeforeStart(new Date(body.start_at), new Date(body.end_at))) {
-      showAlert('Error', END_BEFORE_START);
-      return;
-    }
-    setSaving(true);
-    try {
-      await eventAPI.update(id, body);
-      showAlert('Success', 'Challenge updated successfully!');
-      router.back();
-    } catch (error) {
-      log.warn('Could not update the event', error);
-      showAlert('Error', errorMessage(error, 'Failed to update event'));
-    } finally {
-      setSaving(false);
-    }
-  };
 
   if (loading) {
     return (
@@ -282,26 +160,10 @@ export default function EditEventScreen({ id }: { id: string }) {
         </View>
 
         <View style={styles.buttons}>
-          <Button
-            mode="outlined"
-            textColor={colors.muted}
-            style={[styles.button, styles.cancelButton]}
-            disabled={saving}
-            onPress={() => router.back()}
-          >
-            Cancel
-          </Button>
-          <Button
-            mode="contained"
-            buttonColor={colors.accent}
-            textColor={colors.background}
-            style={styles.button}
-            disabled={saving}
-            loading={saving}
-            onPress={() => void handleUpdate()}
-          >
-            Update Challenge
-          </Button>
+          <FormButtons
+            aside={{ label: 'Cancel', color: colors.muted, style: [styles.button, styles.cancelButton], disabled: saving, onPress: () => router.back() }}
+            main={{ label: 'Update Challenge', style: styles.button, disabled: saving, loading: saving, onPress: () => void update() }}
+          />
         </View>
       </ScrollView>
       {pickerField ? (
@@ -327,21 +189,6 @@ const styles = StyleSheet.create({
   subtitle: { color: colors.muted, fontSize: 14, marginTop: 4, marginBottom: 8 },
   label: { color: colors.accent, fontSize: 15, fontWeight: 'bold', marginTop: 20, marginBottom: 8 },
   input: { backgroundColor: colors.card },
-  dateRow: { flexDirection: 'row', gap: 12 },
-  dateCell: { flex: 1 },
-  caption: { color: colors.muted, fontSize: 12, marginBottom: 4 },
-  dateBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderColor: colors.accent,
-    borderRadius: 4,
-    backgroundColor: colors.card,
-    paddingHorizontal: 12,
-    paddingVertical: 14,
-  },
-  dateText: { color: colors.text, fontSize: 15 },
   radio: { paddingVertical: 2 },
   radioLabel: { color: colors.text },
   segmentChosen: { backgroundColor: colors.accent },

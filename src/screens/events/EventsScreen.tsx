@@ -1,26 +1,28 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CACHE_KEYS } from '../../cache/cacheManager';
 import { useDisplayCache } from '../../cache/useDisplayCache';
 import { useReloadWhenChanged } from '../../cache/useReloadWhenChanged';
-import { eventAPI } from '../../client/api';
 import { kitGlyph } from '../../components/KitIcon';
 import LoadFailed from '../../components/LoadFailed';
 import SegmentedTabs, { type Segment as TabSegment } from '../../components/SegmentedTabs';
 import { useAuth } from '../../context/AuthContext';
 import { formatCardDate } from '../../events/cardDate';
 import { feeTextFromCents } from '../../events/fees';
+import { loadEvents } from '../../events/requests';
 import { filterEvents, getStatusColor } from '../../events/status';
 import type { Event } from '../../events/types';
 import PullToRefresh from '../../platform/PullToRefresh';
 import { colors } from '../../theme';
+import EventLink from './EventLink';
+import ListLoading from './ListLoading';
 
 // The search box's own glyphs, hidden from assistive technology like every kit glyph.
 const SEARCH_GLYPH = kitGlyph('magnify');
@@ -78,7 +80,7 @@ const EMPTY_TEXTS: Record<Segment, { icon: 'people-outline' | 'trophy-outline'; 
 const EMPTY_CACHE: { events: Event[] } = { events: [] };
 
 async function fetchMyEvents(): Promise<{ events: Event[] }> {
-  const { data } = await eventAPI.getAll<Event[]>({ user: 'me', page: 1, limit: 50 });
+  const data = await loadEvents({ user: 'me', page: 1, limit: 50 });
   return { events: data };
 }
 
@@ -88,11 +90,7 @@ function EventCard({ event, owned }: { event: Event; owned: boolean }) {
   const count = Array.isArray(event.participants) ? event.participants.length : 0;
   const status = event.status == null ? '' : String(event.status);
   return (
-    <Pressable
-      accessibilityRole="button"
-      style={styles.card}
-      onPress={() => router.push(`/event/${encodeURIComponent(event.id)}`)}
-    >
+    <EventLink id={event.id} style={styles.card}>
       <View style={[styles.tile, { backgroundColor: getSportColor(event.sport) }]}>
         <MaterialCommunityIcons name={getSportIcon(event.sport)} size={26} color={colors.background} />
       </View>
@@ -118,7 +116,7 @@ function EventCard({ event, owned }: { event: Event; owned: boolean }) {
           <Text style={styles.peopleText}>{count} participants</Text>
         </View>
       </View>
-    </Pressable>
+    </EventLink>
   );
 }
 
@@ -198,10 +196,7 @@ export default function EventsScreen() {
         refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={refresh} tintColor={colors.accent} colors={[colors.accent]} />}
         ListEmptyComponent={
           loading ? (
-            <View style={styles.centre}>
-              <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
-              <Text style={styles.loadingText}>Loading challenges...</Text>
-            </View>
+            <ListLoading text="Loading challenges..." />
           ) : failed ? (
             <LoadFailed what="challenges" onRetry={() => void load()} />
           ) : (
@@ -243,7 +238,6 @@ const styles = StyleSheet.create({
   people: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
   peopleText: { color: colors.muted, fontSize: 13 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 60, paddingHorizontal: 24 },
-  loadingText: { color: colors.muted, marginTop: 12 },
   emptyTitle: { color: colors.text, fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginTop: 16 },
   emptyHint: { color: colors.muted, fontSize: 14, textAlign: 'center', marginTop: 8 },
 });

@@ -1,37 +1,22 @@
 // Finding an event to join: the player's groups' events, events open by place, or a private
 // event by its invite code. Nothing is cached.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import InviteCodeInput from '../../components/InviteCodeInput';
 import LoadFailed from '../../components/LoadFailed';
 import SegmentedTabs, { type Segment } from '../../components/SegmentedTabs';
 import TextBackHeader from '../../components/TextBackHeader';
-import { markChanged } from '../../cache/changeMarks';
-import { eventAPI, groupAPI } from '../../client/api';
-import { errorDetail, failureMessage } from '../../client/errors';
+import { failureMessage } from '../../client/errors';
 import { useAuth } from '../../context/AuthContext';
-import {
-  cardDateText,
-  feeLineText,
-  filterJoinableEvents,
-  formatSportName,
-  getJoinRoute,
-  getWinnerFormatLabel,
-  isInviteCodeComplete,
-  isRegistrationOpen,
-  type JoinTab,
-} from '../../events/join';
+import { getJoinRoute, isInviteCodeComplete, type JoinTab } from '../../events/join';
 import type { Event } from '../../events/types';
-import type { Group } from '../../groups/types';
+import { useInviteJoin, useJoinableEvents } from '../../events/useJoinEvents';
 import { showAlert } from '../../platform/alert';
-import { log } from '../../platform/log';
-import { useLatestLoad } from '../../rankings/useLatestLoad';
 import { colors } from '../../theme';
+import JoinEventCard from './JoinEventCard';
 
 const GREEN = colors.accent;
 
@@ -44,9 +29,6 @@ const RED = colors.danger;
 const CARD = colors.card;
 const MUTED = colors.muted;
 
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 const EMPTY = {
   group: { icon: 'people-outline' as const, title: 'No group tournaments available', hint: 'Join groups to see their tournaments' },
   location: {
@@ -56,150 +38,16 @@ const EMPTY = {
   },
 };
 
-function EventCard({ event, onJoin }: { event: Event; onJoin: (event: Event) => void }) {
-  const scope = textOf(event.scope);
-  const fee = feeLineText(event);
-  const date = cardDateText(event.start_at);
-  const location = textOf(event.event_location);
-  const winner = textOf(event.winner_format);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      style={styles.card}
-      onPress={() => router.push(`/event/${encodeURIComponent(event.id)}`)}
-    >
-      <View style={styles.cardTop}>
-        <Text style={styles.name} numberOfLines={2}>
-          {textOf(event.name)}
-        </Text>
-        <View style={styles.chip}>
-          <MaterialCommunityIcons name={scope === 'group' ? 'account-group' : 'map-marker'} size={12} color={colors.background} />
-          <Text style={styles.chipText}>{scope.toUpperCase()}</Text>
-        </View>
-      </View>
-      <View style={styles.metaRow}>
-        <Text style={styles.meta}>{formatSportName(textOf(event.sport))}</Text>
-        {date ? <Text style={styles.meta}>{date}</Text> : null}
-      </View>
-      {location ? (
-        <View style={styles.line}>
-          <Ionicons name="location" size={14} color={MUTED} />
-          <Text style={styles.meta}>{location}</Text>
-        </View>
-      ) : null}
-      {winner ? (
-        <View style={styles.framed}>
-          <MaterialCommunityIcons name="medal" size={16} color={colors.gold} />
-          <Text style={styles.framedText}>{getWinnerFormatLabel(winner)}</Text>
-        </View>
-      ) : null}
-      <View style={styles.framed}>
-        {fee ? (
-          <Text style={styles.fee}>{fee}</Text>
-        ) : (
-          <>
-            <Ionicons name="checkmark-circle" size={16} color={GREEN} />
-            <Text style={styles.fee}>Free Registration</Text>
-          </>
-        )}
-      </View>
-      {isRegistrationOpen(event, new Date()) ? (
-        <Button
-          mode="contained"
-          icon="account-plus"
-          buttonColor={GREEN}
-          textColor={colors.background}
-          style={styles.join}
-          onPress={() => onJoin(event)}
-        >
-          Join Now
-        </Button>
-      ) : (
-        <View style={styles.closed}>
-          <Ionicons name="close-circle" size={16} color={RED} />
-          <Text style={styles.closedText}>Registration Closed</Text>
-        </View>
-      )}
-    </Pressable>
-  );
-}
-
 export default function JoinEventScreen() {
   const { user } = useAuth();
-  const [tab, setTab] = useState<JoinTab>('group');
-  const [inviteCode, setInviteCode] = useState('');
-  const [joining, setJoining] = useState(false);
-  const [codeError, setCodeError] = useState('');
-  const [events, setEvents] = useState<Event[]>([]);
-  const [listLoading, setListLoading] = useState(true);
-  // The latest list load failed: with nothing to keep, the list says so.
-  const [listFailed, setListFailed] = useState(false);
-  const loads = useLatestLoad();
-  const userId = user?.id ?? '';
-
-  // A load started for an earlier tab that answers late is dropped.
-  const loadData = useCallback(
-    async (shown: 'group' | 'location', turn: number) => {
-      try {
-        const groups = listOf<Group>((await groupAPI.getAll<Group[]>()).data);
-        const all = listOf<Event>((await eventAPI.getAll<Event[]>()).data);
-        if (loads.isLatest(turn)) {
-          setEvents(filterJoinableEvents(all, groups, userId, shown));
-          setListFailed(false);
-        }
-      } catch (error) {
-        log.warn('Could not load the events to join', error);
-        if (loads.isLatest(turn)) setListFailed(true);
-      } finally {
-        if (loads.isLatest(turn)) setListLoading(false);
-      }
-    },
-    [loads, userId],
-  );
-
-  // The first list, once, as the screen is created (the state starts out loading); tab changes
-  // load through showTab. Its state is set only once the answers are in.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadData('group', loads.begin());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const showTab = (next: JoinTab) => {
-    setTab(next);
-    const turn = loads.begin();
-    if (next === 'private') {
-      setListLoading(false);
-      return;
-    }
-    setListLoading(true);
-    void loadData(next, turn);
-  };
+  const { tab, showTab, events, listLoading, listFailed } = useJoinableEvents(user?.id ?? '');
+  const { inviteCode, setInviteCode, joining, codeError, handleJoinWithCode } = useInviteJoin();
 
   const handleJoinEvent = (event: Event) => {
     try {
       router.push(getJoinRoute(event) as never);
     } catch (error) {
       showAlert('Error', failureMessage(error, 'Failed to process request'));
-    }
-  };
-
-  const handleJoinWithCode = async () => {
-    setJoining(true);
-    setCodeError('');
-    try {
-      const { data } = await eventAPI.join<{ event_id?: unknown }>(inviteCode.toUpperCase());
-      markChanged('events');
-      showAlert('Success', 'Successfully joined the challenge!');
-      const eventId = data && typeof data === 'object' ? data.event_id : undefined;
-      if (typeof eventId === 'string' && eventId !== '') router.push(`/event/${encodeURIComponent(eventId)}`);
-    } catch (error) {
-      log.warn('Joining by invite code failed', error);
-      const detail = errorDetail(error);
-      setCodeError(detail ?? 'Failed to join event');
-      showAlert('Error', detail ?? 'Invalid invite code');
-    } finally {
-      setJoining(false);
     }
   };
 
@@ -216,7 +64,7 @@ export default function JoinEventScreen() {
         </View>
       );
     }
-    return events.map((event, i) => <EventCard key={`${event.id}-${i}`} event={event} onJoin={handleJoinEvent} />);
+    return events.map((event, i) => <JoinEventCard key={`${event.id}-${i}`} event={event} onJoin={handleJoinEvent} />);
   };
 
   const renderPrivateTab = () => (
@@ -282,29 +130,6 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', marginTop: 60 },
   emptyTitle: { color: colors.text, fontSize: 17, fontWeight: '600', marginTop: 12, textAlign: 'center' },
   emptyHint: { color: MUTED, marginTop: 6, textAlign: 'center' },
-  card: { backgroundColor: CARD, borderRadius: 12, padding: 16, marginBottom: 12 },
-  cardTop: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  name: { color: colors.text, fontSize: 17, fontWeight: 'bold', flex: 1, marginRight: 8 },
-  chip: { flexDirection: 'row', alignItems: 'center', backgroundColor: GREEN, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
-  chipText: { color: colors.background, fontSize: 11, fontWeight: 'bold', marginLeft: 4 },
-  metaRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  meta: { color: MUTED, fontSize: 13, marginLeft: 2 },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  framed: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 8,
-    padding: 8,
-    marginTop: 8,
-    gap: 6,
-  },
-  framedText: { color: colors.text, fontSize: 13 },
-  fee: { color: GREEN, fontSize: 14, fontWeight: '600' },
-  join: { marginTop: 12 },
-  closed: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 6 },
-  closedText: { color: RED, fontWeight: '600' },
   private: { alignItems: 'center', marginTop: 24 },
   privateTitle: { color: colors.text, fontSize: 22, fontWeight: 'bold', marginTop: 12 },
   privateLine: { color: MUTED, marginTop: 6 },

@@ -3,18 +3,20 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CACHE_KEYS } from '../../cache/cacheManager';
 import { useDisplayCache } from '../../cache/useDisplayCache';
 import { useReloadWhenChanged } from '../../cache/useReloadWhenChanged';
-import { eventAPI } from '../../client/api';
 import LoadFailed from '../../components/LoadFailed';
 import { formatCardDate } from '../../events/cardDate';
+import { loadEvents } from '../../events/requests';
 import type { Event } from '../../events/types';
 import PullToRefresh from '../../platform/PullToRefresh';
 import { colors } from '../../theme';
+import EventLink from './EventLink';
+import ListLoading from './ListLoading';
 
 type SportIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -53,18 +55,14 @@ export function formatUpcomingCount(count: number): string {
 const EMPTY_CACHE: { events: Event[] } = { events: [] };
 
 async function fetchPlannedEvents(): Promise<{ events: Event[] }> {
-  const { data } = await eventAPI.getAll<Event[]>({ user: 'me', page: 1, limit: 20, status: 'planned' });
+  const data = await loadEvents({ user: 'me', page: 1, limit: 20, status: 'planned' });
   return { events: data };
 }
 
 function PlannedCard({ event }: { event: Event }) {
   const date = formatCardDate(event.start_at);
   return (
-    <Pressable
-      accessibilityRole="button"
-      style={styles.card}
-      onPress={() => router.push(`/event/${encodeURIComponent(event.id)}`)}
-    >
+    <EventLink id={event.id} style={styles.card}>
       <View style={styles.cardTop}>
         <View style={[styles.tile, { backgroundColor: getSportColor(event.sport) }]}>
           <MaterialCommunityIcons name={getSportIcon(event.sport)} size={26} color={colors.background} />
@@ -99,7 +97,7 @@ function PlannedCard({ event }: { event: Event }) {
           </View>
         ) : null}
       </View>
-    </Pressable>
+    </EventLink>
   );
 }
 
@@ -139,10 +137,7 @@ export default function PlannedScreen() {
         refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={refresh} tintColor={colors.accent} colors={[colors.accent]} />}
         ListEmptyComponent={
           loading ? (
-            <View style={styles.centre}>
-              <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
-              <Text style={styles.loadingText}>Loading planned events...</Text>
-            </View>
+            <ListLoading text="Loading planned events..." />
           ) : failed ? (
             <LoadFailed what="planned events" onRetry={() => void load()} />
           ) : (
@@ -197,7 +192,6 @@ const styles = StyleSheet.create({
   footerItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   footerText: { color: colors.muted, fontSize: 13 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 60, paddingHorizontal: 24 },
-  loadingText: { color: colors.muted, marginTop: 12 },
   emptyTitle: { color: colors.text, fontSize: 20, fontWeight: 'bold', marginTop: 16 },
   emptyText: { color: colors.muted, fontSize: 14, textAlign: 'center', marginTop: 8 },
   createButton: {

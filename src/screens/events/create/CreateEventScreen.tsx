@@ -2,18 +2,16 @@
 // and member-preview loaders, and the hand-on to the platform-fee screen.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PLATFORM_FEE_EXEMPT_PHONES } from '../../../config';
 import { useAuth } from '../../../context/AuthContext';
-import type { Group } from '../../../groups/types';
 import {
   LAST_STEP,
   addCustomItem as appendCustomItem,
   buildEventCreateRequest,
-  formatAddress,
   getNextStep,
   getPlatformFee,
   getPreviousStep,
@@ -23,13 +21,9 @@ import {
   withTime,
   type WizardValues,
 } from '../../../events/wizard';
-import { fetchEligibleGroups, loadMemberPreview, type MemberPreviewEntry } from '../../../events/wizardLoaders';
-import { showAlert } from '../../../platform/alert';
+import { useEligibleGroups, useLocationDetect, useMemberPreview } from '../../../events/useWizardLoads';
 import PlatformDateTimePicker from '../../../platform/DateTimePicker';
 import { put } from '../../../platform/handoff';
-import { addressesAt, getCurrentPosition, requestForegroundPermission } from '../../../platform/location';
-import { log } from '../../../platform/log';
-import { useLatestLoad } from '../../../rankings/useLatestLoad';
 import { DatesStep, DetailsStep, FeesStep, SportStep } from './FirstSteps';
 import GroupPicker from './GroupPicker';
 import { MaterialsStep, ReviewStep } from './LastSteps';
@@ -38,71 +32,34 @@ import { GREEN, LINE } from './parts';
 import type { DateTarget } from './types';
 import { colors } from '../../../theme';
 
-const LOCATION_FAILED = 'Could not get your current location. Please try again.';
-
-function messageOf(error: unknown): string {
-  const message = error && typeof error === 'object' ? (error as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message.trim() !== '' ? message : LOCATION_FAILED;
-}
-
 export default function CreateEventScreen() {
   const insets = useSafeAreaInsets();
   const { user } = useAuth();
   const [step, setStep] = useState(1);
   const [values, setValues] = useState<WizardValues>(() => initialWizardValues(new Date()));
-  const [eligibleGroups, setEligibleGroups] = useState<Group[]>([]);
-  const [memberPreview, setMemberPreview] = useState<MemberPreviewEntry[]>([]);
   const [groupPickerOpen, setGroupPickerOpen] = useState(false);
   const [groupSearch, setGroupSearch] = useState('');
   const [datePickerTarget, setDatePickerTarget] = useState<DateTarget | null>(null);
   const [timePickerTarget, setTimePickerTarget] = useState<DateTarget | null>(null);
   const [customItemInputShown, setCustomItemInputShown] = useState(false);
   const [customItemText, setCustomItemText] = useState('');
-  // The location step's own: a slow position read must not hold the publish button.
-  const [locating, setLocating] = useState(false);
   // Holds the publish button from the first tap until the platform-fee screen has been shown
   // and left again, so a quick second tap cannot push it twice.
   const handedOn = useRef(false);
-  const groupLoads = useLatestLoad();
-  const previewLoads = useLatestLoad();
 
   const set = useCallback((patch: Partial<WizardValues>) => setValues((v) => ({ ...v, ...patch })), []);
   const platformFee = getPlatformFee(user?.phone_number, PLATFORM_FEE_EXEMPT_PHONES);
-  const sport = values.sport;
-
-  // The list always follows the sport chosen last: a late answer for an earlier one is dropped.
-  useEffect(() => {
-    const turn = groupLoads.begin();
-    const userId = user?.id ?? '';
-    fetchEligibleGroups(userId, sport).then(
-      (groups) => {
-        if (groupLoads.isLatest(turn)) setEligibleGroups(groups);
-      },
-      (error) => log.warn('Could not load the eligible groups', error),
-    );
-  }, [groupLoads, user, sport]);
-
-  // The wizard asks for the location permission once as it opens; nothing shows the result.
-  useEffect(() => {
-    (async () => {
-      if (!(await requestForegroundPermission())) return;
-      await addressesAt(await getCurrentPosition());
-    })().catch((error) => log.warn('Could not read the location on opening', error));
-  }, []);
+  const eligibleGroups = useEligibleGroups(user, values.sport);
+  const { memberPreview, refreshPreview } = useMemberPreview(user ? { id: user.id, name: user.name } : null);
+  const { locating, detectCurrentLocation } = useLocationDetect(
+    useCallback((event_location: string) => set({ event_location }), [set]),
+  );
 
   useFocusEffect(
     useCallback(() => {
       handedOn.current = false;
     }, []),
   );
-
-  const refreshPreview = (groupId: string) => {
-    const turn = previewLoads.begin();
-    const viewer = user ? { id: user.id, name: user.name } : null;
-    void loadMemberPreview(groupId, viewer).then((entries) => {
-      if (previewLoads.isLatest(turn)) setMemberPreview(entries);
-    });
-  };
 
   const goTo = (next: number) => {
     setStep(next);
@@ -128,30 +85,6 @@ export default function CreateEventScreen() {
   const handleTimeChange = (chosen: Date | undefined, target: DateTarget) => {
     setTimePickerTarget(null);
     if (chosen) setValues((v) => ({ ...v, [target]: withTime(v[target], chosen) }));
-  };
-
-  const detectCurrentLocation = async () => {
-    setLocating(true);
-    try {
-      if (!(await requestForegroundPermission())) {
-        showAlert('Permission Denied', 'Location permission is required to use this feature.');
-        return;
-      }
-      const addresses = await addressesAt(await getCurrentPosition());
-      // An address whose every part is empty says nothing about the place.
-      const text = addresses.length > 0 ? formatAddress(addresses[0]) : '';
-      if (!text) {
-        showAlert('Error', 'Could not find address for this location.');
-        return;
-      }
-      set({ event_location: text });
-      showAlert('Success', 'Location detected successfully!');
-    } catch (error) {
-      log.warn('Could not get the current location', error);
-      showAlert('Error', messageOf(error));
-    } finally {
-      setLocating(false);
-    }
   };
 
   const addCustomItem = () => {

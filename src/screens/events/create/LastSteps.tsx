@@ -16,6 +16,7 @@ import {
 import { CARD, Divider, GREEN, LINE, Label, MUTED, StepTitle, type IconName } from './parts';
 import type { MaterialsStepProps, StepProps } from './types';
 import { colors } from '../../../theme';
+import FormButtons from '../FormButtons';
 
 function ItemRow({ name, icon, marked, onPress }: { name: string; icon: IconName; marked: boolean; onPress: () => void }) {
   return (
@@ -92,25 +93,17 @@ export function MaterialsStep({
             style={styles.customField}
           />
           <View style={styles.customButtons}>
-            <Button
-              mode="outlined"
-              textColor={MUTED}
-              onPress={() => {
-                setCustomItemInputShown(false);
-                setCustomItemText('');
+            <FormButtons
+              aside={{
+                label: 'Cancel',
+                color: MUTED,
+                onPress: () => {
+                  setCustomItemInputShown(false);
+                  setCustomItemText('');
+                },
               }}
-            >
-              Cancel
-            </Button>
-            <Button
-              mode="contained"
-              buttonColor={GREEN}
-              textColor={colors.background}
-              disabled={customItemText.trim() === ''}
-              onPress={addCustomItem}
-            >
-              Add Item
-            </Button>
+              main={{ label: 'Add Item', onPress: addCustomItem, disabled: customItemText.trim() === '' }}
+            />
           </View>
         </View>
       ) : (

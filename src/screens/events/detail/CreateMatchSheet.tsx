@@ -2,16 +2,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button, Modal, Portal } from 'react-native-paper';
+import { Modal, Portal } from 'react-native-paper';
 
 import { MATCH_ROUNDS, type CreateMatchForm } from '../../../events/eventRules';
+import type { MatchSideChoice } from '../../../events/useEventActions';
 import { AMBER, GREEN } from './parts';
 import { colors } from '../../../theme';
+import FormButtons from '../FormButtons';
 
-export interface MatchSideChoice {
-  id: string;
-  name: string;
-}
+export type { MatchSideChoice };
 
 interface Props {
   visible: boolean;
@@ -121,20 +120,16 @@ export default function CreateMatchSheet(props: Props) {
             ))}
           </ScrollView>
           <View style={styles.footer}>
-            <Button mode="outlined" textColor={colors.text} onPress={onClose} style={styles.footerButton}>
-              Cancel
-            </Button>
-            <Button
-              mode="contained"
-              buttonColor={GREEN}
-              textColor={colors.background}
-              onPress={onCreate}
-              loading={sending}
-              disabled={sending || !form.team1_id || !form.team2_id}
-              style={styles.footerButton}
-            >
-              Create Match
-            </Button>
+            <FormButtons
+              aside={{ label: 'Cancel', color: colors.text, onPress: onClose, style: styles.footerButton }}
+              main={{
+                label: 'Create Match',
+                onPress: onCreate,
+                loading: sending,
+                disabled: sending || !form.team1_id || !form.team2_id,
+                style: styles.footerButton,
+              }}
+            />
           </View>
         </Animated.View>
       </Modal>

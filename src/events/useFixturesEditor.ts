@@ -1,0 +1,182 @@
+// The organiser's fixture list of one event: read with the teams of its group, generated when
+// the event holds none, edited in place and saved whole as a draft or confirmed.
+import { router } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { path } from '../client/api';
+import { showAlert } from '../platform/alert';
+import { log } from '../platform/log';
+import type { Team } from '../teams/types';
+import {
+  distinctTeams,
+  generateFixtures,
+  getParticipantTeamIds,
+  removeFixtureAt,
+  updateFixtureAt,
+  type FixtureTextKey,
+} from './fixtures';
+import { loadEvent, loadGroup, loadTeamsByIds, saveFixtures } from './requests';
+import type { Event, Fixture, FixturesUpdateRequest } from './types';
+
+// The teams the participants linked in the event's group; any failure leaves none.
+async function loadGroupTeams(event: Event): Promise<Team[]> {
+  const participants = Array.isArray(event.participants) ? event.participants : [];
+  if (!event.group_id || participants.length === 0) return [];
+  try {
+    const group = await loadGroup(event.group_id);
+    const ids = getParticipantTeamIds(participants, group?.member_teams ?? null);
+    if (ids.length === 0) return [];
+    const answer = (await loadTeamsByIds(ids)) as Team[] | undefined;
+    return Array.isArray(answer) ? answer.filter((t) => t && typeof t === 'object') : [];
+  } catch (error) {
+    log.warn('Could not load the teams of the event group', error);
+    return [];
+  }
+}
+
+// "Submit Fixtures" shows the HTTP client's own wording of the failure.
+function clientMessage(error: unknown, fallback: string): string {
+  const message = error && typeof error === 'object' ? (error as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
+}
+
+export function useFixturesEditor(id: string) {
+  const [event, setEvent] = useState<Event | null>(null);
+  const [teams, setTeams] = useState<Team[]>([]);
+  const [fixtures, setFixtures] = useState<Fixture[]>([]);
+  // Loading until an answer for this id is held; a new id loads again.
+  const [loadedId, setLoadedId] = useState<string | null>(null);
+  const loading = loadedId !== id;
+  const [saving, setSaving] = useState(false);
+  const latestLoad = useRef(0);
+
+  const handleCancelEvent = useCallback(() => {
+    showAlert(
+      'Cancel Event?',
+      'This will cancel the event and notify all registered teams. Entry fees (if any) will be refunded.',
+      [
+        // The backend offers no way to cancel an event: say so rather than claim it was done.
+        { text: 'Yes, Cancel', style: 'destructive', onPress: () => showAlert('Error', 'Failed to cancel event') },
+        { text: 'No', style: 'cancel' },
+      ],
+    );
+  }, []);
+
+  const showInsufficientTeamsAlert = useCallback(
+    (required: number, available: number) => {
+      showAlert(
+        'Insufficient Teams',
+        `This format requires ${required} teams, but only ${available} teams are registered.\n\nWhat would you like to do?`,
+        [
+          { text: 'Re-schedule Event', onPress: () => router.push(path`/event/${id}/edit` as never) },
+          { text: 'Cancel Event', style: 'destructive', onPress: handleCancelEvent },
+          { text: 'Go Back', style: 'cancel', onPress: () => router.back() },
+        ],
+      );
+    },
+    [handleCancelEvent, id],
+  );
+
+  const loadEventAndTeams = useCallback(async () => {
+    const turn = ++latestLoad.current;
+    let loaded: Event;
+    try {
+      loaded = (await loadEvent(id)) as Event;
+      if (!loaded || typeof loaded !== 'object') throw new Error('The event answer held no event');
+    } catch (error) {
+      if (turn !== latestLoad.current) return;
+      log.warn('Could not load the event for its fixtures', error);
+      showAlert('Error', 'Failed to load event details');
+      router.back();
+      return;
+    }
+    const found = await loadGroupTeams(loaded);
+    if (turn !== latestLoad.current) return;
+    const playing = distinctTeams(found);
+    setEvent(loaded);
+    setTeams(playing);
+    const stored = Array.isArray(loaded.fixtures) ? loaded.fixtures : [];
+    if (stored.length > 0) {
+      setFixtures(stored);
+    } else {
+      const result = generateFixtures(loaded, playing);
+      if (result.kind === 'generated') {
+        setFixtures(result.fixtures);
+      } else {
+        setFixtures([]);
+        showInsufficientTeamsAlert(result.required, result.available);
+      }
+    }
+    setLoadedId(id);
+  }, [id, showInsufficientTeamsAlert]);
+
+  useEffect(() => {
+    // Its state changes all come after the request has answered.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadEventAndTeams();
+    return () => {
+      latestLoad.current += 1;
+    };
+  }, [loadEventAndTeams]);
+
+  const updateFixture = (index: number, key: FixtureTextKey, text: string) => {
+    setFixtures((list) => updateFixtureAt(list, index, key, text));
+  };
+
+  const deleteFixture = (index: number) => {
+    showAlert('Delete Fixture?', 'Are you sure you want to delete this fixture?', [
+      {
+        text: 'Delete',
+        style: 'destructive',
+        onPress: () => {
+          setFixtures((list) => removeFixtureAt(list, index));
+          showAlert('Success', 'Fixture deleted');
+        },
+      },
+      { text: 'Cancel', style: 'cancel' },
+    ]);
+  };
+
+  const save = async (status: FixturesUpdateRequest['status']) => {
+    const body: FixturesUpdateRequest = { fixtures, status };
+    setSaving(true);
+    try {
+      await saveFixtures(id, body);
+      return true;
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const handleSaveDraft = async () => {
+    try {
+      await save('draft');
+    } catch (error) {
+      log.warn('Could not save the fixtures as a draft', error);
+      showAlert('Error', 'Failed to save fixtures');
+      return;
+    }
+    showAlert('Success', 'Fixtures saved as draft. You can edit them later.');
+    router.back();
+  };
+
+  const handleSubmitFixtures = async () => {
+    // A confirmed empty list could never be generated again.
+    if (fixtures.length === 0) {
+      showAlert('Error', 'Add at least one match before submitting fixtures');
+      return;
+    }
+    try {
+      await save('confirmed');
+    } catch (error) {
+      log.warn('Could not confirm the fixtures', error);
+      showAlert('Error', clientMessage(error, 'Failed to submit fixtures. Please try again.'));
+      return;
+    }
+    router.back();
+    // Shown over the event page once it is back in front.
+    setTimeout(() => showAlert('Success', 'Fixtures created successfully! Event is ready to start.'), 500);
+  };
+
+  return { event, teams, fixtures, loading, saving, updateFixture, deleteFixture, handleSaveDraft, handleSubmitFixtures };
+}
