@@ -12,7 +12,7 @@ import type { Fixture } from '../../events/types';
 import { useFixturesEditor } from '../../events/useFixturesEditor';
 import { colors } from '../../theme';
 import FixtureCard from './FixtureCard';
-import FormButtons from './FormButtons';
+import FormButtons from '../../components/FormButtons';
 
 interface Row {
   fixture: Fixture;

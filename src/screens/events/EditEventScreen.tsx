@@ -14,7 +14,7 @@ import { useEditEvent } from '../../events/useEditEvent';
 import PlatformDateTimePicker from '../../platform/DateTimePicker';
 import { colors } from '../../theme';
 import DateTimeRow from './DateTimeRow';
-import FormButtons from './FormButtons';
+import FormButtons from '../../components/FormButtons';
 
 type MomentField = 'startDate' | 'startTime' | 'endDate' | 'endTime';
 

@@ -1,7 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { colors } from '../../theme';
+import FormButtons from '../../components/FormButtons';
 
 type Props = {
   onCancel: () => void;
@@ -18,20 +17,10 @@ type Props = {
 export default function CancelAndConfirm({ onCancel, cancelColor, label, onConfirm, ready = true, busy, style }: Props) {
   return (
     <View style={[styles.row, style]}>
-      <Button mode="outlined" textColor={cancelColor} onPress={onCancel} style={styles.half}>
-        Cancel
-      </Button>
-      <Button
-        mode="contained"
-        buttonColor={colors.accent}
-        textColor={colors.background}
-        onPress={onConfirm}
-        disabled={!ready || busy}
-        loading={busy}
-        style={styles.half}
-      >
-        {label}
-      </Button>
+      <FormButtons
+        aside={{ label: 'Cancel', color: cancelColor, onPress: onCancel, style: styles.half }}
+        main={{ label, onPress: onConfirm, disabled: !ready || busy, loading: busy, style: styles.half }}
+      />
     </View>
   );
 }

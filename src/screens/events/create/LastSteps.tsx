@@ -16,7 +16,7 @@ import {
 import { CARD, Divider, GREEN, LINE, Label, MUTED, StepTitle, type IconName } from './parts';
 import type { MaterialsStepProps, StepProps } from './types';
 import { colors } from '../../../theme';
-import FormButtons from '../FormButtons';
+import FormButtons from '../../../components/FormButtons';
 
 function ItemRow({ name, icon, marked, onPress }: { name: string; icon: IconName; marked: boolean; onPress: () => void }) {
   return (

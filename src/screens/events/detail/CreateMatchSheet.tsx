@@ -8,7 +8,7 @@ import { MATCH_ROUNDS, type CreateMatchForm } from '../../../events/eventRules';
 import type { MatchSideChoice } from '../../../events/useEventActions';
 import { AMBER, GREEN } from './parts';
 import { colors } from '../../../theme';
-import FormButtons from '../FormButtons';
+import FormButtons from '../../../components/FormButtons';
 
 export type { MatchSideChoice };
 

@@ -1,9 +1,9 @@
-// The pair that closes an event form or one of its steps: an outlined way back (or aside)
+// The pair that closes a form, a dialog or one of its steps: an outlined way back (or aside)
 // beside the filled action.
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors } from '../../theme';
+import { colors } from '../theme';
 
 interface Choice {
   label: string;
