@@ -7,6 +7,12 @@ const ICON_BARREL = {
   message: "Import one set: import Ionicons from '@expo/vector-icons/Ionicons'.",
 };
 
+const REFRESH_CONTROL = {
+  name: 'react-native',
+  importNames: ['RefreshControl'],
+  message: "Use PullToRefresh from src/platform/PullToRefresh, which also works on the web.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-e2e/*', 'dist-e2e-*/*', 'node_modules/*', 'test-results/*', '.expo/*', 'build/*', 'dist-bench/*', 'dist-before/*'] },
@@ -39,11 +45,7 @@ module.exports = defineConfig([
         {
           paths: [
             ICON_BARREL,
-            {
-              name: 'react-native',
-              importNames: ['RefreshControl'],
-              message: "Use PullToRefresh from src/platform/PullToRefresh, which also works on the web.",
-            },
+            REFRESH_CONTROL,
           ],
         },
       ],
@@ -53,6 +55,32 @@ module.exports = defineConfig([
         {
           selector: "JSXAttribute[name.name='accessibilityState']",
           message: 'Use aria-disabled/-selected/-checked/-expanded/-busy or the control\'s own disabled.',
+        },
+      ],
+    },
+  },
+  {
+    // Screens and shared components ask their area's request module; only the area talks to the client.
+    // A screen or component that reads in one sitting.
+    files: ['src/screens/**/*.tsx', 'src/screens/**/*.ts', 'src/components/**/*.tsx', 'src/components/**/*.ts'],
+    ignores: ['**/*.test.tsx', '**/*.test.ts'],
+    rules: {
+      'max-lines': ['error', { max: 300 }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [ICON_BARREL, REFRESH_CONTROL],
+          patterns: [
+            {
+              group: ['**/client/api'],
+              importNames: ['API_URL', 'apiService', 'readToken', 'eventAPI', 'groupAPI', 'matchAPI', 'crazyRulesAPI', 'teamAPI', 'profileAPI', 'supportAPI', 'paymentsAPI'],
+              message: "Ask the area's request module (src/<area>/requests.ts); only the area talks to the client.",
+            },
+            {
+              group: ['**/client/plainRequest', '**/client/timedFetch'],
+              message: "Ask the area's request module (src/<area>/requests.ts); only the area talks to the client.",
+            },
+          ],
         },
       ],
     },
