@@ -155,7 +155,8 @@ describe('segments, chips and search', () => {
     await openAs(events);
     await screen.findByText('Joined Planned Cup');
     jest.mocked(useLocalSearchParams).mockReturnValue({ segment: 'owned' });
-    fireEvent.changeText(screen.getByPlaceholderText('Search challenges...'), '');
+    // Any real change draws the screen again with the new address (setting the same text may not).
+    fireEvent.changeText(screen.getByPlaceholderText('Search challenges...'), 'Planned');
     expect(await screen.findByText('Owned Planned Cup')).toBeTruthy();
     expect(names()).toEqual(['Owned Planned Cup']);
     expect(screen.getByRole('tab', { name: 'Owned Challenge' })).toBeSelected();
