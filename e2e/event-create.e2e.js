@@ -147,7 +147,7 @@ describe('creating a challenge', () => {
     // Only the cricket group is offered for a cricket challenge.
     await page.getByText('1 group', { exact: true }).waitFor();
     await page.getByText('Cricket Pals').click();
-    assert.equal(await next(page).isDisabled(), false);
+    await page.getByRole('button', { name: /Next$/, disabled: false }).waitFor();
     await settle(page);
     await app.screenshot(page, 'wizard-step2-ready');
     await next(page).click();
