@@ -4,9 +4,10 @@ const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
 const { appForSuite, checkAccessibility, openInApp, waitForPath } = require('./harness');
+const { addEvent, daysFromNow, signIn: signInAs } = require('./seed');
+const { settle } = require('./wait');
 
 const ACCENT = 'rgb(74, 222, 128)';
-const settle = (page) => page.waitForTimeout(400);
 
 // Contrast of an element's text against what is drawn behind it (colours with alpha laid over
 // the ancestors' backgrounds down to the first opaque one, black at the page's root).
@@ -45,12 +46,7 @@ function contrastOf(locator) {
 describe('accessibility', () => {
   const app = appForSuite();
 
-  const signIn = async () => {
-    const signedIn = app.backend.store.addCompleteUser({ id: 'me', name: 'Asha Rao' });
-    const page = await app.openApp({ signedIn });
-    await waitForPath(page, '/home', 15000);
-    return page;
-  };
+  const signIn = async () => (await signInAs(app, { id: 'me', name: 'Asha Rao' })).page;
 
   test('control states reach the page: ticked boxes, selected tabs, a disabled button', async () => {
     const page = await signIn();
@@ -58,23 +54,14 @@ describe('accessibility', () => {
     const cricket = page.getByRole('checkbox', { name: 'Cricket' });
     assert.equal(await cricket.getAttribute('aria-checked'), 'false');
     await cricket.click();
+    await page.getByRole('checkbox', { name: 'Cricket', checked: true }).waitFor();
     assert.equal(await cricket.getAttribute('aria-checked'), 'true');
 
-    app.backend.store.events.set('e1', {
-      id: 'e1',
-      name: 'Diwali Smash Cup',
-      sport: 'bad_doubles',
-      scope: 'group',
-      status: 'planned',
-      tournament_type: 'league',
-      match_format: '21',
-      start_at: new Date(Date.now() + 3 * 86400000).toISOString(),
-      end_at: new Date(Date.now() + 4 * 86400000).toISOString(),
-      fee_type: 'free',
-      entry_fee_cents: 0,
+    addEvent(app.backend.store, {
+      start_at: daysFromNow(3),
+      end_at: daysFromNow(4),
       participants: ['me'],
       team_ids: [],
-      organizer_user_id: 'me',
       fixtures_status: 'not_created',
       fixtures: [],
     });
@@ -95,20 +82,7 @@ describe('accessibility', () => {
     { screen: '/event/e1/edit', role: 'radio', state: 'aria-checked', chosen: '21', next: 'Custom' },
   ];
   test('the chosen segment carries its state in the page, and moves with a press', async () => {
-    app.backend.store.events.set('e1', {
-      id: 'e1',
-      name: 'Diwali Smash Cup',
-      sport: 'bad_doubles',
-      scope: 'group',
-      status: 'planned',
-      organizer_user_id: 'me',
-      tournament_type: 'league',
-      match_format: '21',
-      fee_type: 'free',
-      entry_fee_cents: 0,
-      start_at: '2027-01-10T04:30:00.000Z',
-      end_at: '2027-01-11T12:00:00.000Z',
-    });
+    addEvent(app.backend.store);
     const page = await signIn();
     for (const { screen, role, state, chosen, next } of SEGMENTS) {
       await openInApp(page, screen);

@@ -2,6 +2,7 @@ const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
 const { appForSuite, waitForPath } = require('./harness');
+const { settle } = require('./wait');
 
 const CODE = '123456';
 
@@ -109,7 +110,7 @@ describe('sign-in and sign-up', () => {
     await shown(page.getByRole('button', { name: 'Calling code +91' })).click();
     // The picker fades in; India, the current country, is preselected.
     await page.getByRole('radio', { name: 'India, +91', exact: true, checked: true }).waitFor();
-    await page.waitForTimeout(400);
+    await settle(page);
     await app.screenshot(page, 'country-picker');
     await page.getByLabel('Search countries').fill('united kingdom');
     await page.getByText('United Kingdom').click();

@@ -1,29 +1,16 @@
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
-const path = require('node:path');
 const { describe, test } = require('node:test');
 
 const { appForSuite, waitForPath } = require('./harness');
+const { JPEG_PREFIX, LANDSCAPE_PNG, jpegSize } = require('./pictures');
+const { openSignedIn } = require('./seed');
 const { waitForHeight, waitForValue } = require('./view');
+const { settle, until } = require('./wait');
 
-const LANDSCAPE_PNG = path.join(__dirname, 'fixtures', 'landscape-48x24.png');
-const JPEG_PREFIX = 'data:image/jpeg;base64,';
 const SEND_FAILED = 'Failed to send message. It will be saved locally.';
 // A picture message as the backend hands it back: a data URI, shown as received.
 const PICTURE = `data:image/png;base64,${fs.readFileSync(LANDSCAPE_PNG).toString('base64')}`;
-
-// Width and height from a JPEG's frame header.
-function jpegSize(bytes) {
-  let at = 2;
-  while (at < bytes.length) {
-    const marker = bytes[at + 1];
-    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) {
-      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
-    }
-    at += 2 + bytes.readUInt16BE(at + 2);
-  }
-  throw new Error('no frame header');
-}
 
 const serverTime = (minutesAgo) => new Date(Date.now() - minutesAgo * 60000).toISOString().replace('Z', '');
 
@@ -72,8 +59,7 @@ describe('chat', () => {
 
   const openChatTab = async () => {
     const me = seedChats(app.backend.store);
-    const page = await app.openApp({ signedIn: me });
-    await waitForPath(page, '/home', 15000);
+    const page = await openSignedIn(app, me);
     await page.getByRole('tab', { name: 'Chat' }).click();
     await page.getByText('Messages', { exact: true }).waitFor();
     await page.getByText('Smash Brothers').waitFor();
@@ -165,13 +151,9 @@ describe('chat', () => {
     await app.screenshot(page, 'chat-not-sent');
 
     // The next poll brings the backend's list; the unsent message stays after it.
-    const polls = app.backend.requestsTo('GET', '/api/chat/conversations/team-1/messages').length;
-    const deadline = Date.now() + 20000;
-    while (app.backend.requestsTo('GET', '/api/chat/conversations/team-1/messages').length <= polls) {
-      assert.ok(Date.now() < deadline, 'no poll came');
-      await page.waitForTimeout(250);
-    }
-    await page.waitForTimeout(500);
+    const polled = page.waitForResponse((r) => r.request().method() === 'GET' && new URL(r.url()).pathname === '/api/chat/conversations/team-1/messages', { timeout: 20000 });
+    await (await polled).finished();
+    await settle(page);
     assert.equal(await shown(page, 'Running late').count(), 1);
     assert.equal(await shown(page, 'Not sent').count(), 1);
 
@@ -179,11 +161,7 @@ describe('chat', () => {
     await page.getByRole('button', { name: 'Retry sending' }).click();
     await page.getByText('Not sent', { exact: true }).waitFor({ state: 'detached' });
     // The sent copy gives way to the backend's once its list comes back.
-    const settled = Date.now() + 5000;
-    while ((await shown(page, 'Running late').count()) !== 1) {
-      assert.ok(Date.now() < settled, 'the sent message is shown twice');
-      await page.waitForTimeout(100);
-    }
+    await until(async () => (await shown(page, 'Running late').count()) === 1, { timeout: 5000, what: 'the sent message shown once' });
     assert.equal(await page.evaluate(() => window.localStorage.getItem('kestrov_chat_outbox_team-1')), null);
   });
 

@@ -2,6 +2,9 @@ const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
 const { appForSuite, openInApp, waitForPath } = require('./harness');
+const { waitForValue } = require('./view');
+const { openSignedIn } = require('./seed');
+const { untilAsked } = require('./wait');
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 // One choice of several (a radio).
@@ -27,8 +30,7 @@ describe('daily match wizard', () => {
   };
 
   const openWizard = async (me) => {
-    const page = await app.openApp({ signedIn: me });
-    await waitForPath(page, '/home', 15000);
+    const page = await openSignedIn(app, me);
     await openInApp(page, '/daily-match/create');
     await page.getByText('Select Sport').waitFor();
     return page;
@@ -58,7 +60,7 @@ describe('daily match wizard', () => {
     await page.getByText('OR', { exact: true }).waitFor();
     await button(page, 'Kabir Mehta').click();
     await page.getByText("Select Opponent's Team").waitFor();
-    assert.equal(await page.getByLabel("Opponent's phone number").inputValue(), '9811122233');
+    await waitForValue(page.getByLabel("Opponent's phone number"), '9811122233');
     await choice(page, 'Kabir Kings').click();
     await page.getByText('2 Members').waitFor();
     await app.screenshot(page, 'daily-step-4-opponent');
@@ -135,8 +137,7 @@ describe('fixtures list', () => {
       participants: [user.id],
       fixtures: [fixture('f2', '17/03/2025', { status: 'completed' }), fixture('f5', undefined)],
     });
-    const page = await app.openApp({ signedIn: { token, user } });
-    await waitForPath(page, '/home', 15000);
+    const page = await openSignedIn(app, { token, user });
     await page.clock.setFixedTime(new Date(2025, 2, 10, 15, 0));
     await openInApp(page, '/matches');
 
@@ -188,11 +189,10 @@ describe('match history', () => {
     });
 
     const release = app.backend.stall('GET', '/api/events');
-    const page = await app.openApp({ signedIn: { token, user }, storage: { kestrov_match_history: JSON.stringify(cached) } });
-    await waitForPath(page, '/home', 15000);
+    const page = await openSignedIn(app, { token, user }, { storage: { kestrov_match_history: JSON.stringify(cached) } });
     // The home tab's two daily loads at its start come before the history's own requests.
     const homeDaily = () => app.backend.requestsTo('GET', '/api/matches/daily/user').length;
-    while (homeDaily() < 2) await page.waitForTimeout(50);
+    await untilAsked(app, 'GET', '/api/matches/daily/user', 2);
     await openInApp(page, '/match-history');
     await page.getByText('Cached Cup').waitFor();
     assert.equal(homeDaily(), 2);

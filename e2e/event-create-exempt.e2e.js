@@ -7,6 +7,7 @@ const path = require('node:path');
 const { before, describe, test } = require('node:test');
 
 const { appForSuite, openInApp, waitForPath } = require('./harness');
+const { addGroup, signIn } = require('./seed');
 
 const EXEMPT_PHONE = '+919800000009';
 const EXPORT_DIR = 'dist-e2e-exempt';
@@ -34,10 +35,8 @@ describe('an account without the platform fee', () => {
   const app = appForSuite();
 
   test('publishes a free challenge at once, without an order', async () => {
-    const { user, token } = app.backend.store.addCompleteUser({ id: 'org', name: 'Asha Rao', phone_number: EXEMPT_PHONE });
-    app.backend.store.groups.set('g1', { id: 'g1', name: 'Hoop Friends', created_by: 'org', owners: ['org'], members: ['org'], sports: [] });
-    const page = await app.openApp({ signedIn: { user, token } });
-    await waitForPath(page, '/home', 15000);
+    addGroup(app.backend.store, { id: 'g1', name: 'Hoop Friends', created_by: 'org' });
+    const { page } = await signIn(app, { id: 'org', name: 'Asha Rao', phone_number: EXEMPT_PHONE });
     await openInApp(page, '/event/create');
     await page.getByText('Basketball', { exact: true }).click();
     await next(page).click();
@@ -45,7 +44,9 @@ describe('an account without the platform fee', () => {
     await page.getByRole('button', { name: 'Select group' }).click();
     await page.getByText('Hoop Friends').click();
     await next(page).click();
+    await page.getByText('Step 3 of 10', { exact: true }).waitFor();
     await next(page).click();
+    await page.getByText('Step 4 of 10', { exact: true }).waitFor();
     await page.getByText('Free Entry Fees').click();
     await page.getByText('Platform Fee: ₹0 (GST included)').waitFor();
     await page.getByText('₹ 0', { exact: true }).waitFor();

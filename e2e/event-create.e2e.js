@@ -3,61 +3,29 @@ const path = require('node:path');
 const { describe, test } = require('node:test');
 
 const { appForSuite, openInApp, waitForPath } = require('./harness');
+const { waitForValue } = require('./view');
+const { NAME, field, next, nextUntil, openWizardAtStep3, step } = require('./event-wizard');
+const { addGroup, signIn } = require('./seed');
+const { settle } = require('./wait');
 
 const BANNER_PNG = path.join(__dirname, 'fixtures', 'landscape-48x24.png');
-const NAME = 'Office Smash League';
 
-const field = (page, name) => page.getByRole('textbox', { name, exact: true });
-const next = (page) => page.getByRole('button', { name: /Next$/ });
-const step = (page, n) => page.getByText(`Step ${n} of 10`, { exact: true }).waitFor();
-const settle = (page) => page.waitForTimeout(400);
-
-function seedOrganiser(store, fields = {}) {
-  const { user, token } = store.addCompleteUser({ id: 'org', name: 'Asha Rao', phone_number: '+919811112222', ...fields });
+// The organiser, with a table-tennis group (Kabir in it too) and a cricket one.
+function signInOrganiser(app, fields = {}) {
+  const store = app.backend.store;
   store.addUser({ id: 'kabir', name: 'Kabir Mehta' });
-  store.groups.set('g1', {
-    id: 'g1',
-    name: 'Smashers Club',
-    created_by: 'org',
-    owners: ['org'],
-    members: ['org', 'kabir'],
-    sports: ['table_tennis'],
-    tournament_format: 'individual',
-  });
-  store.groups.set('g2', { id: 'g2', name: 'Cricket Pals', created_by: 'org', owners: ['org'], members: ['org'], sports: ['cricket'] });
-  return { user, token };
+  addGroup(store, { id: 'g1', name: 'Smashers Club', created_by: 'org', members: ['org', 'kabir'], sports: ['table_tennis'], tournament_format: 'individual' });
+  addGroup(store, { id: 'g2', name: 'Cricket Pals', created_by: 'org', sports: ['cricket'] });
+  return signIn(app, { id: 'org', name: 'Asha Rao', phone_number: '+919811112222', ...fields });
 }
 
-// Opens the wizard and passes step 2 with the name and the table-tennis group.
-async function openWizardAtStep3(app, fields) {
-  const signedIn = seedOrganiser(app.backend.store, fields);
-  const page = await app.openApp({ signedIn });
-  await waitForPath(page, '/home', 15000);
-  await openInApp(page, '/event/create');
-  await step(page, 1);
-  await next(page).click();
-  await step(page, 2);
-  await field(page, 'Challenge Name').fill(NAME);
-  await page.getByRole('button', { name: 'Select group' }).click();
-  await page.getByText('Smashers Club').click();
-  await next(page).click();
-  await step(page, 3);
-  return page;
-}
-
-async function nextUntil(page, n) {
-  for (;;) {
-    const label = await page.getByText(/^Step \d+ of 10$/).textContent();
-    if (label === `Step ${n} of 10`) return;
-    await next(page).click();
-  }
-}
+const openWizard = async (app, fields) => openWizardAtStep3((await signInOrganiser(app, fields)).page);
 
 describe('creating a challenge', () => {
   const app = appForSuite();
 
   test('a paid challenge through every step is published with the wizard body and listed', async () => {
-    const page = await openWizardAtStep3(app);
+    const page = await openWizard(app);
     await page.getByRole('button', { name: 'Back' }).click();
     await step(page, 2);
     await settle(page);
@@ -83,7 +51,7 @@ describe('creating a challenge', () => {
     await page.getByText('Platform Fee: ₹1499 (GST included)').waitFor();
     await app.screenshot(page, 'wizard-step4-free');
     await page.getByText('Challenge Entry fees').click();
-    assert.equal(await field(page, 'Entry Fee (₹)').inputValue(), '100');
+    await waitForValue(field(page, 'Entry Fee (₹)'), '100');
     await next(page).click();
 
     await step(page, 5);
@@ -157,16 +125,14 @@ describe('creating a challenge', () => {
 
     // Neither the publish screen nor the wizard is left to go back to.
     await page.goBack();
-    await page.waitForTimeout(1000);
+    await settle(page);
     assert.ok(!(await page.evaluate(() => window.location.pathname)).startsWith('/event/'));
     assert.equal(await page.getByRole('button', { name: /Pay ₹1499$/ }).count(), 0);
     assert.equal(app.backend.requestsTo('POST', '/api/events').length, 1);
   });
 
   test('Next stays locked until the name is long enough and a group is chosen', async () => {
-    const { user, token } = seedOrganiser(app.backend.store);
-    const page = await app.openApp({ signedIn: { user, token } });
-    await waitForPath(page, '/home', 15000);
+    const { page } = await signInOrganiser(app);
     await openInApp(page, '/event/create');
     await step(page, 1);
     await page.getByText('Cricket', { exact: true }).click();
@@ -181,7 +147,7 @@ describe('creating a challenge', () => {
     // Only the cricket group is offered for a cricket challenge.
     await page.getByText('1 group', { exact: true }).waitFor();
     await page.getByText('Cricket Pals').click();
-    assert.equal(await next(page).isDisabled(), false);
+    await page.getByRole('button', { name: /Next$/, disabled: false }).waitFor();
     await settle(page);
     await app.screenshot(page, 'wizard-step2-ready');
     await next(page).click();
@@ -189,7 +155,7 @@ describe('creating a challenge', () => {
   });
 
   test("a failed publish shows the backend's detail and the buttons work again", async () => {
-    const page = await openWizardAtStep3(app);
+    const page = await openWizard(app);
     await page.getByRole('button', { name: 'Back' }).click();
     await step(page, 2);
     await next(page).click();
@@ -207,7 +173,7 @@ describe('creating a challenge', () => {
     await dialog.getByText('An event with this name already exists').waitFor();
     await app.screenshot(page, 'publish-failed');
     await dialog.getByRole('button', { name: 'OK' }).click();
-    assert.equal(await page.getByRole('button', { name: 'Pay ₹1499' }).isDisabled(), false);
+    await page.getByRole('button', { name: 'Pay ₹1499', disabled: false }).waitFor();
     assert.equal(app.backend.store.events.size, 0);
 
     // Cancel goes back to the review with everything kept.

@@ -3,16 +3,14 @@ const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
 const { appForSuite, openInApp, waitForPath } = require('./harness');
+const { field, next, openWizardAtStep3: passStepTwo, step } = require('./event-wizard');
+const { addEvent, addGroup, signIn: signInAs } = require('./seed');
+const { settle } = require('./wait');
 
-const NAME = 'Office Smash League';
 const FEE_REFUSED = 'Enter the fee in whole rupees';
 const DATES_REFUSED = 'End time must be after start time';
 
-const field = (page, name) => page.getByRole('textbox', { name, exact: true });
-const next = (page) => page.getByRole('button', { name: /Next$/ });
-const step = (page, n) => page.getByText(`Step ${n} of 10`, { exact: true }).waitFor();
 const alertBox = (page) => page.getByTestId('alert');
-const settle = (page) => page.waitForTimeout(400);
 
 // A day's date as the browser's date input writes it, `days` from today in the page's own zone.
 const dayFromToday = (page, days) =>
@@ -34,26 +32,11 @@ describe('the event forms refuse what cannot be right', () => {
   const app = appForSuite();
 
   const signIn = async () => {
-    const store = app.backend.store;
-    const { user, token } = store.addCompleteUser({ id: 'org', name: 'Asha Rao' });
-    store.groups.set('g1', { id: 'g1', name: 'Smashers Club', created_by: 'org', owners: ['org'], members: ['org'], sports: ['table_tennis'] });
-    const page = await app.openApp({ signedIn: { user, token } });
-    await waitForPath(page, '/home', 15000);
-    return page;
+    addGroup(app.backend.store, { id: 'g1', name: 'Smashers Club', created_by: 'org', sports: ['table_tennis'] });
+    return (await signInAs(app, { id: 'org', name: 'Asha Rao' })).page;
   };
 
-  const openWizardAtStep3 = async () => {
-    const page = await signIn();
-    await openInApp(page, '/event/create');
-    await step(page, 1);
-    await next(page).click();
-    await field(page, 'Challenge Name').fill(NAME);
-    await page.getByRole('button', { name: 'Select group' }).click();
-    await page.getByText('Smashers Club').click();
-    await next(page).click();
-    await step(page, 3);
-    return page;
-  };
+  const openWizardAtStep3 = async () => passStepTwo(await signIn());
 
   test('the wizard: an end before the start and a fee that is no whole number of rupees lock Next', async () => {
     const page = await openWizardAtStep3();
@@ -73,7 +56,7 @@ describe('the event forms refuse what cannot be right', () => {
     await settle(page);
     await app.screenshot(page, 'wizard-fee-refused');
     await page.getByText('Free Entry Fees').click();
-    assert.equal(await next(page).isDisabled(), false);
+    await page.getByRole('button', { name: /Next$/, disabled: false }).waitFor();
     await page.getByText('Challenge Entry fees').click();
     await field(page, 'Entry Fee (₹)').fill('100');
     await page.getByText(FEE_REFUSED).waitFor({ state: 'detached' });
@@ -82,22 +65,13 @@ describe('the event forms refuse what cannot be right', () => {
   });
 
   test('the edit form: its dates open the pickers; a fee typo or an end before the start sends nothing', async () => {
-    app.backend.store.events.set('e1', {
-      id: 'e1',
-      name: 'Diwali Smash Cup',
-      sport: 'bad_doubles',
-      scope: 'group',
-      status: 'planned',
+    addEvent(app.backend.store, {
       organizer_user_id: 'org',
       event_location: 'Main Hall',
-      tournament_type: 'league',
-      match_format: '21',
       fee_type: 'one_time',
       entry_fee_cents: 50000,
       final_fee_cents: 70800,
       reward_description: 'Trophies',
-      start_at: '2027-01-10T04:30:00.000Z',
-      end_at: '2027-01-11T12:00:00.000Z',
     });
     const page = await signIn();
     await openInApp(page, '/event/e1/edit');

@@ -2,6 +2,9 @@ const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
 const { appForSuite, waitForPath } = require('./harness');
+const { waitForValue } = require('./view');
+const { addGroup, openSignedIn } = require('./seed');
+const { settle } = require('./wait');
 const { markedValue, typeAt } = require('./typing');
 
 const NOW = new Date('2026-06-15T12:00:00.000Z');
@@ -9,8 +12,8 @@ const at = (days) => new Date(NOW.getTime() + days * 24 * 60 * 60 * 1000).toISOS
 
 function seed(store) {
   const { user, token } = store.addCompleteUser({ id: 'me', name: 'Asha Rao' });
-  store.groups.set('g1', { id: 'g1', name: 'Smashers Club', created_by: 'x', owners: ['x'], members: ['x', 'me'], sports: ['table_tennis'] });
-  store.groups.set('g2', { id: 'g2', name: 'Elsewhere', created_by: 'x', owners: ['x'], members: ['x'], sports: [] });
+  addGroup(store, { id: 'g1', name: 'Smashers Club', created_by: 'x', members: ['x', 'me'], sports: ['table_tennis'] });
+  addGroup(store, { id: 'g2', name: 'Elsewhere', created_by: 'x' });
   const events = [
     { id: 'paid', name: 'Paid Smash Cup', scope: 'group', group_id: 'g1', sport: 'tt_singles', start_at: at(5), entry_fee_cents: 5000, winner_format: 'top_4_semi', event_location: 'Indiranagar Club' },
     { id: 'closed', name: 'Closed Smash Cup', scope: 'group', group_id: 'g1', sport: 'bad_doubles', start_at: at(5), registration_end_at: at(-1) },
@@ -25,8 +28,7 @@ function seed(store) {
 
 // A fixed clock also stops the animations, so only the list test sets one.
 async function openJoin(app, { fixedClock = false } = {}) {
-  const page = await app.openApp({ signedIn: seed(app.backend.store) });
-  await waitForPath(page, '/home', 15000);
+  const page = await openSignedIn(app, seed(app.backend.store));
   // The home tab's quick actions lead there.
   await page.getByRole('button', { name: 'Quick actions' }).click();
   await page.getByRole('button', { name: 'Join Challenge' }).click();
@@ -74,12 +76,12 @@ describe('joining a challenge', () => {
     const page = await openJoin(app);
     await page.getByRole('tab', { name: 'Private' }).click();
     await codeField(page).fill('mnsn2');
-    assert.equal(await codeField(page).inputValue(), 'MNSN2');
+    await waitForValue(codeField(page), 'MNSN2');
     assert.equal(await page.getByRole('button', { name: 'Join Challenge' }).last().isDisabled(), true);
     await codeField(page).fill('mnsn24x');
-    assert.equal(await codeField(page).inputValue(), 'MNSN24');
+    await waitForValue(codeField(page), 'MNSN24');
     // Lets the field's label finish floating.
-    await page.waitForTimeout(400);
+    await settle(page);
     await app.screenshot(page, 'join-private');
     await page.getByRole('button', { name: 'Join Challenge' }).last().click();
     await page.getByTestId('alert').getByText('Successfully joined the challenge!').waitFor();
@@ -97,7 +99,7 @@ describe('joining a challenge', () => {
     assert.equal(await markedValue(code), 'PQZ|7X2');
     await page.keyboard.type('ab');
     assert.equal(await markedValue(code), 'PQZ|7X2', 'a full code takes nothing more');
-    await page.waitForTimeout(400);
+    await settle(page);
     await app.screenshot(page, 'join-code-mid-edit');
 
     await code.fill('PQ7X');

@@ -4,72 +4,38 @@ const path = require('node:path');
 const { describe, test } = require('node:test');
 
 const { appForSuite, openInApp, waitForPath } = require('./harness');
-
-const DAY = 24 * 60 * 60 * 1000;
-const at = (days) => new Date(Date.now() + days * DAY).toISOString();
-
-const alertBox = (page) => page.getByTestId('alert');
-
-async function pressAlert(page, title, message, button = 'OK') {
-  const box = alertBox(page);
-  await box.getByText(title, { exact: true }).waitFor();
-  if (message) await box.getByText(message).waitFor();
-  await box.getByRole('button', { name: button, exact: true }).click();
-  // Another alert may follow at once, so wait for this one's title alone to go.
-  await box.getByText(title, { exact: true }).waitFor({ state: 'detached' });
-}
+const { alertBox, pressAlert } = require('./alerts');
+const { addEvent, addTeam, daysFromNow: at, signIn: signInAs } = require('./seed');
+const { settle, untilAsked } = require('./wait');
 
 const BANNER = `data:image/png;base64,${fs.readFileSync(path.join(__dirname, 'fixtures', 'landscape-48x24.png')).toString('base64')}`;
 
 const tab = (page, name) => page.getByRole('tab', { name });
 
-// Lets the sheet's slide and the fields settle before a screenshot.
-const settle = (page) => page.waitForTimeout(400);
-
 describe('event page', () => {
   const app = appForSuite();
 
+  // Three teams of Rohan's in a league of Asha's ('me'), with Neha the other participant.
   const seedEvent = (fields) => {
     const store = app.backend.store;
-    for (const [id, name] of [
-      ['t1', 'Aces'],
-      ['t2', 'Bolts'],
-      ['t3', 'Comets'],
-    ]) {
-      store.teams.set(id, { id, name, members: [], players: ['p1', 'p2'], created_by: 'p1', captain_name: 'Rohan' });
-    }
+    ['Aces', 'Bolts', 'Comets'].forEach((name, i) => {
+      addTeam(store, { id: `t${i + 1}`, name, players: ['p1', 'p2'], created_by: 'p1', captain_name: 'Rohan' });
+    });
     store.addCompleteUser({ id: 'p2', name: 'Neha Verma', phone_number: '+919812312345' });
-    const event = {
-      id: 'e1',
-      name: 'Diwali Smash Cup',
-      sport: 'bad_doubles',
-      scope: 'group',
-      status: 'planned',
-      tournament_type: 'league',
-      match_format: '21',
+    return addEvent(store, {
       winner_format: 'league_1',
       event_location: 'Main Hall',
       start_at: at(3),
       end_at: at(4),
-      fee_type: 'free',
-      entry_fee_cents: 0,
       participants: ['me', 'p2'],
       team_ids: ['t1', 't2', 't3'],
-      organizer_user_id: 'me',
       fixtures_status: 'not_created',
       fixtures: [],
       ...fields,
-    };
-    store.events.set(event.id, event);
-    return event;
+    });
   };
 
-  const signIn = async (id = 'me', name = 'Asha Rao') => {
-    const { user, token } = app.backend.store.addCompleteUser({ id, name });
-    const page = await app.openApp({ signedIn: { token, user } });
-    await waitForPath(page, '/home', 15000);
-    return page;
-  };
+  const signIn = async (id = 'me', name = 'Asha Rao') => (await signInAs(app, { id, name })).page;
 
   test('an organiser starts an event with confirmed fixtures and completes it', async () => {
     seedEvent({
@@ -91,6 +57,7 @@ describe('event page', () => {
     assert.equal(await page.getByText('Register for Event').count(), 0);
     await page.getByLabel('Edit event').waitFor();
     // The phone-made fixture ids were synced into matches and the event read again.
+    await untilAsked(app, 'GET', '/api/events/e1', 2);
     assert.equal(app.backend.requestsTo('POST', '/api/events/e1/sync-fixtures').length, 1);
     assert.equal(app.backend.requestsTo('GET', '/api/events/e1').length, 2);
     assert.match(app.backend.requestsTo('POST', '/api/events/e1/sync-fixtures')[0].authorization, /^Bearer tok_/);

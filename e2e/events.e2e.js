@@ -2,6 +2,7 @@ const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
 const { appForSuite, openInApp, waitForPath } = require('./harness');
+const { openSignedIn } = require('./seed');
 
 const at = (days) => new Date(Date.now() + days * 24 * 60 * 60 * 1000).toISOString();
 const ev = (fields) => ({ scope: 'group', sport: 'tt_singles', status: 'planned', start_at: at(5), ...fields });
@@ -27,8 +28,7 @@ describe('events tab', () => {
     const release = app.backend.stall('GET', '/api/events');
     const cache = { events: [ev({ id: 'c1', name: 'Cached Cup', participants: ['me'] })], lastUpdated: at(-1) };
 
-    const page = await app.openApp({ signedIn: { token, user }, storage: { kestrov_my_challenges: JSON.stringify(cache) } });
-    await waitForPath(page, '/home', 15000);
+    const page = await openSignedIn(app, { token, user }, { storage: { kestrov_my_challenges: JSON.stringify(cache) } });
     await page.getByRole('tab', { name: 'Events' }).click();
     await waitForPath(page, '/events');
     await page.getByText('Cached Cup').waitFor();
@@ -78,8 +78,7 @@ describe('planned tab', () => {
     app.backend.store.events.set('p2', ev({ id: 'p2', name: 'Sixes Cup', sport: 'cricket', status: 'scheduled', organizer_user_id: 'me' }));
     app.backend.store.events.set('l1', ev({ id: 'l1', name: 'Live Now Cup', status: 'live', participants: ['me'] }));
 
-    const page = await app.openApp({ signedIn: { token, user } });
-    await waitForPath(page, '/home', 15000);
+    const page = await openSignedIn(app, { token, user });
     await page.getByRole('tab', { name: 'Planned' }).click();
     await page.getByText('2 upcoming events').waitFor();
     assert.deepEqual(await cardNames(page), ['Doubles Night Cup', 'Sixes Cup']);
@@ -93,8 +92,7 @@ describe('planned tab', () => {
 
   test('with nothing planned it offers to create an event', async () => {
     const { user, token } = app.backend.store.addCompleteUser({ id: 'me' });
-    const page = await app.openApp({ signedIn: { token, user } });
-    await waitForPath(page, '/home', 15000);
+    const page = await openSignedIn(app, { token, user });
     await page.getByRole('tab', { name: 'Planned' }).click();
     await page.getByText('No Planned Events').waitFor();
     await page.getByText('0 upcoming events').waitFor();
@@ -115,8 +113,7 @@ describe("the player's own changes", () => {
     const tabLoads = () =>
       app.backend.requestsTo('GET', '/api/events').filter((r) => ['?user=me&page=1&limit=50', '?user=me&page=1&limit=20&status=planned'].includes(r.rawQuery)).length;
 
-    const page = await app.openApp({ signedIn: { token, user } });
-    await waitForPath(page, '/home', 15000);
+    const page = await openSignedIn(app, { token, user });
     await page.getByRole('tab', { name: 'Planned' }).click();
     await shown(page, '1 upcoming event').waitFor();
     await page.getByRole('tab', { name: 'Events' }).click();
@@ -162,8 +159,7 @@ describe('championship page', () => {
 
   test('shows its titles and goes back', async () => {
     const { user, token } = app.backend.store.addCompleteUser();
-    const page = await app.openApp({ signedIn: { token, user } });
-    await waitForPath(page, '/home', 15000);
+    const page = await openSignedIn(app, { token, user });
     await openInApp(page, '/championship');
     await page.getByText('Road to Kestrov Championship').waitFor();
     for (const text of ['How it works', 'Daily Play Counts', 'Seasonal Ratings', 'Qualification Rules', 'Fair play and participation']) {

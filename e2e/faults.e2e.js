@@ -3,20 +3,14 @@ const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
 const { appForSuite, openInApp, waitForPath } = require('./harness');
+const { openSignedIn } = require('./seed');
+const { untilAsked } = require('./wait');
 
 const SEND_FAILED = 'Failed to send message. It will be saved locally.';
 const serverTime = (minutesAgo) => new Date(Date.now() - minutesAgo * 60000).toISOString().replace('Z', '');
 
 const deviceKeys = (page) =>
   page.evaluate(() => Object.keys(window.localStorage).filter((key) => key.startsWith('kestrov_')));
-
-// Waits until the backend has received `count` requests of one route.
-async function untilAsked(app, method, path, count = 1) {
-  for (let tries = 0; tries < 200 && app.backend.requestsTo(method, path).length < count; tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.ok(app.backend.requestsTo(method, path).length >= count, `${method} ${path} was not asked: ${app.backend.requests.map((r) => r.path)}`);
-}
 
 // Chromium would otherwise queue a second GET of an address behind one still under way.
 async function withoutHttpCache(page) {
@@ -46,8 +40,7 @@ describe('a slow or failing backend', () => {
     seedConversation(app.backend.store, user);
     const routes = ['/api/teams', '/api/groups', '/api/support/tickets', '/api/chat/conversations', '/api/events'];
     const releases = routes.map((route) => app.backend.stall('GET', route));
-    const page = await app.openApp({ signedIn: { token, user } });
-    await waitForPath(page, '/home', 15000);
+    const page = await openSignedIn(app, { token, user });
     await withoutHttpCache(page);
 
     for (const [address, route] of [
@@ -80,8 +73,7 @@ describe('a slow or failing backend', () => {
   test('a stalled record reload at start gives up, and the stored record decides', async () => {
     const { user, token } = app.backend.store.addCompleteUser();
     const release = app.backend.stall('GET', '/api/me');
-    const page = await app.openApp({ signedIn: { token, user }, requestLimits: { gateRefresh: 1500 } });
-    await waitForPath(page, '/home', 15000);
+    await openSignedIn(app, { token, user }, { requestLimits: { gateRefresh: 1500 } });
     release();
   });
 
@@ -102,8 +94,7 @@ describe('a slow or failing backend', () => {
   test('stalled rankings end their spinner', async () => {
     const { user, token } = app.backend.store.addCompleteUser();
     const release = app.backend.stall('GET', '/api/rankings');
-    const page = await app.openApp({ signedIn: { token, user }, requestLimits: { request: 1500 } });
-    await waitForPath(page, '/home', 15000);
+    const page = await openSignedIn(app, { token, user }, { requestLimits: { request: 1500 } });
     await openInApp(page, '/ratings');
     await page.getByText('Loading rankings...').waitFor();
     await page.getByText('Loading rankings...').waitFor({ state: 'detached', timeout: 15000 });
@@ -115,8 +106,7 @@ describe('a slow or failing backend', () => {
     seedConversation(app.backend.store, user);
     // Longer than the list's 15 s poll: every answer used to be dropped for the next poll.
     app.backend.delay('GET', '/api/chat/conversations', 17000);
-    const page = await app.openApp({ signedIn: { token, user } });
-    await waitForPath(page, '/home', 15000);
+    const page = await openSignedIn(app, { token, user });
     await withoutHttpCache(page);
     await page.getByRole('tab', { name: 'Chat' }).click();
     await page.getByText('Loading chats...').waitFor();
@@ -127,8 +117,7 @@ describe('a slow or failing backend', () => {
   test('a message stored by the backend whose answer was lost leaves the outbox at the next poll, shown once', async () => {
     const { user, token } = app.backend.store.addCompleteUser({ name: 'Aarav Sharma' });
     seedConversation(app.backend.store, user);
-    const page = await app.openApp({ signedIn: { token, user } });
-    await waitForPath(page, '/home', 15000);
+    const page = await openSignedIn(app, { token, user });
     await withoutHttpCache(page);
     await openInApp(page, '/chat/team-1');
     await page.getByText('Court 3 at 6').waitFor();
@@ -152,8 +141,7 @@ describe('a slow or failing backend', () => {
 
   test('ids of dots never leave their path segment: the screen says not found and asks nothing', async () => {
     const { user, token } = app.backend.store.addCompleteUser();
-    const page = await app.openApp({ signedIn: { token, user } });
-    await waitForPath(page, '/home', 15000);
+    const page = await openSignedIn(app, { token, user });
     await openInApp(page, '/event/%252E%252E', { wait: false });
     await page.getByText('Event not found').waitFor();
     await openInApp(page, '/groups/%252E%252E', { wait: false });

@@ -1,17 +1,9 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
+const { alertBox, pressAlert } = require('./alerts');
 const { appForSuite, openInApp, waitForPath } = require('./harness');
-
-const alertBox = (page) => page.getByTestId('alert');
-
-async function pressAlert(page, title, message, button = 'OK') {
-  const box = alertBox(page);
-  await box.getByText(title, { exact: true }).waitFor();
-  if (message) await box.getByText(message).waitFor();
-  await box.getByRole('button', { name: button, exact: true }).click();
-  await box.getByText(title, { exact: true }).waitFor({ state: 'detached' });
-}
+const { addEvent, addGroup, addTeam, signIn: signInAs } = require('./seed');
 
 describe('fixtures, event editing and the entry fee', () => {
   const app = appForSuite();
@@ -21,9 +13,9 @@ describe('fixtures, event editing and the entry fee', () => {
     const store = app.backend.store;
     const members = ['me', 'p2', 'p3', 'p4'];
     ['Aces', 'Bolts', 'Comets', 'Dragons'].forEach((name, i) => {
-      store.teams.set(`t${i + 1}`, { id: `t${i + 1}`, name, members: [], players: [], created_by: members[i] });
+      addTeam(store, { id: `t${i + 1}`, name, created_by: members[i] });
     });
-    store.groups.set('g1', {
+    addGroup(store, {
       id: 'g1',
       name: 'Koramangala Club',
       type: 'club',
@@ -34,46 +26,33 @@ describe('fixtures, event editing and the entry fee', () => {
       pending_requests: [],
       is_public: true,
     });
-    const event = {
-      id: 'e1',
-      name: 'Diwali Smash Cup',
-      sport: 'bad_doubles',
-      scope: 'group',
+    return addEvent(store, {
       group_id: 'g1',
-      status: 'planned',
-      tournament_type: 'league',
-      match_format: '21',
       winner_format: 'top_4_semi',
       event_location: 'Main Hall',
-      start_at: '2027-01-10T04:30:00.000Z',
-      end_at: '2027-01-11T12:00:00.000Z',
-      fee_type: 'free',
-      entry_fee_cents: 0,
       final_fee_cents: 0,
       reward_description: 'Trophies',
       participants: members,
-      organizer_user_id: 'me',
       fixtures_status: 'not_created',
       fixtures: [],
       ...fields,
-    };
-    store.events.set(event.id, event);
-    return event;
+    });
   };
 
-  const signIn = async (id = 'me', name = 'Asha Rao') => {
-    const { user, token } = app.backend.store.addCompleteUser({ id, name });
-    const page = await app.openApp({ signedIn: { token, user } });
-    await waitForPath(page, '/home', 15000);
-    return page;
-  };
+  const signIn = async (id = 'me', name = 'Asha Rao') => (await signInAs(app, { id, name })).page;
 
-  test('Create Fixtures on a top-4 event: generate, type, delete, save a draft, then submit', async () => {
-    seedEvent();
+  // The organiser's "Create Fixtures" on the event page.
+  const openCreateFixtures = async (fields) => {
+    seedEvent(fields);
     const page = await signIn();
     await openInApp(page, '/event/e1', { wait: false });
     await page.getByRole('button', { name: 'Create Fixtures' }).click();
     await waitForPath(page, '/event/e1/fixtures');
+    return page;
+  };
+
+  test('Create Fixtures on a top-4 event: generate, type, delete, save a draft, then submit', async () => {
+    const page = await openCreateFixtures();
     await page.getByText('4 Teams • 9 Matches').waitFor();
     await page.getByText('ROUND 1', { exact: true }).waitFor();
     await app.screenshot(page, 'fixtures-editable');
@@ -137,11 +116,7 @@ describe('fixtures, event editing and the entry fee', () => {
   });
 
   test('too few teams: "Re-schedule Event" opens the edit form, whose save sends the ten keys', async () => {
-    seedEvent({ winner_format: 'top_8_quarter' });
-    const page = await signIn();
-    await openInApp(page, '/event/e1', { wait: false });
-    await page.getByRole('button', { name: 'Create Fixtures' }).click();
-    await waitForPath(page, '/event/e1/fixtures');
+    const page = await openCreateFixtures({ winner_format: 'top_8_quarter' });
     await alertBox(page).getByText('This format requires 8 teams, but only 4 teams are registered.', { exact: false }).waitFor();
     await page.getByText('4 Teams • 0 Matches').waitFor();
     await app.screenshot(page, 'fixtures-insufficient');
@@ -173,11 +148,7 @@ describe('fixtures, event editing and the entry fee', () => {
   });
 
   test('too few teams: "Cancel Event" then "Yes, Cancel" sends nothing and says it failed', async () => {
-    seedEvent({ winner_format: 'top_8_quarter' });
-    const page = await signIn();
-    await openInApp(page, '/event/e1', { wait: false });
-    await page.getByRole('button', { name: 'Create Fixtures' }).click();
-    await waitForPath(page, '/event/e1/fixtures');
+    const page = await openCreateFixtures({ winner_format: 'top_8_quarter' });
     await pressAlert(page, 'Insufficient Teams', null, 'Cancel Event');
     await pressAlert(
       page,
@@ -192,11 +163,7 @@ describe('fixtures, event editing and the entry fee', () => {
   });
 
   test('too few teams: after "No", "Submit Fixtures" refuses the empty list; "Save as Draft" keeps it as a draft', async () => {
-    seedEvent({ winner_format: 'top_8_quarter' });
-    const page = await signIn();
-    await openInApp(page, '/event/e1', { wait: false });
-    await page.getByRole('button', { name: 'Create Fixtures' }).click();
-    await waitForPath(page, '/event/e1/fixtures');
+    const page = await openCreateFixtures({ winner_format: 'top_8_quarter' });
     await pressAlert(page, 'Insufficient Teams', null, 'Cancel Event');
     await pressAlert(page, 'Cancel Event?', null, 'No');
     await page.getByText('4 Teams • 0 Matches').waitFor();
@@ -262,8 +229,8 @@ describe('fixtures, event editing and the entry fee', () => {
     await page.getByText('Tournament', { exact: true }).waitFor();
     await app.screenshot(page, 'entry-fee');
     await pay.click({ force: true });
-    assert.equal(app.backend.requests.filter((r) => r.method !== 'GET').length, 0);
     await page.getByRole('button', { name: 'Cancel' }).click();
     await waitForPath(page, '/event/e1');
+    assert.equal(app.backend.requests.filter((r) => r.method !== 'GET').length, 0);
   });
 });

@@ -2,6 +2,7 @@ const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
 const { appForSuite, waitForPath } = require('./harness');
+const { openSignedIn } = require('./seed');
 
 describe('start gate', () => {
   const app = appForSuite();
@@ -17,7 +18,7 @@ describe('start gate', () => {
   test('a stored complete player is refreshed with the token, then lands on home', async () => {
     const { user, token } = app.backend.store.addCompleteUser({ name: 'Meera' });
     const stall = app.backend.stall('GET', '/api/me');
-    const page = await app.openApp({ signedIn: { token, user } });
+    const page = await openSignedIn(app, { token, user }, { landing: null });
     await page.getByText('Kestrov', { exact: true }).waitFor();
     await app.screenshot(page, 'gate-face');
     stall();
@@ -34,18 +35,14 @@ describe('start gate', () => {
   test('the refreshed record decides: a location added on the backend leads home', async () => {
     const { user, token } = app.backend.store.addCompleteUser();
     const stored = { ...user, city: null };
-    const page = await app.openApp({ signedIn: { token, user: stored } });
-    await waitForPath(page, '/home');
+    await openSignedIn(app, { token, user: stored });
   });
 
   test('when the refresh fails, the stored record decides', async () => {
     const { user, token } = app.backend.store.addCompleteUser();
     app.backend.fail('GET', '/api/me', { status: 500 });
-    const complete = await app.openApp({ signedIn: { token, user } });
-    await waitForPath(complete, '/home');
-
-    const noTerms = await app.openApp({ signedIn: { token, user: { ...user, privacy_policy_accepted: false } } });
-    await waitForPath(noTerms, '/terms');
+    await openSignedIn(app, { token, user });
+    await openSignedIn(app, { token, user: { ...user, privacy_policy_accepted: false } }, { landing: '/terms' });
   });
 
   test('a page load at a deeper path starts at the gate', async () => {

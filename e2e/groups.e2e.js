@@ -2,6 +2,8 @@ const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
 const { appForSuite, openInApp, waitForPath } = require('./harness');
+const { addTeam, openSignedIn } = require('./seed');
+const { settle } = require('./wait');
 const { makeGroup } = require('../test/fake-backend/routes/groups');
 const { markedValue, typeAt } = require('./typing');
 const { assertStaysAtTop, waitInView } = require('./view');
@@ -9,7 +11,6 @@ const { assertStaysAtTop, waitInView } = require('./view');
 const field = (page, name) => page.getByRole('textbox', { name, exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
-const settle = (page) => page.waitForTimeout(400);
 
 // The alert host's dialog: its title, then its button.
 async function answerAlert(page, title, buttonText = 'OK') {
@@ -23,16 +24,8 @@ describe('groups', () => {
   const app = appForSuite();
 
   const player = (fields) => app.backend.store.addCompleteUser(fields);
-  const team = (fields) => {
-    const record = { players: [], members: [], sports: [], logo_url: null, ...fields };
-    app.backend.store.teams.set(record.id, record);
-    return record;
-  };
-  const signIn = async (signedIn) => {
-    const page = await app.openApp({ signedIn });
-    await waitForPath(page, '/home', 15000);
-    return page;
-  };
+  const team = (fields) => addTeam(app.backend.store, { sports: [], logo_url: null, ...fields });
+  const signIn = (signedIn) => openSignedIn(app, signedIn);
 
   test('a private group is created and its page shows its invite code', async () => {
     const me = player({ name: 'Asha Rao' });

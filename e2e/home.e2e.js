@@ -2,13 +2,13 @@ const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
 const { appForSuite, waitForPath } = require('./harness');
+const { openSignedIn } = require('./seed');
+const { settle } = require('./wait');
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 // One choice of several (a radio).
 const choice = (page, name) => page.getByRole('radio', { name, exact: true });
 const text = (page, value) => page.getByText(value, { exact: true });
-// Lets the drawer's slide and the pull of images settle before a screenshot.
-const settle = (page) => page.waitForTimeout(500);
 
 const SMASHERS = { id: 't-a', name: 'Smashers', logo_url: null };
 const STRIKERS = { id: 't-b', name: 'Strikers', logo_url: null };
@@ -26,11 +26,7 @@ describe('home tab', () => {
       created_at: new Date().toISOString(),
       ...fields,
     });
-  const openHome = async (signedIn, options = {}) => {
-    const page = await app.openApp({ signedIn, ...options });
-    await waitForPath(page, '/home', 15000);
-    return page;
-  };
+  const openHome = (signedIn, options) => openSignedIn(app, signedIn, options);
 
   test('Daily Play: figures, the active match and a recent match; then the create card', async () => {
     const { user, token } = player();
@@ -157,11 +153,7 @@ describe('profile tab', () => {
 
   const openProfile = async () => {
     const { user, token } = app.backend.store.addCompleteUser({ name: 'Aarav Sharma', phone_number: '+919876543210' });
-    const page = await app.openApp({
-      signedIn: { token, user },
-      storage: { kestrov_home_events: '{"events":[]}', kestrov_cache_metadata: '{}' },
-    });
-    await waitForPath(page, '/home', 15000);
+    const page = await openSignedIn(app, { token, user }, { storage: { kestrov_home_events: '{"events":[]}', kestrov_cache_metadata: '{}' } });
     await page.getByRole('tab', { name: 'Profile' }).click();
     await waitForPath(page, '/profile');
     await text(page, 'Kestrov v1.0.0').waitFor();
@@ -193,7 +185,7 @@ describe('profile tab', () => {
     const keys = await page.evaluate(() => Object.keys(window.localStorage));
     assert.deepEqual(keys.filter((key) => key.startsWith('kestrov_') || key.startsWith('auth_')), []);
     await page.goBack();
-    await page.waitForTimeout(500);
+    await settle(page);
     assert.notEqual(await page.evaluate(() => window.location.pathname), '/profile');
   });
 });

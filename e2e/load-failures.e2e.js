@@ -1,19 +1,16 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
-const { appForSuite, openInApp, waitForPath } = require('./harness');
+const { appForSuite, openInApp } = require('./harness');
+const { addTeam, signIn: signInAs } = require('./seed');
+const { settle, until } = require('./wait');
 
 // What a player sees while the backend fails: a failure said as one, never an empty list that
 // reads as "you have none", and nothing shown before is wiped.
 describe('failed loads', () => {
   const app = appForSuite();
 
-  const signIn = async (storage = {}) => {
-    const signedIn = app.backend.store.addCompleteUser({ name: 'Asha Rao' });
-    const page = await app.openApp({ signedIn, storage });
-    await waitForPath(page, '/home', 15000);
-    return { page, user: signedIn.user };
-  };
+  const signIn = (storage = {}) => signInAs(app, { name: 'Asha Rao' }, { storage });
 
   test('teams with the backend failing and nothing stored say so, and "Try Again" recovers', async () => {
     const { page, user } = await signIn();
@@ -24,7 +21,7 @@ describe('failed loads', () => {
     await app.screenshot(page, 'teams-load-failed');
 
     app.backend.clearFaults();
-    app.backend.store.teams.set('t1', { id: 't1', name: 'Pune Panthers', created_by: user.id, players: [], members: [] });
+    addTeam(app.backend.store, { id: 't1', name: 'Pune Panthers', created_by: user.id });
     await page.getByRole('button', { name: 'Try Again' }).click();
     await page.getByText('Pune Panthers').waitFor();
     assert.equal(await page.getByText('Could not load teams').count(), 0);
@@ -54,7 +51,7 @@ describe('failed loads', () => {
     const { page } = await signIn({ kestrov_match_history: JSON.stringify(cached) });
     // The home tab's two daily loads at its start come before the history's own.
     const dailyAsked = () => app.backend.requestsTo('GET', '/api/matches/daily/user').length;
-    while (dailyAsked() < 2) await page.waitForTimeout(50);
+    await until(() => dailyAsked() >= 2);
     const failedDaily = page.waitForEvent('console', (message) => message.text().includes('daily load failed'));
     app.backend.fail('GET', '/api/events', { status: 503 });
     app.backend.fail('GET', '/api/matches/daily/user', { status: 503 });
@@ -62,7 +59,7 @@ describe('failed loads', () => {
     await page.getByRole('tab', { name: 'Daily Play' }).click();
     await failedDaily;
     // Let the failure's render land before looking.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    await settle(page);
     await page.getByText('Winner: \u2068Asha XI\u2069').waitFor({ timeout: 2000 });
     assert.equal(await page.getByText('No Daily Play Matches').count(), 0);
     await app.screenshot(page, 'history-daily-kept');

@@ -2,6 +2,7 @@ const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
 const { appForSuite, openInApp, waitForPath } = require('./harness');
+const { signIn } = require('./seed');
 
 const SIDES = {
   team_a: { id: 't-a', name: 'Asha XI' },
@@ -27,9 +28,7 @@ describe('match page and score entry', () => {
   // `wait` false for a match page that moves on to score entry at once.
   const openMatch = async (match, path = `/matches/${match.id}`, { wait = true } = {}) => {
     app.backend.store.matches.set(match.id, { ...SIDES, ...match });
-    const { user, token } = app.backend.store.addCompleteUser({ name: 'Asha' });
-    const page = await app.openApp({ signedIn: { token, user } });
-    await waitForPath(page, '/home', 15000);
+    const { page } = await signIn(app, { name: 'Asha' });
     await openInApp(page, path, { wait });
     return page;
   };

@@ -1,27 +1,13 @@
 const assert = require('node:assert/strict');
-const path = require('node:path');
 const { describe, test } = require('node:test');
 
 const { appForSuite, waitForPath } = require('./harness');
+const { JPEG_PREFIX, LANDSCAPE_PNG, jpegSize } = require('./pictures');
+const { openSignedIn, signIn } = require('./seed');
+const { settle } = require('./wait');
 
 const CODE = '123456';
 const ACCEPT = 'I Accept Terms & Privacy Policy';
-const LANDSCAPE_PNG = path.join(__dirname, 'fixtures', 'landscape-48x24.png');
-const JPEG_PREFIX = 'data:image/jpeg;base64,';
-
-// Width and height from a JPEG's frame header.
-function jpegSize(bytes) {
-  assert.equal(bytes.readUInt16BE(0), 0xffd8, 'not a JPEG');
-  let at = 2;
-  while (at < bytes.length) {
-    const marker = bytes[at + 1];
-    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) {
-      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
-    }
-    at += 2 + bytes.readUInt16BE(at + 2);
-  }
-  throw new Error('no frame header');
-}
 
 // By role: a screen left under the current one keeps its inputs, hidden from the accessibility tree.
 const field = (page, name) => page.getByRole('textbox', { name, exact: true });
@@ -32,8 +18,6 @@ async function fillLocation(page, city, state, country) {
   await field(page, 'Country *').fill(country);
 }
 
-// Lets the fields' label animations finish, so that a screenshot shows the resting face.
-const settle = (page) => page.waitForTimeout(400);
 
 const storedUser = (page) => page.evaluate(() => JSON.parse(window.localStorage.getItem('auth_user')));
 
@@ -43,7 +27,7 @@ describe('terms acceptance and profile settings', () => {
   // A player who signed up but has neither accepted the terms nor given a location.
   const openAsNewPlayer = async (fields = {}) => {
     const { user, token } = app.backend.store.addUser({ name: 'Kiran', ...fields });
-    return app.openApp({ signedIn: { token, user } });
+    return openSignedIn(app, { token, user }, { landing: null });
   };
 
   test("a new player's road: sign-up by code, terms, profile settings, home", async () => {
@@ -86,6 +70,7 @@ describe('terms acceptance and profile settings', () => {
       { name: account.name, city: account.city, state: account.state, country: account.country, terms: account.terms_accepted, privacy: account.privacy_policy_accepted },
       { name: 'Asha Rao', city: 'Pune', state: 'Maharashtra', country: 'India', terms: true, privacy: true },
     );
+    await page.waitForFunction(() => JSON.parse(window.localStorage.getItem('auth_user')).city === 'Pune');
     assert.equal((await storedUser(page)).city, 'Pune');
   });
 
@@ -146,9 +131,7 @@ describe('terms acceptance and profile settings', () => {
   });
 
   test('the terms view shows both documents without an accept button', async () => {
-    const { user, token } = app.backend.store.addCompleteUser();
-    const page = await app.openApp({ signedIn: { token, user } });
-    await waitForPath(page, '/home');
+    const { page } = await signIn(app);
     // The profile tab's entry is not there yet: open the route as a push inside the app.
     await page.evaluate(() => {
       window.history.pushState(null, '', '/terms-view');

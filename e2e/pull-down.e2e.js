@@ -1,20 +1,14 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
-const { appForSuite, openInApp, waitForPath } = require('./harness');
+const { appForSuite, openInApp } = require('./harness');
+const { openSignedIn } = require('./seed');
+const { until } = require('./wait');
 
 const at = (days) => new Date(Date.now() + days * 24 * 60 * 60 * 1000).toISOString();
 // Tabs stay drawn once opened: the one in front is the visible one.
 const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 const spinner = (page) => page.getByRole('progressbar', { name: 'Refreshing' });
-
-async function until(check, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('Timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 // A mouse drag straight down, starting near the top of `from`.
 async function drag(page, from, distance) {
@@ -32,8 +26,7 @@ describe('the pull-down in a browser', () => {
 
   const signIn = async () => {
     const { user, token } = app.backend.store.addCompleteUser({ id: 'me', name: 'Asha' });
-    const page = await app.openApp({ signedIn: { token, user } });
-    await waitForPath(page, '/home', 15000);
+    const page = await openSignedIn(app, { token, user });
     return page;
   };
 

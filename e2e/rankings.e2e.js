@@ -1,13 +1,9 @@
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
-const { appForSuite, openInApp, waitForPath } = require('./harness');
-
-// No screen links here yet from where the gate lands, so move the router as the address bar would.
-async function goTo(page, address) {
-  await waitForPath(page, '/home', 15000);
-  await openInApp(page, address);
-}
+const { appForSuite, openInApp } = require('./harness');
+const { openSignedIn, signIn } = require('./seed');
+const { settle } = require('./wait');
 
 function globalRows(count, sport = 'tt_singles', fields = {}) {
   return Array.from({ length: count }, (_, i) => ({
@@ -28,9 +24,9 @@ describe('ratings screen', () => {
   const app = appForSuite();
 
   const openRatings = async (fields = {}) => {
-    const { user, token } = app.backend.store.addCompleteUser({ name: 'Meera', ...fields });
-    const page = await app.openApp({ signedIn: { token, user } });
-    await goTo(page, '/ratings');
+    const { page } = await signIn(app, { name: 'Meera', ...fields });
+    // No screen links here yet from where the gate lands, so move the router as the address bar would.
+    await openInApp(page, '/ratings');
     return page;
   };
 
@@ -47,13 +43,13 @@ describe('ratings screen', () => {
       const line = page.getByText(last, { exact: true });
       for (let tries = 0; tries < 40 && (await line.count()) === 0; tries += 1) {
         await page.mouse.wheel(0, 4000);
-        await page.waitForTimeout(250);
+        await settle(page);
       }
       await line.waitFor();
     }
     for (let i = 0; i < 4; i += 1) {
       await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(250);
+      await settle(page);
     }
     assert.deepEqual(pagesAsked(app), [1, 2, 3]);
     const [first] = app.backend.requestsTo('GET', '/api/rankings');
@@ -76,12 +72,13 @@ describe('ratings screen', () => {
     await page.getByRole('tab', { name: 'State' }).click();
     await page.getByText('Top players in Karnataka').waitFor();
     await page.getByText('(2 teams)').waitFor();
-    // The selected tab again sends nothing.
+    // The selected tab again sends nothing: the next request is the next tab's.
     await page.getByRole('tab', { name: 'State' }).click();
-    await page.waitForTimeout(300);
+    await page.getByRole('tab', { name: 'Overall' }).click();
+    await page.getByText('(3 teams)').waitFor();
 
     const asked = app.backend.requestsTo('GET', '/api/rankings').map((r) => `${r.query.sport}/${r.query.region}/${r.query.page}`);
-    assert.deepEqual(asked, ['tt_singles/overall/1', 'cricket/overall/1', 'cricket/state/1']);
+    assert.deepEqual(asked, ['tt_singles/overall/1', 'cricket/overall/1', 'cricket/state/1', 'cricket/overall/1']);
   });
 
   test('the location tab for a player without a city asks for one', async () => {
@@ -108,8 +105,8 @@ describe('group rankings', () => {
       { sport: 'cricket', team_id: 't3', team_name: 'Boundary Boys', crazy_points: 210, played: 4, won: 2, lost: 2, events_participated: 1 },
       { sport: 'tt_singles', team_id: 't4', team_name: 'Chop Masters', crazy_points: -20, played: 6, won: 0, lost: 6, events_participated: 1 },
     ]);
-    const page = await app.openApp({ signedIn: { token, user } });
-    await goTo(page, '/groups/rankings?id=g1');
+    const page = await openSignedIn(app, { token, user });
+    await openInApp(page, '/groups/rankings?id=g1');
     await page.getByText('Office League').waitFor();
     await page.getByText('Chop Masters').waitFor();
     await app.screenshot(page, 'group-rankings-creator');

@@ -3,14 +3,14 @@ const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
 const { appForSuite, openInApp, waitForPath } = require('./harness');
+const { openSignedIn } = require('./seed');
 
 describe('after sign-out', () => {
   const app = appForSuite();
 
   test('Back from sign-in, and an address of the signed-in area, land on sign-in', async () => {
     const { user, token } = app.backend.store.addCompleteUser({ name: 'Aarav Sharma' });
-    const page = await app.openApp({ signedIn: { token, user } });
-    await waitForPath(page, '/home', 15000);
+    const page = await openSignedIn(app, { token, user });
     await openInApp(page, '/event/create');
     await page.getByText('Step 1 of 10', { exact: true }).waitFor();
     await page.goBack();

@@ -3,14 +3,9 @@ const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
 const { appForSuite, openInApp, waitForPath } = require('./harness');
+const { openSignedIn } = require('./seed');
+const { settle } = require('./wait');
 const { waitForHeight, waitForValue } = require('./view');
-
-// Page loads start at the gate, so deeper screens are reached the way a tap would: a push of the
-// router's own history entry.
-async function goTo(page, pathname) {
-  await waitForPath(page, '/home', 15000);
-  await openInApp(page, pathname);
-}
 
 // The alert host's dialog: its message, then its button.
 async function answerAlert(page, message, button = 'OK') {
@@ -22,20 +17,17 @@ async function answerAlert(page, message, button = 'OK') {
   await text.waitFor({ state: 'detached' });
 }
 
-// Lets transitions settle before a screenshot.
-const settle = (page) => page.waitForTimeout(500);
 
 describe('notifications, support and payments', () => {
   const app = appForSuite();
 
-  const signIn = () => {
-    const { user, token } = app.backend.store.addCompleteUser({ name: 'Asha Rao' });
-    return { user, token };
-  };
+  const signIn = () => app.backend.store.addCompleteUser({ name: 'Asha Rao' });
 
+  // Page loads start at the gate, so deeper screens are reached the way a tap would: a push of the
+  // router's own history entry.
   const openAt = async (pathname, signedIn) => {
-    const page = await app.openApp({ signedIn });
-    await goTo(page, pathname);
+    const page = await openSignedIn(app, signedIn);
+    await openInApp(page, pathname);
     return page;
   };
 

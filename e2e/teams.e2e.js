@@ -2,21 +2,17 @@ const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
 const { appForSuite, openInApp, waitForPath } = require('./harness');
+const { signIn: signInAs } = require('./seed');
+const { settle } = require('./wait');
 const { waitInView } = require('./view');
 
 // By role: a screen left under the current one keeps its inputs, hidden from the accessibility tree.
 const field = (page, name) => page.getByRole('textbox', { name, exact: true });
-const settle = (page) => page.waitForTimeout(400);
 
 describe('teams', () => {
   const app = appForSuite();
 
-  const signIn = async () => {
-    const signedIn = app.backend.store.addCompleteUser({ name: 'Asha Rao', phone_number: '+919812300001' });
-    const page = await app.openApp({ signedIn });
-    await waitForPath(page, '/home', 15000);
-    return { page, user: signedIn.user };
-  };
+  const signIn = () => signInAs(app, { name: 'Asha Rao', phone_number: '+919812300001' });
 
   test('a created team is listed, and the stored list shows at once on the next visit', async () => {
     const { page } = await signIn();

@@ -16,6 +16,7 @@ const env = {
   KESTROV_GLYPH_SUBSET: '1',
   CI: '1',
 };
+const release = require('./export-lock').takeExportLock();
 // Glyph maps and fonts cut to the glyphs the app draws.
 const subsets = spawnSync('node', [path.join(__dirname, 'glyph-subset.js')], { cwd: root, stdio: 'inherit' });
 if (subsets.status !== 0) process.exit(subsets.status ?? 1);
@@ -24,4 +25,5 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear
   env,
   stdio: 'inherit',
 });
+release();
 process.exit(result.status ?? 1);

@@ -1,5 +1,6 @@
-// npm test: typecheck, lint, jest, web export with the bundle budget, browser tests.
-// Writes test-results/summary.json with the passed and failed counts of jest and the browser tests.
+// npm test: typecheck, lint, jest, web export with the bundle budget, browser tests, then the
+// Android and iOS bundles. Writes test-results/summary.json with the passed and failed counts of
+// jest and the browser tests, each phone bundle counting as one check.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -59,6 +60,12 @@ const steps = [
     readTap(file);
     return passed;
   },
+  // After the web export: the exports of one checkout take turns (scripts/export-lock.js).
+  ...['android', 'ios'].map((platform) => () => {
+    const passed = step(`${platform} bundle`, 'node', ['scripts/native-export.js', platform]);
+    counts[passed ? 'passed' : 'failed'] += 1;
+    return passed;
+  }),
 ];
 
 for (const run of steps) run();
