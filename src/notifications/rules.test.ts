@@ -1,4 +1,12 @@
-import { getJoinRequestLine, getNewEventDetails, getNewEventLine, isJoinRequest, isNewEvent, readNotifications } from './rules';
+import {
+  getJoinRequestLine,
+  getNewEventDetails,
+  getNewEventLine,
+  isJoinRequest,
+  isNewEvent,
+  notificationKeys,
+  readNotifications,
+} from './rules';
 import type { JoinRequestNotification, NewEventNotification } from './types';
 
 const group = { id: 'g1', name: 'Office Smashers' };
@@ -32,4 +40,12 @@ test('entries that lack what their card needs draw nothing; a body without a lis
   expect(readNotifications({ notifications: 'none' })).toEqual([]);
   expect(readNotifications(null)).toEqual([]);
   expect(readNotifications({ notifications: [{ type: 'other' }, null] })).toEqual([{ type: 'other' }]);
+});
+
+test('each entry keeps its key when an entry before it goes; repeats and other kinds get their place', () => {
+  const request = (user_id: string) => ({ type: 'join_request', group, user: { user_id } });
+  const event = { type: 'new_event', group, event: { id: 'e1' } };
+  const list = [request('u1'), request('u2'), event, { type: 'x' }, request('u2')];
+  expect(notificationKeys(list)).toEqual(['join:g1:u1', 'join:g1:u2', 'event:e1', 'at:3', 'at:4']);
+  expect(notificationKeys(list.slice(1, 3))).toEqual(['join:g1:u2', 'event:e1']);
 });

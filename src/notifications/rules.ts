@@ -33,3 +33,21 @@ export function readNotifications(body: unknown): Notification[] {
   const list = isObject(body) ? body.notifications : undefined;
   return Array.isArray(list) ? list.filter(isObject) : [];
 }
+
+/**
+ * A key per entry that stays with it when entries before it come or go: the request's group and
+ * requester, the new event's id; other kinds, and repeats, fall back to their place.
+ */
+export function notificationKeys(items: readonly Notification[]): string[] {
+  const seen = new Set<string>();
+  return items.map((item, index) => {
+    const own = isJoinRequest(item)
+      ? `join:${String(item.group.id)}:${String(item.user.user_id)}`
+      : isNewEvent(item)
+        ? `event:${String(item.event.id)}`
+        : null;
+    const key = own && !seen.has(own) ? own : `at:${index}`;
+    seen.add(key);
+    return key;
+  });
+}

@@ -7,7 +7,8 @@ import { log } from '../platform/log';
 import { answerJoinRequest, loadPendingNotifications } from './requests';
 import type { JoinRequestNotification, Notification } from './types';
 
-const requestKey = (item: JoinRequestNotification) => `${item.group.id}\n${item.user.user_id}`;
+/** One join request: its group and requester. */
+export const joinRequestKey = (item: JoinRequestNotification) => `${item.group.id}\n${item.user.user_id}`;
 
 export function useNotifications() {
   const [items, setItems] = useState<Notification[]>([]);
@@ -46,17 +47,18 @@ export function useNotifications() {
     [],
   );
 
-  const loadNotifications = () => {
+  const loadNotifications = useCallback(() => {
     setLoading(true);
     return fetchNotifications();
-  };
+  }, [fetchNotifications]);
 
   useEffect(() => {
     void fetchNotifications();
   }, [fetchNotifications]);
 
-  const answer = async (item: JoinRequestNotification, approve: boolean) => {
-    const key = requestKey(item);
+  // Stable, so that the cards it is handed to are not drawn again for it.
+  const answer = useCallback(async (item: JoinRequestNotification, approve: boolean) => {
+    const key = joinRequestKey(item);
     setAnswering((s) => new Set(s).add(key));
     const done = () =>
       setAnswering((s) => {
@@ -76,9 +78,9 @@ export function useNotifications() {
     if (!mounted.current) return;
     done();
     await loadNotifications();
-  };
+  }, [loadNotifications]);
 
   // A request whose answer is on its way: its buttons wait.
-  const isAnswering = (item: JoinRequestNotification) => answering.has(requestKey(item));
-  return { items, loading, failed, loadNotifications, answer, isAnswering };
+  const isAnswering = (item: JoinRequestNotification) => answering.has(joinRequestKey(item));
+  return { items, loading, failed, loadNotifications, answer, isAnswering, answering };
 }

@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { withFakeBackend } from '../../../test/backend';
 import { renderWithProviders } from '../../../test/render';
 import { isolate } from '../../client/untrusted';
+import * as rules from '../../notifications/rules';
 import { resetAlerts } from '../../platform/alert';
 import { storage } from '../../platform/storage';
 import NotificationsScreen from './NotificationsScreen';
@@ -74,6 +75,24 @@ describe('answering a join request', () => {
     expect(await screen.findByText(message)).toBeTruthy();
     expect(cards()).toHaveLength(1);
     expect(backend.current.requestsTo('GET', LIST)).toHaveLength(1);
+  });
+
+  test('answering one request draws only its card again', async () => {
+    backend.current.reset();
+    const { store } = backend.current;
+    const { user, token } = store.addCompleteUser({ name: 'Asha' });
+    const waiting = ['Kabir', 'Meera', 'Ravi'].map((name) => store.addCompleteUser({ name }).user.id);
+    store.groups.set('g1', { id: 'g1', name: 'Office Smashers', owners: [user.id], members: [user.id], pending_requests: waiting });
+    await storage.setItem('auth_token', token);
+    backend.current.stall('POST', '/api/groups/:id/approve/:user');
+    const drawn = jest.spyOn(rules, 'getJoinRequestLine');
+    renderWithProviders(<NotificationsScreen />);
+    expect(await screen.findByText(`${isolate('Ravi')} wants to join your group`, {}, { timeout: 10000 })).toBeTruthy();
+    const before = drawn.mock.calls.length;
+    fireEvent.press(screen.getAllByText('Approve')[0]);
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Approve' })[0].props.accessibilityState).toMatchObject({ disabled: true }));
+    expect(drawn.mock.calls.length - before).toBe(1);
+    expect(screen.getAllByRole('button', { name: 'Approve' })[1].props.accessibilityState).toMatchObject({ disabled: false });
   });
 
   test('both buttons wait while the answer runs', async () => {

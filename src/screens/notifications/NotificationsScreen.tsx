@@ -1,24 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { router } from 'expo-router';
-import { ComponentProps } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { ComponentProps, useCallback, useMemo } from 'react';
+import { ActivityIndicator, FlatList, type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { path } from '../../client/api';
-import { isolate } from '../../client/untrusted';
 import LoadFailed from '../../components/LoadFailed';
 import ScreenHeader from '../../components/ScreenHeader';
-import {
-  getJoinRequestLine,
-  getNewEventDetails,
-  getNewEventLine,
-  isJoinRequest,
-  isNewEvent,
-} from '../../notifications/rules';
-import type { JoinRequestNotification, NewEventNotification } from '../../notifications/types';
-import { useNotifications } from '../../notifications/useNotifications';
+import { isJoinRequest, isNewEvent, notificationKeys } from '../../notifications/rules';
+import type { JoinRequestNotification, Notification } from '../../notifications/types';
+import { joinRequestKey, useNotifications } from '../../notifications/useNotifications';
 import { colors } from '../../theme';
+import { JoinRequestCard, NewEventCard } from './NotificationCards';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -31,9 +22,20 @@ const HINTS: { icon: IconName; text: string }[] = [
 
 export default function NotificationsScreen() {
   const insets = useSafeAreaInsets();
-  const { items, loading, failed, loadNotifications, answer, isAnswering } = useNotifications();
-  const handleApprove = (item: JoinRequestNotification) => answer(item, true);
-  const handleReject = (item: JoinRequestNotification) => answer(item, false);
+  const { items, loading, failed, loadNotifications, answer, answering } = useNotifications();
+  const handleAnswer = useCallback((item: JoinRequestNotification, approve: boolean) => void answer(item, approve), [answer]);
+  const keys = useMemo(() => notificationKeys(items), [items]);
+  const keyOf = useCallback((_item: Notification, index: number) => keys[index], [keys]);
+  // Only the card whose answer is on its way draws again.
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Notification>) =>
+      isJoinRequest(item) ? (
+        <JoinRequestCard item={item} busy={answering.has(joinRequestKey(item))} onAnswer={handleAnswer} />
+      ) : isNewEvent(item) ? (
+        <NewEventCard item={item} />
+      ) : null,
+    [answering, handleAnswer],
+  );
 
   if (loading) {
     return (
@@ -47,70 +49,6 @@ export default function NotificationsScreen() {
     );
   }
 
-  const renderJoinRequest = (item: JoinRequestNotification, index: number) => {
-    const busy = isAnswering(item);
-    return (
-      <View key={`join-${index}`} style={styles.card}>
-        <View style={styles.cardTop}>
-          <Ionicons name="person-add" size={24} color={colors.accent} />
-          <View style={styles.cardBody}>
-            <Text style={styles.cardTitle}>New Join Request</Text>
-            <Text style={styles.groupName} numberOfLines={1}>
-              {item.group.name}
-            </Text>
-            <Text style={styles.line} numberOfLines={2}>
-              {getJoinRequestLine(item, isolate)}
-            </Text>
-          </View>
-        </View>
-        <View style={styles.actions}>
-          <Button
-            mode="outlined"
-            textColor={colors.danger}
-            style={[styles.action, styles.reject]}
-            disabled={busy}
-            onPress={() => void handleReject(item)}
-          >
-            Reject
-          </Button>
-          <Button
-            mode="contained"
-            buttonColor={colors.accent}
-            textColor={colors.background}
-            style={styles.action}
-            disabled={busy}
-            onPress={() => void handleApprove(item)}
-          >
-            Approve
-          </Button>
-        </View>
-      </View>
-    );
-  };
-
-  const renderNewEvent = (item: NewEventNotification, index: number) => (
-    <Pressable
-      key={`event-${index}`}
-      accessibilityRole="button"
-      style={styles.card}
-      onPress={() => router.push(path`/event/${item.event.id}` as never)}
-    >
-      <View style={styles.cardTop}>
-        <Ionicons name="calendar" size={24} color={colors.accent} />
-        <View style={styles.cardBody}>
-          <Text style={styles.cardTitle}>New Event in Your Group</Text>
-          <Text style={styles.groupName} numberOfLines={1}>
-            {item.group.name}
-          </Text>
-          <Text style={styles.line} numberOfLines={2}>
-            {getNewEventLine(item, isolate)}
-          </Text>
-          <Text style={styles.details}>{getNewEventDetails(item)}</Text>
-        </View>
-      </View>
-    </Pressable>
-  );
-
   const badge =
     items.length > 0 ? (
       <View style={styles.badge}>
@@ -123,10 +61,8 @@ export default function NotificationsScreen() {
       <ScreenHeader title="Notifications" right={badge} />
       <FlatList
         data={items}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item, index }) =>
-          isJoinRequest(item) ? renderJoinRequest(item, index) : isNewEvent(item) ? renderNewEvent(item, index) : null
-        }
+        keyExtractor={keyOf}
+        renderItem={renderItem}
         ItemSeparatorComponent={Gap}
         contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }, items.length === 0 && styles.grow]}
         ListEmptyComponent={
@@ -162,16 +98,6 @@ const styles = StyleSheet.create({
   list: { padding: 16 },
   grow: { flexGrow: 1 },
   gap: { height: 12 },
-  card: { backgroundColor: colors.card, borderRadius: 12, padding: 16 },
-  cardTop: { flexDirection: 'row', gap: 12 },
-  cardBody: { flex: 1 },
-  cardTitle: { color: colors.text, fontSize: 16, fontWeight: 'bold' },
-  groupName: { color: colors.accent, fontSize: 14, marginTop: 2 },
-  line: { color: colors.light, fontSize: 14, marginTop: 4 },
-  details: { color: colors.muted, fontSize: 12, marginTop: 4 },
-  actions: { flexDirection: 'row', gap: 12, marginTop: 14 },
-  action: { flex: 1, borderRadius: 8 },
-  reject: { borderColor: colors.danger },
   badge: { backgroundColor: colors.danger, borderRadius: 11, minWidth: 22, height: 22, paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: colors.text, fontSize: 12, fontWeight: 'bold' },
   empty: { alignItems: 'center', paddingTop: 60, paddingHorizontal: 24 },
