@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { markChanged } from '../cache/changeMarks';
 import { errorMessage } from '../client/errors';
@@ -25,7 +25,8 @@ export function useJoinGroup(userId: string | null, onJoined: () => void) {
   const [inviteCode, setInviteCode] = useState('');
   const [sending, setSending] = useState(false);
 
-  const start = async (group: Group) => {
+  // Stable: every card of the list is handed it.
+  const start = useCallback(async (group: Group) => {
     setJoining({ id: group.id, name: group.name, is_public: group.is_public });
     setChosenTeam('');
     try {
@@ -38,7 +39,7 @@ export function useJoinGroup(userId: string | null, onJoined: () => void) {
       setTeamsFailed(true);
     }
     setTeamModalOpen(true);
-  };
+  }, [userId]);
 
   const closeTeamModal = () => {
     setTeamModalOpen(false);

@@ -1,7 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, Icon } from 'react-native-paper';
+
+import KitIcon from '../../../components/KitIcon';
+import RowButton from '../../../components/RowButton';
 
 import { formatMyGroupRank, isGroupMember, joinPlaceParts } from '../../../groups/groupRules';
 import type { Group, MyGroupRanking } from '../../../groups/types';
@@ -11,10 +14,11 @@ import { listText } from './listText';
 
 const AMBER = '#FFB020';
 
-type Props = { group: Group; userId: string | null; ranking?: MyGroupRanking; onJoin?: () => void };
+type Props = { group: Group; userId: string | null; ranking?: MyGroupRanking; onJoin?: (group: Group) => void };
 
 // A group in the list: what it is, where, how many, the player's rank, and a way to join.
-export default function GroupListCard({ group, userId, ranking, onJoin }: Props) {
+// Memoised: a list drawn again with the same groups leaves their cards alone.
+export default memo(function GroupListCard({ group, userId, ranking, onJoin }: Props) {
   const member = isGroupMember(group, userId);
   const pending = !!userId && Array.isArray(group.pending_requests) && group.pending_requests.includes(userId);
   const memberCount = Array.isArray(group.members) ? group.members.length : 0;
@@ -62,25 +66,24 @@ export default function GroupListCard({ group, userId, ranking, onJoin }: Props)
       {onJoin && !member ? (
         pending ? (
           <View style={styles.pendingBanner}>
-            <Icon source="clock" size={16} color={AMBER} />
+            <KitIcon name="clock" size={16} color={AMBER} />
             <Text style={styles.pendingText}>Join request pending approval</Text>
           </View>
         ) : (
-          <Button
+          <RowButton
+            label={group.is_public === true ? 'Request to Join' : 'Enter Invite Code'}
             mode="contained"
             icon={group.is_public === true ? 'account-plus' : 'key'}
             buttonColor={colors.accent}
             textColor={colors.background}
-            onPress={onJoin}
+            onPress={() => onJoin(group)}
             style={styles.joinButton}
-          >
-            {group.is_public === true ? 'Request to Join' : 'Enter Invite Code'}
-          </Button>
+          />
         )
       ) : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withFakeBackend } from '../../../../test/backend';
 import { renderWithProviders } from '../../../../test/render';
 import type { FakeRecord } from '../../../../test/fake-backend';
+import * as groupRules from '../../../groups/groupRules';
 import { resetAlerts } from '../../../platform/alert';
 import { storage } from '../../../platform/storage';
 import GroupsScreen from './GroupsScreen';
@@ -166,4 +167,18 @@ test('a long list draws only the rows near the screen', async () => {
   const drawn = screen.getAllByText(/ members$/).length;
   expect(drawn).toBeGreaterThan(0);
   expect(drawn).toBeLessThan(300);
+});
+
+test('a search that keeps the same groups leaves their cards alone; one that narrows them shows fewer', async () => {
+  for (const name of ['Tower A', 'Tower B', 'Old Court']) group({ id: name, name, is_public: true, members: ['me'] });
+  await open();
+  await screen.findByText('Old Court');
+  const drawn = jest.spyOn(groupRules, 'isGroupMember');
+  fireEvent.changeText(screen.getByPlaceholderText('Search my groups...'), 'o');
+  await screen.findByDisplayValue('o');
+  expect(screen.getByText('Tower A')).toBeTruthy();
+  expect(drawn).not.toHaveBeenCalled();
+  fireEvent.changeText(screen.getByPlaceholderText('Search my groups...'), 'tower');
+  await waitFor(() => expect(screen.queryByText('Old Court')).toBeNull());
+  expect(screen.getByText('Tower B')).toBeTruthy();
 });

@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 import { FAB, Portal } from 'react-native-paper';
 
 import LoadFailed from '../../../components/LoadFailed';
 import TextBackHeader from '../../../components/TextBackHeader';
 import { useAuth } from '../../../context/AuthContext';
 import { filterGroups, getGroupsEmptyState } from '../../../groups/groupRules';
-import type { GroupTab } from '../../../groups/types';
+import type { Group, GroupTab } from '../../../groups/types';
 import { useGroupsList } from '../../../groups/useGroupsList';
 import { useJoinGroup } from '../../../groups/useJoinGroup';
 import { colors } from '../../../theme';
@@ -29,11 +29,23 @@ export default function GroupsScreen() {
   const { groups, loading, failed, load, rankings } = useGroupsList(userId);
   const join = useJoinGroup(userId, () => void load());
 
+  // The box shows each key at once; the list follows when the phone has time.
+  const filterText = useDeferredValue(search);
   const shown = useMemo(
-    () => filterGroups(groups, { tab, type: typeFilter, search, userId }),
-    [groups, tab, typeFilter, search, userId],
+    () => filterGroups(groups, { tab, type: typeFilter, search: filterText, userId }),
+    [groups, tab, typeFilter, filterText, userId],
   );
-  const empty = getGroupsEmptyState(tab, search);
+  const empty = getGroupsEmptyState(tab, filterText);
+
+  const startJoin = join.start;
+  const onJoin = useCallback((group: Group) => void startJoin(group), [startJoin]);
+  const discovering = tab === 'discover';
+  const renderItem = useCallback(
+    ({ item: group }: ListRenderItemInfo<Group>) => (
+      <GroupListCard group={group} userId={userId} ranking={rankings[group.id]} onJoin={discovering ? onJoin : undefined} />
+    ),
+    [userId, rankings, discovering, onJoin],
+  );
 
   return (
     <View style={styles.container}>
@@ -52,14 +64,7 @@ export default function GroupsScreen() {
           data={shown}
           keyExtractor={(group) => group.id}
           contentContainerStyle={styles.list}
-          renderItem={({ item: group }) => (
-            <GroupListCard
-              group={group}
-              userId={userId}
-              ranking={rankings[group.id]}
-              onJoin={tab === 'discover' ? () => void join.start(group) : undefined}
-            />
-          )}
+          renderItem={renderItem}
           ListEmptyComponent={
             <View style={styles.center}>
               <Ionicons name={tab === 'discover' ? 'search-outline' : 'people-outline'} size={64} color={colors.inactive} />
