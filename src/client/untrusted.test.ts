@@ -1,4 +1,4 @@
-import { chatPictureUri, isolate, pictureUri, readNumber } from './untrusted';
+import { chatPictureUri, isolate, listKeys, pictureUri, readNumber } from './untrusted';
 
 describe('readNumber', () => {
   test.each<[unknown, number | undefined]>([
@@ -62,4 +62,9 @@ describe('isolate', () => {
   ])('%p', (value, expected) => {
     expect(isolate(value)).toBe(expected);
   });
+});
+
+test('list keys follow ids as records come and go; missing and repeated ids take their place', () => {
+  expect(listKeys(['a', 'b', null, 'b', '', 7])).toEqual(['a', 'b', '@2', '@3', '@4', '@5']);
+  expect(listKeys(['b', null])).toEqual(['b', '@1']);
 });

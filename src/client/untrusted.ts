@@ -46,3 +46,16 @@ export function isolate(value: unknown): string {
   if (value === null || value === undefined) return '';
   return `${FSI}${String(value)}${PDI}`;
 }
+
+/**
+ * List keys from records' ids: an id that is text and not seen before keys its record wherever it
+ * moves; a missing or repeated one falls back to the record's place.
+ */
+export function listKeys(ids: readonly unknown[]): string[] {
+  const seen = new Set<string>();
+  return ids.map((id, index) => {
+    const key = typeof id === 'string' && id !== '' && !seen.has(id) ? id : `@${index}`;
+    seen.add(key);
+    return key;
+  });
+}

@@ -4,7 +4,7 @@ import {
   getNewEventLine,
   isJoinRequest,
   isNewEvent,
-  notificationKeys,
+  notificationId,
   readNotifications,
 } from './rules';
 import type { JoinRequestNotification, NewEventNotification } from './types';
@@ -42,10 +42,8 @@ test('entries that lack what their card needs draw nothing; a body without a lis
   expect(readNotifications({ notifications: [{ type: 'other' }, null] })).toEqual([{ type: 'other' }]);
 });
 
-test('each entry keeps its key when an entry before it goes; repeats and other kinds get their place', () => {
-  const request = (user_id: string) => ({ type: 'join_request', group, user: { user_id } });
-  const event = { type: 'new_event', group, event: { id: 'e1' } };
-  const list = [request('u1'), request('u2'), event, { type: 'x' }, request('u2')];
-  expect(notificationKeys(list)).toEqual(['join:g1:u1', 'join:g1:u2', 'event:e1', 'at:3', 'at:4']);
-  expect(notificationKeys(list.slice(1, 3))).toEqual(['join:g1:u2', 'event:e1']);
+test('a request is known by its group and requester, a new event by its id, other kinds by nothing', () => {
+  expect(notificationId({ type: 'join_request', group, user: { user_id: 'u2' } })).toBe('join:g1:u2');
+  expect(notificationId({ type: 'new_event', group, event: { id: 'e1' } })).toBe('event:e1');
+  expect(notificationId({ type: 'group_joined' })).toBeNull();
 });

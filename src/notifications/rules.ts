@@ -34,20 +34,8 @@ export function readNotifications(body: unknown): Notification[] {
   return Array.isArray(list) ? list.filter(isObject) : [];
 }
 
-/**
- * A key per entry that stays with it when entries before it come or go: the request's group and
- * requester, the new event's id; other kinds, and repeats, fall back to their place.
- */
-export function notificationKeys(items: readonly Notification[]): string[] {
-  const seen = new Set<string>();
-  return items.map((item, index) => {
-    const own = isJoinRequest(item)
-      ? `join:${String(item.group.id)}:${String(item.user.user_id)}`
-      : isNewEvent(item)
-        ? `event:${String(item.event.id)}`
-        : null;
-    const key = own && !seen.has(own) ? own : `at:${index}`;
-    seen.add(key);
-    return key;
-  });
+/** An entry's own id: the request's group and requester, the new event's id; other kinds none. */
+export function notificationId(item: Notification): string | null {
+  if (isJoinRequest(item)) return `join:${String(item.group.id)}:${String(item.user.user_id)}`;
+  return isNewEvent(item) ? `event:${String(item.event.id)}` : null;
 }

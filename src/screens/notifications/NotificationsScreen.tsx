@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import LoadFailed from '../../components/LoadFailed';
 import ScreenHeader from '../../components/ScreenHeader';
-import { isJoinRequest, isNewEvent, notificationKeys } from '../../notifications/rules';
+import { listKeys } from '../../client/untrusted';
+import { isJoinRequest, isNewEvent, notificationId } from '../../notifications/rules';
 import type { JoinRequestNotification, Notification } from '../../notifications/types';
 import { joinRequestKey, useNotifications } from '../../notifications/useNotifications';
 import { colors } from '../../theme';
@@ -24,7 +25,7 @@ export default function NotificationsScreen() {
   const insets = useSafeAreaInsets();
   const { items, loading, failed, loadNotifications, answer, answering } = useNotifications();
   const handleAnswer = useCallback((item: JoinRequestNotification, approve: boolean) => void answer(item, approve), [answer]);
-  const keys = useMemo(() => notificationKeys(items), [items]);
+  const keys = useMemo(() => listKeys(items.map(notificationId)), [items]);
   const keyOf = useCallback((_item: Notification, index: number) => keys[index], [keys]);
   // Only the card whose answer is on its way draws again.
   const renderItem = useCallback(

@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { withFakeBackend } from '../../../test/backend';
 import { renderWithProviders } from '../../../test/render';
 import { storage } from '../../platform/storage';
+import * as teamRules from '../../teams/teamRules';
 import TeamsScreen from './TeamsScreen';
 
 // Focus runs on mount; `refocus` replays it as a return to the screen would.
@@ -144,4 +145,15 @@ test('a long list draws only the rows near the screen', async () => {
   const drawn = screen.getAllByText(/ members$/).length;
   expect(drawn).toBeGreaterThan(0);
   expect(drawn).toBeLessThan(300);
+});
+
+test('a search that keeps the same teams leaves their cards alone', async () => {
+  seedTeam({ id: 't1', name: 'Pune Panthers' });
+  seedTeam({ id: 't2', name: 'Pune Strikers' });
+  await open();
+  await screen.findByText('Pune Strikers');
+  const drawn = jest.spyOn(teamRules, 'getMemberCount');
+  fireEvent.changeText(screen.getByPlaceholderText('Search teams...'), 'pune');
+  expect(screen.getByText('Pune Panthers')).toBeTruthy();
+  expect(drawn).not.toHaveBeenCalled();
 });

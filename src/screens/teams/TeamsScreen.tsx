@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, Image, type ListRenderItemInfo, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button, FAB, Searchbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CACHE_KEYS } from '../../cache/cacheManager';
 import { useDisplayCache } from '../../cache/useDisplayCache';
-import { pictureUri } from '../../client/untrusted';
+import { listKeys, pictureUri } from '../../client/untrusted';
 import LoadFailed from '../../components/LoadFailed';
 import TextBackHeader from '../../components/TextBackHeader';
 import { kitGlyph } from '../../components/KitIcon';
@@ -34,7 +34,19 @@ function openEdit(team: Team) {
   });
 }
 
-function TeamCard({ team }: { team: Team }) {
+// Every card is one height: the logo's and the card's padding, then the gap under it.
+const CARD_HEIGHT = 56 + 2 * 14;
+const ROW_HEIGHT = CARD_HEIGHT + 12;
+const LIST_TOP = 8;
+const rowLayout = (_data: ArrayLike<Team> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: LIST_TOP + ROW_HEIGHT * index,
+  index,
+});
+const renderTeam = ({ item }: ListRenderItemInfo<Team>) => <TeamCard team={item} />;
+
+// Memoised: a list drawn again with the same teams leaves their cards alone.
+const TeamCard = memo(function TeamCard({ team }: { team: Team }) {
   const logo = pictureUri(team.logo_url);
   return (
     <Pressable
@@ -59,7 +71,7 @@ function TeamCard({ team }: { team: Team }) {
       <Ionicons name="chevron-forward" size={20} color={colors.inactive} />
     </Pressable>
   );
-}
+});
 
 export default function TeamsScreen() {
   const insets = useSafeAreaInsets();
@@ -80,6 +92,8 @@ export default function TeamsScreen() {
 
   const teams = useMemo(() => asTeamList(data.teams), [data.teams]);
   const shown = useMemo(() => filterTeamsByName(teams, search), [teams, search]);
+  const keys = useMemo(() => listKeys(shown.map((team) => team.id)), [shown]);
+  const keyOf = useCallback((_team: Team, index: number) => keys[index], [keys]);
 
   return (
     <View style={styles.container}>
@@ -105,8 +119,9 @@ export default function TeamsScreen() {
       ) : (
         <FlatList
           data={shown}
-          keyExtractor={(team, index) => `${team.id}:${index}`}
-          renderItem={({ item }) => <TeamCard team={item} />}
+          keyExtractor={keyOf}
+          renderItem={renderTeam}
+          getItemLayout={rowLayout}
           contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 96 }, shown.length === 0 && styles.grow]}
           keyboardShouldPersistTaps="handled"
           ListEmptyComponent={
@@ -143,7 +158,7 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.background },
   search: { margin: 16, marginBottom: 8, backgroundColor: colors.card, borderRadius: 12 },
   searchInput: { color: colors.text },
-  list: { paddingHorizontal: 16, paddingTop: 8 },
+  list: { paddingHorizontal: 16, paddingTop: LIST_TOP },
   grow: { flexGrow: 1 },
   card: {
     flexDirection: 'row',
@@ -151,7 +166,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
     borderRadius: 12,
     padding: 14,
-    marginBottom: 12,
+    height: CARD_HEIGHT,
+    marginBottom: ROW_HEIGHT - CARD_HEIGHT,
   },
   logo: { width: 56, height: 56, borderRadius: 12 },
   placeholder: {
