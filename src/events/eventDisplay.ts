@@ -1,6 +1,9 @@
 // How the event page writes an event's keys, dates and people.
 import type { Event } from './types';
 import { colors } from '../theme';
+import { dateFormat } from '../platform/dateFormat';
+
+const DATE_TIME = dateFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric', hour: '2-digit', minute: '2-digit' });
 
 const SPORT_LABELS: Record<string, string> = {
   tt_singles: 'Table Tennis Singles',
@@ -42,7 +45,7 @@ export const getWinnerFormatLabel = (format?: string | null) => label(WINNER_FOR
 export function formatDate(text?: string | null): string {
   const date = typeof text === 'string' && text !== '' ? new Date(text) : null;
   if (!date || Number.isNaN(date.getTime())) return 'TBD';
-  return date.toLocaleString('en-US', { month: 'short', day: 'numeric', year: 'numeric', hour: '2-digit', minute: '2-digit' });
+  return DATE_TIME.format(date);
 }
 
 /** The summary's start: the date up to its first comma ("Mar 5"). */

@@ -3,6 +3,7 @@
 import type { Group } from '../groups/types';
 import { formatAmount, getFinalFee } from './fees';
 import type { Event } from './types';
+import { dateFormat } from '../platform/dateFormat';
 
 export type JoinTab = 'group' | 'location' | 'private';
 
@@ -101,5 +102,5 @@ export function getWinnerFormatLabel(key: string): string {
 // The device's own numeric date form; "" for a missing or unreadable time.
 export function cardDateText(startAt: unknown): string {
   const t = timeOf(startAt);
-  return Number.isNaN(t) ? '' : new Date(t).toLocaleDateString();
+  return Number.isNaN(t) ? '' : dateFormat(undefined).format(new Date(t));
 }

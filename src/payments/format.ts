@@ -3,6 +3,7 @@
 import { readNumber } from '../client/untrusted';
 import type { Invoice, Payment } from './types';
 import { colors } from '../theme';
+import { dateFormat } from '../platform/dateFormat';
 
 /** Minor units with two decimals and no grouping: "₹499.00", "EUR 12.50". */
 export function formatAmount(cents: number | string | null | undefined, currency: string | undefined): string {
@@ -20,19 +21,12 @@ function readTime(timestamp?: string): Date | null {
 export function formatDate(timestamp: string | undefined, timeZone?: string): string {
   const date = readTime(timestamp);
   if (!date) return '';
-  return date.toLocaleString('en-IN', {
-    day: 'numeric',
-    month: 'short',
-    year: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-    timeZone,
-  });
+  return dateFormat('en-IN', { day: 'numeric', month: 'short', year: 'numeric', hour: '2-digit', minute: '2-digit', timeZone }).format(date);
 }
 
 export function formatDateShort(timestamp: string | undefined, timeZone?: string): string {
   const date = readTime(timestamp);
-  return date ? date.toLocaleDateString('en-IN', { day: '2-digit', month: 'short', year: 'numeric', timeZone }) : '';
+  return date ? dateFormat('en-IN', { day: '2-digit', month: 'short', year: 'numeric', timeZone }).format(date) : '';
 }
 
 const STATUSES: Record<string, { color: string; icon: string }> = {

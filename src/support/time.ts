@@ -1,6 +1,7 @@
 // Time labels of the support screens. These read a time without an offset as device-local
 // (unlike chat), in "en-US"; leaving `timeZone` out means the device's zone.
 import type { TicketMessage } from './types';
+import { dateFormat } from '../platform/dateFormat';
 
 const DAY_MS = 86_400_000;
 const LOCALE = 'en-US';
@@ -12,7 +13,7 @@ function readTime(time?: string): Date | null {
 }
 
 function timeOfDay(date: Date, timeZone?: string): string {
-  return date.toLocaleTimeString(LOCALE, { hour: '2-digit', minute: '2-digit', hour12: true, timeZone });
+  return dateFormat(LOCALE, { hour: '2-digit', minute: '2-digit', hour12: true, timeZone }).format(date);
 }
 
 /** The row label of the ticket list: time of day, "Yesterday", weekday, or month and day. */
@@ -23,8 +24,8 @@ export function formatSupportListTime(time: string | undefined, now: Date, timeZ
   const days = Math.floor((now.getTime() - date.getTime()) / DAY_MS);
   if (days <= 0) return timeOfDay(date, timeZone);
   if (days === 1) return 'Yesterday';
-  if (days < 7) return date.toLocaleDateString(LOCALE, { weekday: 'short', timeZone });
-  return date.toLocaleDateString(LOCALE, { month: 'short', day: 'numeric', timeZone });
+  if (days < 7) return dateFormat(LOCALE, { weekday: 'short', timeZone }).format(date);
+  return dateFormat(LOCALE, { month: 'short', day: 'numeric', timeZone }).format(date);
 }
 
 /** The time under a message of a ticket thread. */
@@ -36,7 +37,7 @@ export function formatTicketTime(time?: string, timeZone?: string): string {
 /** The day header of a ticket thread, as in "Dec 17, 2026". */
 export function formatTicketDate(time?: string, timeZone?: string): string {
   const date = readTime(time);
-  return date ? date.toLocaleDateString(LOCALE, { month: 'short', day: 'numeric', year: 'numeric', timeZone }) : '';
+  return date ? dateFormat(LOCALE, { month: 'short', day: 'numeric', year: 'numeric', timeZone }).format(date) : '';
 }
 
 const isNotice = (message: TicketMessage) => message.sender_type === 'system';

@@ -1,6 +1,9 @@
 // What a team's page reads off its records: the sports' looks, the event days, the member rows.
 import { colors } from '../theme';
 import type { Team } from './types';
+import { dateFormat } from '../platform/dateFormat';
+
+const EVENT_DAY = dateFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
 
 export type TeamPageTab = 'matches' | 'events' | 'ranking';
 export type EventFilter = 'live' | 'planned' | 'completed';
@@ -30,7 +33,7 @@ export function sportOf(key?: string): SportLook {
 export function formatEventDay(text?: string | null): string {
   const date = text ? new Date(text) : null;
   if (!date || Number.isNaN(date.getTime())) return '';
-  return date.toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+  return EVENT_DAY.format(date);
 }
 
 // Member rows: `members`, or `players` while members is empty.

@@ -3,9 +3,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme';
+import { dateFormat } from '../../platform/dateFormat';
 
-const formatDay = (date: Date) => date.toLocaleDateString();
-const formatClock = (time: Date) => time.toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' });
+const formatDay = (date: Date) => dateFormat(undefined).format(date);
+const formatClock = (time: Date) => dateFormat([], { hour: '2-digit', minute: '2-digit' }).format(time);
 
 interface Props {
   label: string;

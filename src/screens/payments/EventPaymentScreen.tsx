@@ -13,6 +13,7 @@ import type { Event } from '../../events/types';
 import { loadPaymentEvent } from '../../payments/requests';
 import { log } from '../../platform/log';
 import { colors } from '../../theme';
+import { dateFormat } from '../../platform/dateFormat';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -21,7 +22,7 @@ type IconName = React.ComponentProps<typeof Ionicons>['name'];
 function formatStartDate(text: string): string {
   const date = new Date(text);
   if (Number.isNaN(date.getTime())) return text;
-  return date.toLocaleDateString('en-IN', { day: '2-digit', month: 'short', year: 'numeric' });
+  return dateFormat('en-IN', { day: '2-digit', month: 'short', year: 'numeric' }).format(date);
 }
 
 function DetailRow({ icon, text }: { icon: IconName; text: string }) {
