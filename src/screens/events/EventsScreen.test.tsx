@@ -6,6 +6,7 @@ import { RefreshControl } from 'react-native';
 import { withFakeBackend } from '../../../test/backend';
 import type { FakeRecord } from '../../../test/fake-backend';
 import { renderWithProviders } from '../../../test/render';
+import * as cardDate from '../../events/cardDate';
 import { storage } from '../../platform/storage';
 import EventsScreen from './EventsScreen';
 
@@ -142,6 +143,17 @@ describe('segments, chips and search', () => {
     expect(names()).toEqual(['Owned Planned Cup']);
     fireEvent.changeText(screen.getByPlaceholderText('Search challenges...'), 'nothing');
     expect(screen.getByText("You haven't created any challenges yet")).toBeTruthy();
+  });
+
+  test('a search that keeps the same events leaves their cards alone', async () => {
+    await openAs([ev({ id: 'a', name: 'Winter Cup', participants: ['me'] }), ev({ id: 'b', name: 'Summer Cup', participants: ['me'] })]);
+    await screen.findByText('Summer Cup', {}, { timeout: 10000 });
+    const drawn = jest.spyOn(cardDate, 'formatCardDate');
+    fireEvent.changeText(screen.getByPlaceholderText('Search challenges...'), 'cup');
+    expect(screen.getByText('Winter Cup')).toBeTruthy();
+    expect(drawn).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByPlaceholderText('Search challenges...'), 'winter');
+    expect(screen.queryByText('Summer Cup')).toBeNull();
   });
 
   test('arriving from a publish opens on "Owned", also when the tab was already showing "Joined"', async () => {

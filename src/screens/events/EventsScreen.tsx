@@ -2,13 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useLocalSearchParams } from 'expo-router';
 import type { ComponentProps } from 'react';
-import { useMemo, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, type ListRenderItemInfo, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CACHE_KEYS } from '../../cache/cacheManager';
 import { useDisplayCache } from '../../cache/useDisplayCache';
+import { listKeys } from '../../client/untrusted';
 import { useReloadWhenChanged } from '../../cache/useReloadWhenChanged';
 import { kitGlyph } from '../../components/KitIcon';
 import LoadFailed from '../../components/LoadFailed';
@@ -84,7 +85,8 @@ async function fetchMyEvents(): Promise<{ events: Event[] }> {
   return { events: data };
 }
 
-function EventCard({ event, owned }: { event: Event; owned: boolean }) {
+// Memoised: a list drawn again with the same events leaves their cards alone.
+const EventCard = memo(function EventCard({ event, owned }: { event: Event; owned: boolean }) {
   const date = formatCardDate(event.start_at);
   const fee = typeof event.entry_fee_cents === 'number' && event.entry_fee_cents > 0 ? event.entry_fee_cents : 0;
   const count = Array.isArray(event.participants) ? event.participants.length : 0;
@@ -118,7 +120,7 @@ function EventCard({ event, owned }: { event: Event; owned: boolean }) {
       </View>
     </EventLink>
   );
-}
+});
 
 // The player's challenges: joined or owned, narrowed by status and name.
 export default function EventsScreen() {
@@ -147,6 +149,10 @@ export default function EventsScreen() {
     [data.events, user?.id, segment, statusFilter, searchText],
   );
   const empty = EMPTY_TEXTS[segment];
+  const keys = useMemo(() => listKeys(shown.map((event) => event.id)), [shown]);
+  const keyOf = useCallback((_event: Event, index: number) => keys[index], [keys]);
+  const owned = segment === 'owned';
+  const renderItem = useCallback(({ item }: ListRenderItemInfo<Event>) => <EventCard event={item} owned={owned} />, [owned]);
 
   return (
     <View style={[styles.container, { paddingTop: insets.top + 12 }]}>
@@ -190,8 +196,8 @@ export default function EventsScreen() {
       </View>
       <FlatList
         data={loading ? [] : shown}
-        keyExtractor={(event, index) => `${event.id}-${index}`}
-        renderItem={({ item }) => <EventCard event={item} owned={segment === 'owned'} />}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
         contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 100 }]}
         refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={refresh} tintColor={colors.accent} colors={[colors.accent]} />}
         ListEmptyComponent={
