@@ -25,5 +25,6 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear
   env,
   stdio: 'inherit',
 });
+if (result.status === 0) require('./favicon').hashFavicon(path.resolve(root, outputDir));
 release();
 process.exit(result.status ?? 1);

@@ -1,5 +1,5 @@
-// Serves the web export with compression; hashed files are cached for a year, index.html is
-// checked each time. Any path without a file gets index.html, as the app routes itself.
+// Serves the web export with compression; hashed files are cached for a year, the icon at its
+// default address for a day (browsers ask for it on their own), index.html is checked each time. Any path without a file gets index.html, as the app routes itself.
 const http = require('node:http');
 const path = require('node:path');
 const compression = require('compression');
@@ -9,7 +9,9 @@ const serveStaticFiles = require('serve-static');
 const HASHED = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/;
 
 function setCaching(res, file) {
-  res.setHeader('Cache-Control', HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache');
+  const name = path.basename(file);
+  const caching = HASHED.test(name) ? 'public, max-age=31536000, immutable' : name === 'favicon.ico' ? 'public, max-age=86400' : 'no-cache';
+  res.setHeader('Cache-Control', caching);
 }
 
 function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {

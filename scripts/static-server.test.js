@@ -8,6 +8,7 @@ const os = require('node:os');
 const path = require('node:path');
 const { afterAll, beforeAll, describe, expect, test } = require('@jest/globals');
 
+const { hashFavicon } = require('./favicon');
 const { serveStatic } = require('./static-server');
 
 const HASH = '4f30beba8151b55fdb2be655984c17b6';
@@ -29,7 +30,7 @@ describe('export server', () => {
   beforeAll(async () => {
     dir = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
     fs.mkdirSync(path.join(dir, 'js'));
-    fs.writeFileSync(path.join(dir, 'index.html'), `<html>${'<p>page</p>'.repeat(200)}</html>`);
+    fs.writeFileSync(path.join(dir, 'index.html'), `<html><head><link rel="icon" href="/favicon.ico"/></head>${'<p>page</p>'.repeat(200)}</html>`);
     fs.writeFileSync(path.join(dir, 'js', `index-${HASH}.js`), 'console.log(1);'.repeat(200));
     fs.writeFileSync(path.join(dir, `splash.${HASH}.webp`), Buffer.alloc(4000));
     fs.writeFileSync(path.join(dir, 'favicon.ico'), Buffer.alloc(4000));
@@ -45,7 +46,7 @@ describe('export server', () => {
     ['/auth/login', 'text/html', 'no-cache'],
     [`/js/index-${HASH}.js`, 'javascript', 'public, max-age=31536000, immutable'],
     [`/splash.${HASH}.webp`, 'image/webp', 'public, max-age=31536000, immutable'],
-    ['/favicon.ico', 'image/', 'no-cache'],
+    ['/favicon.ico', 'image/', 'public, max-age=86400'],
   ])('%s', async (address, type, caching) => {
     const res = await get(`${server.url}${address}`);
     expect(res.statusCode).toBe(200);
@@ -57,5 +58,14 @@ describe('export server', () => {
     const page = await get(`${server.url}/`);
     const script = await get(`${server.url}/js/index-${HASH}.js`);
     expect([page.headers['content-encoding'], script.headers['content-encoding']]).toEqual(['br', 'br']);
+  });
+
+  test('the export links its icon under a hashed name, which is kept for good', async () => {
+    const name = hashFavicon(dir);
+    expect(name).toMatch(/^favicon-[0-9a-f]{32}\.ico$/);
+    expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toContain(`<head><link rel="icon" href="/${name}"/></head>`);
+    const res = await get(`${server.url}/${name}`);
+    expect(res.headers['content-type']).toContain('image/');
+    expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
   });
 });
