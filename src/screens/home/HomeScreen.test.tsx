@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { RefreshControl } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
+import { prefetchRoutes } from '../../platform/startRoutes';
 import { storage } from '../../platform/storage';
 import HomeScreen from './HomeScreen';
 
@@ -26,6 +27,9 @@ jest.mock('../../client/api', () => {
     groupAPI: { ...actual.groupAPI, getAllPendingNotifications: pending('bell') },
   };
 });
+
+const mockStopPrefetch = jest.fn();
+jest.mock('../../platform/startRoutes', () => ({ preloadStartRoutes: jest.fn(), prefetchRoutes: jest.fn(() => mockStopPrefetch) }));
 
 const mockFocusCallbacks: (() => void)[] = [];
 jest.mock('expo-router', () => ({
@@ -141,6 +145,18 @@ describe('start', () => {
     expect((await stored(EVENTS)).events).toHaveLength(2);
     showLive();
     expect(screen.getByText('Live Cup 1')).toBeTruthy();
+  });
+
+  test('the other screens are fetched ahead only once its events and daily matches are in, and stop with it', async () => {
+    await open();
+    await advance(100);
+    await answer(mockCalls.daily[0], {});
+    await answer(mockCalls.daily[1], {});
+    expect(prefetchRoutes).not.toHaveBeenCalled();
+    await answer(mockCalls.events[0], live(1));
+    expect(prefetchRoutes).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    expect(mockStopPrefetch).toHaveBeenCalledTimes(1);
   });
 
   test.each([

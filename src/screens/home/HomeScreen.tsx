@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuth } from '../../context/AuthContext';
 import type { HomeView } from '../../home/dashboard';
 import { useHomeData } from '../../home/useHomeData';
+import { usePrefetchRoutes } from '../../home/usePrefetchRoutes';
 import PullToRefresh from '../../platform/PullToRefresh';
 import { colors } from '../../theme';
 import DailyPlayView from './DailyPlayView';
@@ -27,6 +28,7 @@ export default function HomeScreen() {
   const { user } = useAuth();
   const home = useHomeData();
   const menu = useQuickActions();
+  usePrefetchRoutes(!home.eventsLoading && !home.dailyLoading);
   const rating = typeof user?.crazy_rating === 'number' ? user.crazy_rating : 0;
   const avatar = typeof user?.avatar_url === 'string' && user.avatar_url !== '' ? user.avatar_url : undefined;
 
