@@ -39,4 +39,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return { ...resolution, filePaths: resolution.filePaths.map(webp) };
 };
 
+// The web takes the kit through our list of what the app uses (web/paper-kit.js), not the kit's
+// entry, whose namespace re-exports would all ride in the first load.
+const PAPER_KIT = path.join(__dirname, 'web', 'paper-kit.js');
+const kitResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const fromApp = !context.originModulePath.includes(`${path.sep}node_modules${path.sep}`);
+  if (platform === 'web' && moduleName === 'react-native-paper' && fromApp) return { type: 'sourceFile', filePath: PAPER_KIT };
+  return (kitResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;
