@@ -13,6 +13,7 @@ import { listKeys } from '../../client/untrusted';
 import { useReloadWhenChanged } from '../../cache/useReloadWhenChanged';
 import { kitGlyph } from '../../components/KitIcon';
 import LoadFailed from '../../components/LoadFailed';
+import { LONG_LIST } from '../../components/listTuning';
 import SegmentedTabs, { type Segment as TabSegment } from '../../components/SegmentedTabs';
 import { useAuth } from '../../context/AuthContext';
 import { formatCardDate } from '../../events/cardDate';
@@ -196,6 +197,7 @@ export default function EventsScreen() {
       </View>
       <FlatList
         data={loading ? [] : shown}
+        {...LONG_LIST}
         keyExtractor={keyOf}
         renderItem={renderItem}
         contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 100 }]}

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, type ListRenderItemInfo, StyleSheet, Text,
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import LoadFailed from '../../components/LoadFailed';
+import { LONG_LIST } from '../../components/listTuning';
 import ScreenHeader from '../../components/ScreenHeader';
 import { listKeys } from '../../client/untrusted';
 import { isJoinRequest, isNewEvent, notificationId } from '../../notifications/rules';
@@ -62,6 +63,7 @@ export default function NotificationsScreen() {
       <ScreenHeader title="Notifications" right={badge} />
       <FlatList
         data={items}
+        {...LONG_LIST}
         keyExtractor={keyOf}
         renderItem={renderItem}
         ItemSeparatorComponent={Gap}

@@ -9,6 +9,7 @@ import { CACHE_KEYS } from '../../cache/cacheManager';
 import { useDisplayCache } from '../../cache/useDisplayCache';
 import { listKeys, pictureUri } from '../../client/untrusted';
 import LoadFailed from '../../components/LoadFailed';
+import { LONG_LIST } from '../../components/listTuning';
 import TextBackHeader from '../../components/TextBackHeader';
 import { kitGlyph } from '../../components/KitIcon';
 import { loadTeams } from '../../teams/requests';
@@ -119,6 +120,7 @@ export default function TeamsScreen() {
       ) : (
         <FlatList
           data={shown}
+          {...LONG_LIST}
           keyExtractor={keyOf}
           renderItem={renderTeam}
           getItemLayout={rowLayout}

@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, type ListRenderItemInfo, StyleSheet, Text,
 import { FAB, Portal } from 'react-native-paper';
 
 import LoadFailed from '../../../components/LoadFailed';
+import { LONG_LIST } from '../../../components/listTuning';
 import TextBackHeader from '../../../components/TextBackHeader';
 import { useAuth } from '../../../context/AuthContext';
 import { filterGroups, getGroupsEmptyState } from '../../../groups/groupRules';
@@ -62,6 +63,7 @@ export default function GroupsScreen() {
       ) : (
         <FlatList
           data={shown}
+          {...LONG_LIST}
           keyExtractor={(group) => group.id}
           contentContainerStyle={styles.list}
           renderItem={renderItem}
