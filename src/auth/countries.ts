@@ -2,11 +2,10 @@
 // one is used). Kept as compact rows because it ships in the web bundle; flags are emoji made
 // from the code, so no pictures are needed.
 
-export interface Country {
-  code: string;
-  name: string;
-  callingCodes: string[];
-}
+import type { Country } from './callingCode';
+
+export type { Country } from './callingCode';
+export { callingCodeOf, DEFAULT_CALLING_CODE, DEFAULT_COUNTRY } from './callingCode';
 
 // In alphabetical order of name; "|" separates the fields, "," several calling codes.
 const ROWS = [
@@ -75,16 +74,9 @@ export const COUNTRIES: readonly Country[] = ROWS.map((row) => {
   return { code, name, callingCodes: codes.split(',') };
 });
 
-export const DEFAULT_COUNTRY = 'IN';
-export const DEFAULT_CALLING_CODE = '+91';
-
 // The flag emoji: each letter of the code as its regional-indicator symbol.
 export function flagEmoji(code: string): string {
   return String.fromCodePoint(...[...code.toUpperCase()].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
-}
-
-export function callingCodeOf(country: Country): string {
-  return `+${country.callingCodes[0]}`;
 }
 
 // The letter a country is indexed under ("Åland" under A).

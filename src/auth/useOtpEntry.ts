@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import type { Country } from './countries';
-import { callingCodeOf, DEFAULT_CALLING_CODE, DEFAULT_COUNTRY } from './countries';
+import type { Country } from './callingCode';
+import { callingCodeOf, DEFAULT_CALLING_CODE, DEFAULT_COUNTRY } from './callingCode';
 import {
   applyOtpChange,
   backspaceFocus,

@@ -1,0 +1,2 @@
+// Native builds carry the country list in their one bundle.
+export { default } from './CountryList';
