@@ -1,14 +1,13 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DocumentKey, LegalDocument, paragraphText, sectionHeading, subsectionHeading } from '../legal/document';
-import { PRIVACY_POLICY } from '../legal/privacyPolicy';
-import { TERMS_OF_SERVICE } from '../legal/termsOfService';
 import { colors } from '../theme';
 import IconTabBar, { type IconTab } from './IconTabBar';
+import { useLegalDocuments } from './useLegalDocuments';
 
-const TABS: (IconTab<DocumentKey> & { document: LegalDocument })[] = [
-  { key: 'terms', label: 'Terms of Service', icon: 'document-text', document: TERMS_OF_SERVICE },
-  { key: 'privacy', label: 'Privacy Policy', icon: 'shield-checkmark', document: PRIVACY_POLICY },
+const TABS: IconTab<DocumentKey>[] = [
+  { key: 'terms', label: 'Terms of Service', icon: 'document-text' },
+  { key: 'privacy', label: 'Privacy Policy', icon: 'shield-checkmark' },
 ];
 
 interface Props {
@@ -19,6 +18,7 @@ interface Props {
 // The two legal documents under a two-tab bar; the screen holds which one is shown.
 export default function LegalDocumentTabs({ selected, onSelect }: Props) {
   const current = TABS.find((tab) => tab.key === selected) ?? TABS[0];
+  const documents = useLegalDocuments();
 
   return (
     <View style={styles.container}>
@@ -33,7 +33,7 @@ export default function LegalDocumentTabs({ selected, onSelect }: Props) {
       />
       {/* Keyed by the document, so that each one opens at its top; focusable, so the keyboard can scroll it. */}
       <ScrollView key={current.key} focusable style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        {renderDocument(current.document)}
+        {documents ? renderDocument(documents[current.key]) : <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />}
       </ScrollView>
     </View>
   );
