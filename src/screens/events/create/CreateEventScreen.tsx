@@ -24,6 +24,7 @@ import {
 import { useEligibleGroups, useLocationDetect, useMemberPreview } from '../../../events/useWizardLoads';
 import PlatformDateTimePicker from '../../../platform/DateTimePicker';
 import { put } from '../../../platform/handoff';
+import { useOnePress } from '../../../platform/useOnePress';
 import { DatesStep, DetailsStep, FeesStep, SportStep } from './FirstSteps';
 import GroupPicker from './GroupPicker';
 import { MaterialsStep, ReviewStep } from './LastSteps';
@@ -61,21 +62,24 @@ export default function CreateEventScreen() {
     }, []),
   );
 
+  // A double tap moves one step, not two.
+  const once = useOnePress();
+
   const goTo = (next: number) => {
     setStep(next);
     if (next === 7 && values.scope === 'group' && values.group_id) refreshPreview(values.group_id);
   };
 
-  const handleBack = () => {
+  const handleBack = once(() => {
     const previous = getPreviousStep(step);
     if (previous === null) router.back();
     else goTo(previous);
-  };
+  });
 
   const canGoOn = isStepValid(step, values);
-  const handleNext = () => {
+  const handleNext = once(() => {
     if (canGoOn) goTo(getNextStep(step));
-  };
+  });
 
   const handleDateChange = (chosen: Date | undefined, target: DateTarget) => {
     setDatePickerTarget(null);
