@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 
 import { afterDraw } from './afterDraw';
 import { createPressGuard } from './pressGuard';
@@ -8,7 +8,7 @@ import { createPressGuard } from './pressGuard';
  * screen has drawn what the previous one did (the next step) does nothing.
  */
 export function useOnePress(): <A extends unknown[]>(action: (...args: A) => void) => (...args: A) => void {
-  const guard = useRef(createPressGuard()).current;
+  const [guard] = useState(createPressGuard);
   // Each taken press asks for a render, so the guard opens even when the press changed nothing.
   const [taken, setTaken] = useState(0);
 
