@@ -38,7 +38,7 @@ describe('a double tap on a step button moves one step', () => {
     // Once the step is drawn, a press counts again.
     await button(page, 'Next').click();
     await page.getByRole('radio', { name: 'Asha XI', exact: true }).waitFor();
-    await button(page, 'Back').dblclick();
+    await page.getByRole('button', { name: 'Back', exact: true }).last().dblclick();
     await title.waitFor();
     assert.equal(await title.textContent(), 'Game Configuration', 'one step back per tap');
   });

@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useLocalSearchParams } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { useState, useSyncExternalStore } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -179,7 +179,8 @@ export default function PlatformPaymentConfirmScreen() {
           textColor={colors.background}
           style={styles.pay}
           disabled={busy}
-          loading={busy}
+          // The kit's own spinner has no name; a screen opened while its draft is busy shows it at once.
+          icon={busy ? ({ size, color }) => <ActivityIndicator size={size} color={color} accessibilityLabel="Loading" /> : undefined}
           onPress={() => void handlePayment()}
         >
           {waived ? 'Create Event' : `Pay ₹${fee}`}
