@@ -26,9 +26,12 @@ export interface ClientConfig {
   timeout?: number;
 }
 
+// What the client has always said it reads.
+const ACCEPT = { Accept: 'application/json, text/plain, */*' };
+
 async function viaClient<T>(method: Method, url: string, body?: object, config?: ClientConfig): Promise<Answer<T>> {
   const token = await readToken();
-  return request<T>({ method, url: `/api${url}`, params: config?.params, body, token, timeoutMs: config?.timeout });
+  return request<T>({ method, url: `/api${url}`, params: config?.params, body, token, timeoutMs: config?.timeout, headers: ACCEPT });
 }
 
 export const apiService = {

@@ -87,23 +87,25 @@ describe('a 2xx body', () => {
 });
 
 describe('headers of each kind of request', () => {
-  const sent = () => backend.current.requests.map((r) => ({ contentType: r.contentType, authorization: r.authorization }));
+  const sent = () => backend.current.requests.map((r) => ({ contentType: r.contentType, authorization: r.authorization, accept: r.accept }));
   const JSON_TYPE = 'application/json';
+  // The client's own; the platform's default on the others.
+  const CLIENT = 'application/json, text/plain, */*';
 
-  test.each<[string, () => Promise<unknown>, string | undefined, string | undefined]>([
-    ['a client GET: the stored token, no content type', () => apiService.get('/events/e1'), undefined, 'Bearer stored'],
-    ['a client POST with a body', () => apiService.post('/events/join', { invite_code: 'AB12CD' }), JSON_TYPE, 'Bearer stored'],
-    ['a plain request with its own token', () => plainRequest('PATCH', '/events/e1/complete', { json: true, token: 'own' }), JSON_TYPE, 'Bearer own'],
-    ['a plain request without headers', () => plainRequest('GET', '/events/e1/rankings'), undefined, undefined],
-    ['a rankings request', () => sendRankingsRequest('GET', '/api/rankings?sport=tt_singles&region=overall&page=1&limit=10', 'held'), JSON_TYPE, 'Bearer held'],
-    ['a sign-in request', () => request({ method: 'POST', url: '/api/auth/otp/send', body: { phone_number: '+919800000001' } }), JSON_TYPE, undefined],
-  ])('%s', async (_case, call, contentType, authorization) => {
+  test.each<[string, () => Promise<unknown>, string | undefined, string | undefined, string]>([
+    ['a client GET: the stored token, no content type', () => apiService.get('/events/e1'), undefined, 'Bearer stored', CLIENT],
+    ['a client POST with a body', () => apiService.post('/events/join', { invite_code: 'AB12CD' }), JSON_TYPE, 'Bearer stored', CLIENT],
+    ['a plain request with its own token', () => plainRequest('PATCH', '/events/e1/complete', { json: true, token: 'own' }), JSON_TYPE, 'Bearer own', '*/*'],
+    ['a plain request without headers', () => plainRequest('GET', '/events/e1/rankings'), undefined, undefined, '*/*'],
+    ['a rankings request', () => sendRankingsRequest('GET', '/api/rankings?sport=tt_singles&region=overall&page=1&limit=10', 'held'), JSON_TYPE, 'Bearer held', '*/*'],
+    ['a sign-in request', () => request({ method: 'POST', url: '/api/auth/otp/send', body: { phone_number: '+919800000001' } }), JSON_TYPE, undefined, '*/*'],
+  ])('%s', async (_case, call, contentType, authorization, accept) => {
     await storage.setItem('auth_token', 'stored');
     try {
       await call().catch(() => undefined);
     } finally {
       await storage.removeItem('auth_token');
     }
-    expect(sent()).toEqual([{ contentType, authorization }]);
+    expect(sent()).toEqual([{ contentType, authorization, accept }]);
   });
 });

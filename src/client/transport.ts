@@ -20,6 +20,8 @@ export interface RequestSpec {
   token?: string;
   /** Sends the JSON content type also without a body. */
   json?: boolean;
+  /** Further headers of the caller's own. */
+  headers?: Record<string, string>;
   /** The time limit; otherwise the current request limit. */
   timeoutMs?: number;
 }
@@ -81,7 +83,7 @@ export async function request<T = unknown>(spec: RequestSpec): Promise<Answer<T>
   const { method, body, token } = spec;
   const config = { method, url: spec.url.split('?')[0] };
   const limit = spec.timeoutMs ?? requestLimits().request;
-  const headers: Record<string, string> = {};
+  const headers: Record<string, string> = { ...spec.headers };
   if (spec.json || body !== undefined) headers['Content-Type'] = 'application/json';
   if (token) headers.Authorization = `Bearer ${token}`;
 

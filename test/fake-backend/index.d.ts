@@ -46,6 +46,7 @@ export interface LoggedRequest {
   body: unknown;
   authorization?: string;
   contentType?: string;
+  accept?: string;
 }
 
 export interface FakeBackend {

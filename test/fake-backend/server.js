@@ -108,8 +108,8 @@ async function startFakeBackend(options = {}) {
       body = raw;
     }
     const authorization = req.headers.authorization;
-    const contentType = req.headers['content-type'];
-    const entry = { method, path, query: Object.fromEntries(url.searchParams), rawQuery: url.search, body, authorization, contentType };
+    const { 'content-type': contentType, accept } = req.headers;
+    const entry = { method, path, query: Object.fromEntries(url.searchParams), rawQuery: url.search, body, authorization, contentType, accept };
     requests.push(entry);
 
     let send = (status, payload) => {
