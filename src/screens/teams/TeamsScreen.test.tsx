@@ -113,7 +113,7 @@ test('search matches letters side by side, case aside, and a card opens the edit
 test('while the first load runs a spinner shows; a failure says so, and "Try Again" loads again', async () => {
   const release = backend.current.stall('GET', '/api/teams');
   await open();
-  expect(screen.getByRole('progressbar')).toBeTruthy();
+  expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
   expect(screen.queryByText('No teams yet')).toBeNull();
 
   backend.current.fail('GET', '/api/teams', { status: 503 });

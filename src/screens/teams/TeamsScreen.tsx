@@ -115,7 +115,7 @@ export default function TeamsScreen() {
         <LoadFailed what="teams" onRetry={() => void load()} />
       ) : loading ? (
         <View style={styles.empty}>
-          <ActivityIndicator size="large" color={colors.accent} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
         </View>
       ) : (
         <FlatList
