@@ -102,6 +102,7 @@ export default function SupportTicketDetailScreen() {
       <FlatList
         ref={listRef}
         inverted
+        focusable
         data={newestFirst}
         keyExtractor={(m, i) => (typeof m.id === 'string' ? m.id : `at-${messages.length - 1 - i}`)}
         renderItem={renderMessage}

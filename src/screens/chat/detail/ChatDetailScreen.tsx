@@ -132,6 +132,7 @@ export default function ChatDetailScreen() {
           <FlatList
             ref={listRef}
             inverted
+            focusable
             data={newestFirst}
             keyExtractor={(item, index) => String(item.message.id ?? `at-${items.length - 1 - index}`)}
             renderItem={renderMessage}

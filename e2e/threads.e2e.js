@@ -1,0 +1,86 @@
+// Long threads: a conversation or a support ticket opens on its newest message, follows new ones
+// while the player is at the bottom, and leaves older messages being read where they are.
+const { describe, test } = require('node:test');
+
+const { seedLarge } = require('../test/fake-backend/large');
+const { appForSuite, openInApp } = require('./harness');
+const { openSignedIn } = require('./seed');
+const { waitInView } = require('./view');
+const { until, untilAsked } = require('./wait');
+
+const MESSAGES = '/api/chat/conversations/large-chat/messages';
+
+describe('long threads', () => {
+  const app = appForSuite();
+  // Screens left under the current one stay in the page, out of sight.
+  const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
+  // Drawn and inside its list's scrolled area (a list draws rows beyond what is in sight).
+  const inSight = (locator) =>
+    locator.first().evaluate((el) => {
+      let frame = el.parentElement;
+      while (frame && !(frame.scrollHeight > frame.clientHeight && /(auto|scroll)/.test(getComputedStyle(frame).overflowY))) frame = frame.parentElement;
+      const box = el.getBoundingClientRect();
+      const area = frame ? frame.getBoundingClientRect() : { top: 0, bottom: window.innerHeight };
+      return box.top >= area.top && box.bottom <= area.bottom;
+    });
+
+  const openThread = async (sizes, address) => {
+    const signedIn = seedLarge(app.backend.store, { teams: 0, groups: 0, events: 0, notifications: 0, ...sizes });
+    const page = await openSignedIn(app, signedIn);
+    await openInApp(page, address);
+    return { page, ...signedIn };
+  };
+
+  // The other player writes; the thread's next poll brings it.
+  const otherSays = (content) =>
+    app.backend.store.chatMessages.get('large-chat').push({
+      id: `new-${content}`,
+      sender_id: 'someone-else',
+      sender_name: 'Kabir Mehta',
+      message_type: 'text',
+      content,
+      created_at: new Date().toISOString().replace('Z', ''),
+      read_by: [],
+    });
+
+  test('a 2,000-message conversation opens on its newest message and follows new ones', async () => {
+    const { page } = await openThread({ messages: 2000 }, '/chat/large-chat');
+    await waitInView(shown(page, 'Message 1999'), 15000);
+
+    const polls = app.backend.requestsTo('GET', MESSAGES).length;
+    otherSays('Court 3 is free now');
+    await untilAsked(app, 'GET', MESSAGES, polls + 1, 20000);
+    await waitInView(shown(page, 'Court 3 is free now'), 10000);
+  });
+
+  test('reading older messages, a poll that brings a new one leaves them where they are', async () => {
+    const { page } = await openThread({ messages: 2000 }, '/chat/large-chat');
+    await waitInView(shown(page, 'Message 1999'), 15000);
+
+    // Up into older messages, as a wheel does.
+    await shown(page, 'Message 1999').hover();
+    const reading = shown(page, 'Message 1960');
+    await until(
+      async () => {
+        const newest = shown(page, 'Message 1999');
+        if ((await reading.count()) > 0 && (await inSight(reading)) && !((await newest.count()) > 0 && (await inSight(newest)))) return true;
+        await page.mouse.wheel(0, -200);
+        return false;
+      },
+      { timeout: 15000, what: 'older messages in sight' },
+    );
+    const before = (await reading.boundingBox()).y;
+
+    const polls = app.backend.requestsTo('GET', MESSAGES).length;
+    otherSays('Are you there?');
+    await untilAsked(app, 'GET', MESSAGES, polls + 1, 20000);
+    await page.getByText('Are you there?', { exact: true }).waitFor({ state: 'attached' });
+    const after = (await reading.boundingBox()).y;
+    if (Math.abs(after - before) > 80) throw new Error(`The message being read moved from ${before} to ${after}`);
+  });
+
+  test('a long support ticket opens on its newest message', async () => {
+    const { page } = await openThread({ messages: 0, ticketMessages: 400 }, '/support/large-ticket');
+    await waitInView(shown(page, 'Ticket message 399'), 15000);
+  });
+});
