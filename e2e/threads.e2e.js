@@ -24,9 +24,25 @@ describe('long threads', () => {
       return box.top >= area.top && box.bottom <= area.bottom;
     });
 
-  const openThread = async (sizes, address) => {
+  // `watch`: a text noted, every frame from before the thread opens, if it is ever in sight.
+  const openThread = async (sizes, address, { watch } = {}) => {
     const signedIn = seedLarge(app.backend.store, { teams: 0, groups: 0, events: 0, notifications: 0, ...sizes });
     const page = await openSignedIn(app, signedIn);
+    if (watch) {
+      await page.evaluate((text) => {
+        window.__watchedSeen = false;
+        const look = () => {
+          const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            if (node.nodeValue !== text || !node.parentElement.checkVisibility()) continue;
+            const box = node.parentElement.getBoundingClientRect();
+            if (box.height > 0 && box.bottom > 0 && box.top < window.innerHeight) window.__watchedSeen = true;
+          }
+          if (!window.__watchedSeen) requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }, watch);
+    }
     await openInApp(page, address);
     return { page, ...signedIn };
   };
@@ -44,8 +60,10 @@ describe('long threads', () => {
     });
 
   test('a 2,000-message conversation opens on its newest message and follows new ones', async () => {
-    const { page } = await openThread({ messages: 2000 }, '/chat/large-chat');
+    const { page } = await openThread({ messages: 2000 }, '/chat/large-chat', { watch: 'Message 0' });
     await waitInView(shown(page, 'Message 1999'), 15000);
+    // It opened there: the oldest messages were never in sight on the way.
+    if (await page.evaluate(() => window.__watchedSeen)) throw new Error('The thread showed its oldest messages first');
 
     const polls = app.backend.requestsTo('GET', MESSAGES).length;
     otherSays('Court 3 is free now');

@@ -30,7 +30,7 @@ function seedLarge(store, { teams = 300, groups = 300, events = 200, notificatio
 
   const groupIds = [];
   for (let i = 0; i < groups; i += 1) {
-    const group = makeGroup(store, { id: `large-group-${i}`, name: `Group ${i}`, created_by: user.id, sports: ['cricket'] });
+    const group = makeGroup(store, { id: `large-group-${i}`, name: `Group ${i}`, created_by: user.id, sports: ['cricket'], is_public: true });
     group.members = [user.id, other.id];
     groupIds.push(group.id);
   }
