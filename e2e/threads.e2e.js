@@ -1,12 +1,12 @@
 // Long threads: a conversation or a support ticket opens on its newest message, follows new ones
 // while the player is at the bottom, and leaves older messages being read where they are.
-const { describe, test } = require('node:test');
+const { beforeEach, describe, test } = require('node:test');
 
 const { seedLarge } = require('../test/fake-backend/large');
 const { appForSuite, openInApp } = require('./harness');
 const { openSignedIn } = require('./seed');
 const { waitInView } = require('./view');
-const { until, untilAsked } = require('./wait');
+const { until } = require('./wait');
 
 const MESSAGES = '/api/chat/conversations/large-chat/messages';
 
@@ -47,6 +47,12 @@ describe('long threads', () => {
     return { page, ...signedIn };
   };
 
+  // Pages of earlier tests would go on polling (and meet this test's faults).
+  beforeEach(async () => {
+    for (const context of app.browser.contexts()) await context.close();
+  });
+  const pollsOf = (token) => app.backend.requestsTo('GET', MESSAGES).filter((r) => r.authorization === `Bearer ${token}`).length;
+
   // The other player writes; the thread's next poll brings it.
   const otherSays = (content) =>
     app.backend.store.chatMessages.get('large-chat').push({
@@ -60,19 +66,19 @@ describe('long threads', () => {
     });
 
   test('a 2,000-message conversation opens on its newest message and follows new ones', async () => {
-    const { page } = await openThread({ messages: 2000 }, '/chat/large-chat', { watch: 'Message 0' });
+    const { page, token } = await openThread({ messages: 2000 }, '/chat/large-chat', { watch: 'Message 0' });
     await waitInView(shown(page, 'Message 1999'), 15000);
     // It opened there: the oldest messages were never in sight on the way.
     if (await page.evaluate(() => window.__watchedSeen)) throw new Error('The thread showed its oldest messages first');
 
-    const polls = app.backend.requestsTo('GET', MESSAGES).length;
+    const polls = pollsOf(token);
     otherSays('Court 3 is free now');
-    await untilAsked(app, 'GET', MESSAGES, polls + 1, 20000);
+    await until(() => pollsOf(token) > polls, { timeout: 20000, what: 'the next poll' });
     await waitInView(shown(page, 'Court 3 is free now'), 10000);
   });
 
   test('reading older messages, a poll that brings a new one leaves them where they are', async () => {
-    const { page } = await openThread({ messages: 2000 }, '/chat/large-chat');
+    const { page, token } = await openThread({ messages: 2000 }, '/chat/large-chat');
     await waitInView(shown(page, 'Message 1999'), 15000);
 
     // Up into older messages, as a wheel does.
@@ -89,12 +95,26 @@ describe('long threads', () => {
     );
     const before = (await reading.boundingBox()).y;
 
-    const polls = app.backend.requestsTo('GET', MESSAGES).length;
+    const polls = pollsOf(token);
     otherSays('Are you there?');
-    await untilAsked(app, 'GET', MESSAGES, polls + 1, 20000);
+    await until(() => pollsOf(token) > polls, { timeout: 20000, what: 'the next poll' });
     await page.getByText('Are you there?', { exact: true }).waitFor({ state: 'attached' });
     const after = (await reading.boundingBox()).y;
     if (Math.abs(after - before) > 80) throw new Error(`The message being read moved from ${before} to ${after}`);
+  });
+
+  test('a poll told to come back later (429, Retry-After) asks nothing before then', async () => {
+    const { page, token } = await openThread({ messages: 20 }, '/chat/large-chat');
+    await waitInView(shown(page, 'Message 19'), 15000);
+    const asked = () => pollsOf(token);
+    const before = asked();
+    app.backend.fail('GET', '/api/chat/conversations/:id/messages', { status: 429, detail: 'Slow down', headers: { 'Retry-After': '25' }, once: true });
+    await until(() => asked() > before, { timeout: 20000, what: 'the next poll' });
+    const refusedAt = Date.now();
+    // Timers only ever fire late, so an early ask is the poll's own doing.
+    await until(() => asked() > before + 1, { timeout: 60000, what: 'the poll after the wait' });
+    const waited = Date.now() - refusedAt;
+    if (waited < 24000) throw new Error(`The poll asked again ${waited} ms after being told to wait 25 s`);
   });
 
   test('a long support ticket opens on its newest message', async () => {
