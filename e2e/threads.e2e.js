@@ -118,7 +118,8 @@ describe('long threads', () => {
   });
 
   test('a long support ticket opens on its newest message', async () => {
-    const { page } = await openThread({ messages: 0, ticketMessages: 400 }, '/support/large-ticket');
+    const { page } = await openThread({ messages: 0, ticketMessages: 400 }, '/support/large-ticket', { watch: 'Ticket message 0' });
     await waitInView(shown(page, 'Ticket message 399'), 15000);
+    if (await page.evaluate(() => window.__watchedSeen)) throw new Error('The ticket showed its oldest messages first');
   });
 });
