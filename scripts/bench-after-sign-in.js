@@ -164,7 +164,7 @@ async function measureAfterSignIn(browser, url, backend) {
     await page.getByRole('tab', { name: 'Chat' }).click();
     await page.getByText('Long Thread').click();
     await page.waitForFunction(() => window.location.pathname === '/chat/large-chat', null, { timeout: STATE_LIMIT_MS });
-    await page.getByText(NEWEST, { exact: true }).waitFor({ timeout: STATE_LIMIT_MS });
+    await page.getByText(/^Message \d+$/).first().waitFor({ state: 'attached', timeout: STATE_LIMIT_MS });
     // Headless Chromium never hides a page itself (another tab in front leaves it "visible"):
     // the page is told it is hidden as a browser tells it, by its visibility state and event.
     await page.evaluate(() => {
