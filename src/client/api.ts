@@ -2,6 +2,7 @@
 // request, and the backend's operations grouped by area. Screens read `.data` themselves.
 import { AxiosRequestConfig, AxiosResponse, create } from 'axios';
 
+import { currentSession, landInSession, type Session, tokenForSession } from '../cache/session';
 import { resolveBackendUrl } from '../config';
 import { REQUEST_TIMEOUT_MS, requestLimits } from './limits';
 import { log } from '../platform/log';
@@ -29,13 +30,27 @@ export async function readToken(): Promise<string | undefined> {
   }
 }
 
+// The session each request started under: its answer is handed on only while that session lasts.
+const requestSessions = new WeakMap<object, Session>();
+
+function sessionOf(config: unknown): Session | undefined {
+  return config && typeof config === 'object' ? requestSessions.get(config) : undefined;
+}
+
 apiService.interceptors.request.use(async (config) => {
   // A caller's own limit stays; otherwise the current one (shortened in tests).
   if (config.timeout === REQUEST_TIMEOUT_MS) config.timeout = requestLimits().request;
-  const token = await readToken();
+  const session = currentSession();
+  requestSessions.set(config, session);
+  const token = await tokenForSession(session, readToken);
   if (token) config.headers.set('Authorization', `Bearer ${token}`);
   return config;
 });
+
+apiService.interceptors.response.use(
+  (response) => landInSession(sessionOf(response.config), Promise.resolve(response)),
+  (error: unknown) => landInSession(sessionOf((error as { config?: unknown } | null)?.config), Promise.reject(error)),
+);
 
 // An id the path cannot hold: the address resolver would read "." and ".." as steps, and an
 // empty one as a missing segment. Shaped like a not-found answer, so a screen takes its

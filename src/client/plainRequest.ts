@@ -1,6 +1,7 @@
 // Requests a few screens send beside the backend client: the same base address and time-out,
 // but their own headers (some none at all, some a token read just before), and every status
 // handed back to the caller rather than thrown.
+import { currentSession, landInSession, mayCarry, tokenForSession } from '../cache/session';
 import { API_URL } from './api';
 import { REQUEST_TIMEOUT_MS, requestLimits } from './limits';
 
@@ -34,6 +35,13 @@ export async function plainRequest(
   path: string,
   { json = false, token }: PlainRequestOptions = {},
 ): Promise<PlainAnswer> {
+  const session = currentSession();
+  // A token handed in must still be this tab's own sign-in.
+  if (token && !mayCarry(session, token)) await tokenForSession(session, async () => token);
+  return landInSession(session, send(method, path, json, token));
+}
+
+async function send(method: 'GET' | 'POST' | 'PATCH', path: string, json: boolean, token: string | undefined): Promise<PlainAnswer> {
   const headers: Record<string, string> = {};
   if (json) headers['Content-Type'] = 'application/json';
   if (token) headers.Authorization = `Bearer ${token}`;

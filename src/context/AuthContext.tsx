@@ -1,17 +1,21 @@
 // The signed-in state (token and user record) for every screen, and the operations that change it.
 // Sign-in requests use plain fetch rather than apiService: they must not get its token hook; they
 // keep its time limit. Every operation writes device storage first and only then changes the held state.
+// On the web the tabs of a browser share that storage: this tab follows another tab's sign-out or
+// sign-in as someone else by ending its own session.
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import type { AuthResponse, User } from '../auth/types';
 import { clearAllCache, initCacheManager } from '../cache/cacheManager';
-import { currentSession, endSession, writeForSession } from '../cache/session';
+import { currentSession, endSession, heldSignIn, holdSignIn, writeForSession } from '../cache/session';
 import { API_URL } from '../client/api';
 import { errorDetail } from '../client/errors';
 import { timedFetch } from '../client/timedFetch';
 import { log } from '../platform/log';
+import { watchOtherTabs } from '../platform/otherTabs';
 import { storage } from '../platform/storage';
+import { otherTabChange } from './otherTabSignIn';
 
 const TOKEN_KEY = 'auth_token';
 const USER_KEY = 'auth_user';
@@ -20,6 +24,7 @@ const LOGIN_FAILED = 'Login failed. Please check your internet connection.';
 const SIGNUP_FAILED = 'Signup failed. Please check your internet connection.';
 const OTP_SEND_FAILED = 'Failed to send OTP. Please try again.';
 const OTP_VERIFY_FAILED = 'OTP verification failed. Please try again.';
+export const SIGN_IN_NOT_SAVED = 'Could not save your sign-in on this device. Free some space and try again.';
 
 export interface AuthContextValue {
   user: User | null;
@@ -119,12 +124,55 @@ function parseStoredUser(raw: string): User | null {
   }
 }
 
+// The player a record names, as text: sessions compare players by it.
+function idOf(record: User): string | null {
+  const id: unknown = record.id;
+  if (typeof id === 'string' && id !== '') return id;
+  return typeof id === 'number' && Number.isFinite(id) ? String(id) : null;
+}
+
+async function readStoredSignIn(): Promise<{ token: string | null; record: User | null }> {
+  const token = await storage.getItem(TOKEN_KEY);
+  const text = await storage.getItem(USER_KEY);
+  return { token: token || null, record: text ? parseStoredUser(text) : null };
+}
+
+// Both sign-in keys or neither: a sign-in the device cannot keep puts back what was stored before
+// it (another tab's sign-in, or nothing) and fails with a sentence a player can act on.
+async function storeSignIn(answer: AuthResponse): Promise<void> {
+  const entries: [string, string][] = [
+    [TOKEN_KEY, answer.access_token],
+    [USER_KEY, JSON.stringify(answer.user)],
+  ];
+  // What each key held before this sign-in wrote it; a refused write leaves its key as it was.
+  const replaced = new Map<string, string | null>();
+  try {
+    for (const [key, value] of entries) {
+      const before = await storage.getItem(key).catch(() => null);
+      await storage.setItem(key, value);
+      replaced.set(key, before);
+    }
+  } catch (error) {
+    log.warn('Could not store the sign-in', error);
+    for (const [key, value] of replaced) {
+      try {
+        if (value === null) await storage.removeItem(key);
+        else await storage.setItem(key, value);
+      } catch (undo) {
+        log.warn('Could not put back the stored sign-in', undo);
+        await storage.removeItem(key).catch(() => undefined);
+      }
+    }
+    throw new Error(SIGN_IN_NOT_SAVED);
+  }
+}
+
 export async function getAuthHeader(): Promise<Record<string, string>> {
   const token = await storage.getItem(TOKEN_KEY);
   return token ? { Authorization: `Bearer ${token}` } : {};
 }
 
-export function AuthProvider({ children }: { children: ReactNode }) {
+export function AuthProvider({ children, onOtherTabSignIn }: { children: ReactNode; onOtherTabSignIn?: () => void }) {
   const [user, setUser] = useState<User | null>(null);
   const [token, setToken] = useState<string | null>(null);
   const [loading, setLoading] = useState(true);
@@ -151,6 +199,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         const storedUser = await storage.getItem(USER_KEY);
         const record = storedToken && storedUser ? parseStoredUser(storedUser) : null;
         if (storedToken && record) {
+          holdSignIn(storedToken, idOf(record) ?? '');
           setToken(storedToken);
           holdUser(record);
         }
@@ -163,22 +212,40 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     void loadStoredAuth();
   }, [holdUser]);
 
+  // This tab's session ends as at sign-out, without touching the sign-in keys: they are another
+  // tab's now, or already gone.
+  const endHere = useCallback(async () => {
+    endSession();
+    setToken(null);
+    holdUser(null);
+    try {
+      await clearAllCache();
+    } catch (error) {
+      log.warn('Could not clear the display caches', error);
+    }
+  }, [holdUser]);
+
   const signIn = useCallback(
     async (path: string, body: object, fallback: string) => {
+      let answer: AuthResponse | null;
       try {
-        const answer = asAuthResponse(await request('POST', path, { body }));
+        answer = asAuthResponse(await request('POST', path, { body }));
         // An answer without a token and a record has no description of its own.
         if (!answer) throw new Error();
-        await storage.setItem(TOKEN_KEY, answer.access_token);
-        await storage.setItem(USER_KEY, JSON.stringify(answer.user));
-        setToken(answer.access_token);
-        holdUser(answer.user);
       } catch (error) {
         log.warn('Sign-in failed', error);
         throw new Error(failureMessage(error, fallback));
       }
+      await storeSignIn(answer);
+      const userId = idOf(answer.user) ?? '';
+      // Another player signing in over a held sign-in: the first player's session ends here.
+      const previous = heldSignIn();
+      if (previous && previous.userId !== userId) await endHere();
+      holdSignIn(answer.access_token, userId);
+      setToken(answer.access_token);
+      holdUser(answer.user);
     },
-    [holdUser],
+    [endHere, holdUser],
   );
 
   const login = useCallback(
@@ -247,6 +314,53 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     },
     [holdUser],
   );
+
+  const onOtherTabSignInRef = useRef(onOtherTabSignIn);
+  useEffect(() => {
+    onOtherTabSignInRef.current = onOtherTabSignIn;
+  }, [onOtherTabSignIn]);
+
+  const followOtherTab = useCallback(
+    async function follow(key: string | null): Promise<void> {
+      let stored: { token: string | null; record: User | null };
+      try {
+        stored = await readStoredSignIn();
+      } catch (error) {
+        log.warn('Could not read the sign-in another tab changed', error);
+        return;
+      }
+      const { token: storedToken, record } = stored;
+      const storedId = record ? idOf(record) : null;
+      const change = otherTabChange(heldSignIn(), { token: storedToken, userId: storedId }, key, TOKEN_KEY);
+      if (change === 'signedOut') {
+        await endHere();
+      } else if (change === 'record' && record) {
+        holdUser(record);
+      } else if (change === 'follow' && heldSignIn()) {
+        // The first player's session ends before anything else; then start again as whoever is stored now.
+        await endHere();
+        await follow(key);
+      } else if ((change === 'token' || change === 'follow') && storedToken && record && storedId) {
+        holdSignIn(storedToken, storedId);
+        setToken(storedToken);
+        holdUser(record);
+        if (change === 'follow') onOtherTabSignInRef.current?.();
+      }
+    },
+    [endHere, holdUser],
+  );
+
+  // Changes are taken one at a time, in the order they came.
+  useEffect(() => {
+    if (loading) return undefined;
+    let queue = Promise.resolve();
+    return watchOtherTabs([TOKEN_KEY, USER_KEY], (key) => {
+      queue = queue.then(() => followOtherTab(key));
+    });
+  }, [loading, followOtherTab]);
+
+  // Requests still under way when the app goes belong to no one.
+  useEffect(() => () => endSession(), []);
 
   const updateUser = useCallback(
     async (changes: Partial<User>) => {

@@ -43,6 +43,9 @@ const DECLARED_ROUTES = [
 
 // One guard for every signed-in screen: reached without a signed-in player (back after sign-out,
 // a typed address), it hands over to sign-in at once.
+// Another tab signed in: this one starts again at the gate as that player, as a reload would.
+const startAgain = () => handOver('/');
+
 function SignInGuard() {
   const { loading, isAuthenticated } = useAuth();
   const pathname = usePathname();
@@ -77,7 +80,7 @@ export default function RootLayout() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PaperProvider theme={kitTheme} settings={KIT_SETTINGS}>
         <ThemeProvider value={navigationTheme}>
-          <AuthProvider>
+          <AuthProvider onOtherTabSignIn={startAgain}>
             <StatusBar style="light" />
             <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}>
               {DECLARED_ROUTES.map((name) => (
