@@ -4,7 +4,7 @@ import { log } from '../platform/log';
 import { storage } from '../platform/storage';
 import { safeCacheSet } from './cacheManager';
 import { saveEventsToCache } from '../home/homeCache';
-import { currentSession, endSession, holdSignIn, SIGN_IN_CHANGE_WAIT_MS, SignInChangedError, tokenForSession, writeForSession } from './session';
+import { currentSession, endSession, holdSignIn, SIGN_IN_CHANGE_WAIT_MS, SIGN_IN_CHANGED, tokenForSession, writeForSession } from './session';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -52,9 +52,9 @@ describe('the token a request of a session may carry', () => {
     try {
       holdSignIn('tok_first', 'u1');
       const session = currentSession();
-      const outcome = tokenForSession(session, async () => 'tok_second').catch((error: Error) => error);
+      const outcome = tokenForSession(session, async () => 'tok_second').catch((error: Error) => error.message);
       await jest.advanceTimersByTimeAsync(SIGN_IN_CHANGE_WAIT_MS);
-      expect(await outcome).toBeInstanceOf(SignInChangedError);
+      expect(await outcome).toBe(SIGN_IN_CHANGED);
       expect(await tokenForSession(session, async () => 'tok_first')).toBe('tok_first');
     } finally {
       endSession();

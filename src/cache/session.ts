@@ -66,11 +66,7 @@ function nowhere<T>(): Promise<T> {
 // tab's sign-in is being written) before it fails.
 export const SIGN_IN_CHANGE_WAIT_MS = 2000;
 
-export class SignInChangedError extends Error {
-  constructor() {
-    super('The sign-in on this device changed');
-  }
-}
+export const SIGN_IN_CHANGED = 'The sign-in on this device changed';
 
 /** Whether a request of `session` may go out now with `token`. */
 export function mayCarry(session: Session, token: string | undefined): boolean {
@@ -93,7 +89,7 @@ export async function tokenForSession(
     if (mayCarry(session, token)) return token;
     if (!session.isCurrent()) return nowhere();
     const left = deadline - Date.now();
-    if (left <= 0) throw new SignInChangedError();
+    if (left <= 0) throw new Error(SIGN_IN_CHANGED);
     await new Promise<void>((resume) => {
       const wake = () => {
         clearTimeout(timer);

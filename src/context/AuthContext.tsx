@@ -110,10 +110,8 @@ function asAuthResponse(data: unknown): AuthResponse | null {
 
 // A reloaded record counts only as an object with an id; anything else is a failed reload.
 export function asUserRecord(value: unknown): User | null {
-  const record = asObject(value);
-  if (!record) return null;
-  const id = record.id;
-  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id)) ? (record as User) : null;
+  const record = asObject(value) as User | null;
+  return record && idOf(record) !== null ? record : null;
 }
 
 function parseStoredUser(raw: string): User | null {
@@ -140,28 +138,22 @@ async function readStoredSignIn(): Promise<{ token: string | null; record: User 
 // Both sign-in keys or neither: a sign-in the device cannot keep puts back what was stored before
 // it (another tab's sign-in, or nothing) and fails with a sentence a player can act on.
 async function storeSignIn(answer: AuthResponse): Promise<void> {
-  const entries: [string, string][] = [
-    [TOKEN_KEY, answer.access_token],
-    [USER_KEY, JSON.stringify(answer.user)],
-  ];
   // What each key held before this sign-in wrote it; a refused write leaves its key as it was.
-  const replaced = new Map<string, string | null>();
+  const replaced: [string, string | null][] = [];
   try {
-    for (const [key, value] of entries) {
+    for (const [key, value] of [
+      [TOKEN_KEY, answer.access_token],
+      [USER_KEY, JSON.stringify(answer.user)],
+    ]) {
       const before = await storage.getItem(key).catch(() => null);
       await storage.setItem(key, value);
-      replaced.set(key, before);
+      replaced.push([key, before]);
     }
   } catch (error) {
     log.warn('Could not store the sign-in', error);
-    for (const [key, value] of replaced) {
-      try {
-        if (value === null) await storage.removeItem(key);
-        else await storage.setItem(key, value);
-      } catch (undo) {
-        log.warn('Could not put back the stored sign-in', undo);
-        await storage.removeItem(key).catch(() => undefined);
-      }
+    for (const [key, before] of replaced) {
+      const putBack = before === null ? storage.removeItem(key) : storage.setItem(key, before);
+      await putBack.catch(() => storage.removeItem(key)).catch(() => undefined);
     }
     throw new Error(SIGN_IN_NOT_SAVED);
   }
@@ -195,9 +187,7 @@ export function AuthProvider({ children, onOtherTabSignIn }: { children: ReactNo
         log.warn('Cache clean-up failed', error);
       }
       try {
-        const storedToken = await storage.getItem(TOKEN_KEY);
-        const storedUser = await storage.getItem(USER_KEY);
-        const record = storedToken && storedUser ? parseStoredUser(storedUser) : null;
+        const { token: storedToken, record } = await readStoredSignIn();
         if (storedToken && record) {
           holdSignIn(storedToken, idOf(record) ?? '');
           setToken(storedToken);
@@ -322,14 +312,7 @@ export function AuthProvider({ children, onOtherTabSignIn }: { children: ReactNo
 
   const followOtherTab = useCallback(
     async function follow(key: string | null): Promise<void> {
-      let stored: { token: string | null; record: User | null };
-      try {
-        stored = await readStoredSignIn();
-      } catch (error) {
-        log.warn('Could not read the sign-in another tab changed', error);
-        return;
-      }
-      const { token: storedToken, record } = stored;
+      const { token: storedToken, record } = await readStoredSignIn();
       const storedId = record ? idOf(record) : null;
       const change = otherTabChange(heldSignIn(), { token: storedToken, userId: storedId }, key, TOKEN_KEY);
       if (change === 'signedOut') {
@@ -355,7 +338,7 @@ export function AuthProvider({ children, onOtherTabSignIn }: { children: ReactNo
     if (loading) return undefined;
     let queue = Promise.resolve();
     return watchOtherTabs([TOKEN_KEY, USER_KEY], (key) => {
-      queue = queue.then(() => followOtherTab(key));
+      queue = queue.then(() => followOtherTab(key)).catch((error) => log.warn('Could not follow the sign-in of another tab', error));
     });
   }, [loading, followOtherTab]);
 
