@@ -75,6 +75,7 @@ describe('two tabs of one browser', () => {
     await waitForPath(a, '/auth/login');
     await waitForPath(b, '/auth/login');
     await b.getByRole('button', { name: 'Send OTP' }).waitFor();
+    await app.screenshot(b, 'tabs-other-signed-out');
 
     const refused = b.waitForResponse((r) => r.request().method() === 'POST' && r.url().endsWith('/messages'));
     release();
@@ -108,6 +109,7 @@ describe('two tabs of one browser', () => {
     await waitForPath(a, '/home', 15000);
     await waitForPath(b, '/home', 15000);
     await greets(b, 'Kabir').waitFor();
+    await app.screenshot(b, 'tabs-followed-sign-in');
 
     const late = b.waitForResponse((r) => r.request().method() === 'GET' && r.url().endsWith('/messages?skip_read_update=true'));
     release();
@@ -155,6 +157,7 @@ describe('sign-in on a device whose storage is full', () => {
 
       await signInByCode(page, user.phone_number.slice(3));
       await page.getByText(NOT_SAVED, { exact: true }).waitFor();
+      await app.screenshot(page, `sign-in-storage-full-${room}`);
       assert.equal(await page.getByText(/quota/i).count(), 0);
       assert.equal(await page.evaluate(() => window.localStorage.getItem('auth_token')), null);
       assert.equal(await page.evaluate(() => window.localStorage.getItem('auth_user')), null);
