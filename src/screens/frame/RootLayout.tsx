@@ -41,11 +41,11 @@ const DECLARED_ROUTES = [
   'event/[id]/edit',
 ];
 
-// One guard for every signed-in screen: reached without a signed-in player (back after sign-out,
-// a typed address), it hands over to sign-in at once.
 // Another tab signed in: this one starts again at the gate as that player, as a reload would.
 const startAgain = () => handOver('/');
 
+// One guard for every signed-in screen: reached without a signed-in player (back after sign-out,
+// a typed address, another tab's sign-out), it hands over to sign-in at once.
 function SignInGuard() {
   const { loading, isAuthenticated } = useAuth();
   const pathname = usePathname();
