@@ -1,22 +1,13 @@
-// The one backend client: base address, time-out, JSON headers, the bearer token on every
-// request, and the backend's operations grouped by area. Screens read `.data` themselves.
-import { AxiosRequestConfig, AxiosResponse, create } from 'axios';
-
-import { currentSession, landInSession, type Session, tokenForSession } from '../cache/session';
-import { resolveBackendUrl } from '../config';
-import { REQUEST_TIMEOUT_MS, requestLimits } from './limits';
+// The backend client: the transport below "/api", the stored bearer token on every request, and
+// the backend's operations grouped by area. Screens read `.data` themselves.
+import { currentSession, landInSession, tokenForSession } from '../cache/session';
 import { log } from '../platform/log';
 import { storage } from '../platform/storage';
+import { type Answer, type Method, request } from './transport';
 
-export const API_URL = resolveBackendUrl();
+export { API_URL } from './transport';
 
 const TOKEN_KEY = 'auth_token';
-
-export const apiService = create({
-  baseURL: `${API_URL}/api`,
-  timeout: REQUEST_TIMEOUT_MS,
-  headers: { 'Content-Type': 'application/json' },
-});
 
 // Read on every request, so sign-in and sign-out take effect at once. A failed read is not
 // an error: the request goes out without the header and the backend decides.
@@ -30,27 +21,32 @@ export async function readToken(): Promise<string | undefined> {
   }
 }
 
-// The session each request started under: its answer is handed on only while that session lasts.
-const requestSessions = new WeakMap<object, Session>();
-
-function sessionOf(config: unknown): Session | undefined {
-  return config && typeof config === 'object' ? requestSessions.get(config) : undefined;
+export interface ClientConfig {
+  params?: object;
+  /** A limit of the caller's own; otherwise the current request limit. */
+  timeout?: number;
 }
 
-apiService.interceptors.request.use(async (config) => {
-  // A caller's own limit stays; otherwise the current one (shortened in tests).
-  if (config.timeout === REQUEST_TIMEOUT_MS) config.timeout = requestLimits().request;
-  const session = currentSession();
-  requestSessions.set(config, session);
-  const token = await tokenForSession(session, readToken);
-  if (token) config.headers.set('Authorization', `Bearer ${token}`);
-  return config;
-});
+// What the client has always said it reads.
+const ACCEPT = { Accept: 'application/json, text/plain, */*' };
 
-apiService.interceptors.response.use(
-  (response) => landInSession(sessionOf(response.config), Promise.resolve(response)),
-  (error: unknown) => landInSession(sessionOf((error as { config?: unknown } | null)?.config), Promise.reject(error)),
-);
+// A request belongs to the session it starts under: it carries only that session's token, and
+// its answer is handed on only while that session lasts.
+async function viaClient<T>(method: Method, url: string, body?: object, config?: ClientConfig): Promise<Answer<T>> {
+  const session = currentSession();
+  const token = await tokenForSession(session, readToken);
+  return landInSession(
+    session,
+    request<T>({ method, url: `/api${url}`, params: config?.params, body, token, timeoutMs: config?.timeout, headers: ACCEPT }),
+  );
+}
+
+export const apiService = {
+  get: <T = unknown>(url: string, config?: ClientConfig) => viaClient<T>('GET', url, undefined, config),
+  post: <T = unknown>(url: string, body?: object, config?: ClientConfig) => viaClient<T>('POST', url, body, config),
+  patch: <T = unknown>(url: string, body?: object, config?: ClientConfig) => viaClient<T>('PATCH', url, body, config),
+  delete: <T = unknown>(url: string, config?: ClientConfig) => viaClient<T>('DELETE', url, undefined, config),
+};
 
 // An id the path cannot hold: the address resolver would read "." and ".." as steps, and an
 // empty one as a missing segment. Shaped like a not-found answer, so a screen takes its
@@ -102,14 +98,13 @@ export interface EventListQuery {
 
 // Bodies are the callers' records; the client only sends them as JSON.
 type Body = object;
-type Answer<T> = Promise<AxiosResponse<T>>;
+type Answered<T> = Promise<Answer<T>>;
 
-const get = <T>(url: string, config?: AxiosRequestConfig): Answer<T> => apiService.get<T>(url, config);
-const post = <T>(url: string, body?: Body): Answer<T> =>
-  body === undefined ? apiService.post<T>(url) : apiService.post<T>(url, body);
-const patch = <T>(url: string, body?: Body): Answer<T> =>
-  body === undefined ? apiService.patch<T>(url) : apiService.patch<T>(url, body);
-const del = <T>(url: string): Answer<T> => apiService.delete<T>(url);
+// Through the object, so a test can stand in for one of its methods.
+const get = <T>(url: string, config?: ClientConfig): Answered<T> => apiService.get<T>(url, config);
+const post = <T>(url: string, body?: Body): Answered<T> => apiService.post<T>(url, body);
+const patch = <T>(url: string, body?: Body): Answered<T> => apiService.patch<T>(url, body);
+const del = <T>(url: string): Answered<T> => apiService.delete<T>(url);
 
 export const eventAPI = rejectingThrows({
   getAll: <T = unknown>(query?: EventListQuery) => get<T>('/events', { params: query }),
