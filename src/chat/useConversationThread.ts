@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { CACHE_KEYS } from '../cache/cacheManager';
+import { currentSession, type Session } from '../cache/session';
 import { usePolledCache } from '../cache/usePolledCache';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
@@ -34,8 +35,9 @@ export function useConversationThread(id: string, sender: { id?: string; name?: 
     pendingRef.current = update(pendingRef.current);
     setPendingState(pendingRef.current);
   }, []);
+  // A send keeps the session it began in: its failure is not stored for whoever comes next.
   const saveOutbox = useCallback(
-    () => writeOutbox(id, pendingRef.current.filter((p) => p.saved).map((p) => p.message)),
+    (session?: Session) => writeOutbox(id, pendingRef.current.filter((p) => p.saved).map((p) => p.message), session),
     [id],
   );
 
@@ -91,6 +93,7 @@ export function useConversationThread(id: string, sender: { id?: string; name?: 
     );
 
   const post = async (message: ChatMessage) => {
+    const session = currentSession();
     setSending(true);
     try {
       await postMessage(id, String(message.message_type), message.content ?? '');
@@ -98,7 +101,8 @@ export function useConversationThread(id: string, sender: { id?: string; name?: 
       log.warn('Sending a message failed', error);
       setStatus(message.id, 'failed', true);
       // Stored before anything is said, so the alert only promises what was kept.
-      const saved = await saveOutbox();
+      const saved = await saveOutbox(session);
+      if (!session.isCurrent()) return;
       showAlert('Error', saved ? SEND_FAILED : SEND_FAILED_NOT_SAVED);
       return;
     } finally {
@@ -106,7 +110,7 @@ export function useConversationThread(id: string, sender: { id?: string; name?: 
     }
     const wasSaved = pendingRef.current.some((p) => p.message.id === message.id && p.saved);
     setStatus(message.id, 'sent', false);
-    if (wasSaved) await saveOutbox();
+    if (wasSaved) await saveOutbox(session);
     await reload();
   };
 
