@@ -1,4 +1,5 @@
 // Texts and guards of the notification cards.
+import { expectRecord } from '../client/read';
 import type { JoinRequestNotification, NewEventNotification, Notification } from './types';
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
@@ -28,8 +29,11 @@ export function getNewEventDetails(item: NewEventNotification): string {
   return `${item.event.sport ?? ''} • ${item.event.entry_fee_type === 'free' ? 'Free Entry' : 'Paid Entry'}`;
 }
 
-/** The answer's list; anything but a list counts as none. */
+/**
+ * The answer's list. An answer that is not an object (a cut-off body, a list) fails the load;
+ * an object without a `notifications` list is a list of none.
+ */
 export function readNotifications(body: unknown): Notification[] {
-  const list = isObject(body) ? body.notifications : undefined;
+  const list = expectRecord(body, 'notifications').notifications;
   return Array.isArray(list) ? list.filter(isObject) : [];
 }
