@@ -55,6 +55,7 @@ export interface FakeBackend {
   fail(method: string, pattern: string, options?: { status?: number; detail?: string; body?: unknown; once?: boolean }): void;
   drop(method: string, pattern: string, options?: { once?: boolean }): void;
   dropAfterStoring(method: string, pattern: string, options?: { once?: boolean }): void;
+  cutOff(method: string, pattern: string, options?: { keep?: number; once?: boolean }): void;
   delay(method: string, pattern: string, ms: number, options?: { once?: boolean }): void;
   answer(
     method: string,
