@@ -1,6 +1,7 @@
 // The match screens' requests, through the one backend client. Each returns the answer's data as
 // it came; errors are the client's own, so screens can still read their `detail`.
 import { eventAPI, matchAPI, profileAPI } from '../client/api';
+import { readEvents } from '../events/eventReader';
 
 type Body = object;
 
@@ -20,5 +21,6 @@ export const loadUserDailyMatches = () => dataOf(matchAPI.getUserDailyMatches<un
 export const loadRecentOpponents = () => dataOf(profileAPI.getRecentOpponents<unknown>());
 export const findUserByPhone = (phone: string) => dataOf(profileAPI.getUserByPhone<unknown>(phone));
 
-export const loadAllEvents = () => dataOf(eventAPI.getAll<unknown>());
-export const loadOwnEvents = () => dataOf(eventAPI.getAll<unknown>({ user: 'me' }));
+// Events are read as every event list is: anything but a list fails the load.
+export const loadAllEvents = async () => readEvents(await dataOf(eventAPI.getAll<unknown>()));
+export const loadOwnEvents = async () => readEvents(await dataOf(eventAPI.getAll<unknown>({ user: 'me' })));
