@@ -5,7 +5,7 @@ const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
 const { appForSuite, openInApp } = require('./harness');
-const { addTeam, signIn } = require('./seed');
+const { addEvent, addGroup, addTeam, signIn } = require('./seed');
 const { settle, until, untilAsked } = require('./wait');
 
 const stored = (page, key) => page.evaluate((name) => JSON.parse(window.localStorage.getItem(name) ?? 'null'), key);
@@ -21,6 +21,13 @@ describe('unreadable answers', () => {
     ['/teams', '/api/teams', (store, user) => addTeam(store, { id: 't1', name: 'Pune Panthers', created_by: user.id }), 'Could not load teams', 'No teams yet'],
     ['/profile/payment-history', '/api/payments/history', (store, user) => store.payments.set('p1', payment({ id: 'p1', user_id: user.id })), 'Failed to load payment history', 'No Payments Yet'],
     ['/support', '/api/support/tickets', (store, user) => store.supportTickets.set('s1', ticket({ id: 's1', user_id: user.id })), 'Could not load tickets', 'No Support Tickets'],
+    ['/chat', '/api/chat/conversations', (store, user) => store.conversations.set('c1', { id: 'c1', type: 'direct', name: 'Court Booking', participants: [user.id] }), 'Could not load chats', 'No conversations yet'],
+    ['/events', '/api/events', (store, user) => addEvent(store, { participants: [user.id], organizer_user_id: 'someone' }), 'Could not load challenges', "You haven't joined any challenges yet"],
+    ['/groups', '/api/groups', (store, user) => addGroup(store, { id: 'g1', name: 'Office Smashers', is_public: true, created_by: user.id }), 'Could not load groups', "You haven't joined any public groups yet"],
+    ['/notifications', '/api/notifications/pending-requests', (store, user) => {
+      const kabir = store.addCompleteUser({ name: 'Kabir Mehta' }).user;
+      addGroup(store, { id: 'g1', name: 'Office Smashers', created_by: user.id, pending_requests: [kabir.id] });
+    }, 'Could not load notifications', 'No notifications yet'],
   ];
 
   for (const [pathname, route, add, failure, empty] of SCREENS) {

@@ -3,6 +3,7 @@
 import { readConversation, readMessage } from '../chat/requests';
 import { readEvent } from '../events/eventReader';
 import { readGroup } from '../groups/requests';
+import { readNotifications } from '../notifications/rules';
 import { readPayment } from '../payments/requests';
 import { readTicket } from '../support/requests';
 import { readTeam } from '../teams/requests';
@@ -60,4 +61,16 @@ test.each<[string, Reader]>([
     expect(read(value)).toBeUndefined();
   }
   expect(read({ id: 123 })).toMatchObject({ id: '123' });
+});
+
+test('a notification reads the ids its card acts on by the same rule', () => {
+  const [entry] = readNotifications({
+    notifications: [{ type: 'join_request', group: { id: 12, name: 5 }, user: { user_id: 34, user_name: 'Kabir', phone_number: '+91 98' }, created_at: 'x' }],
+  });
+  expect(entry).toEqual({
+    type: 'join_request',
+    group: { id: '12', name: undefined },
+    user: { user_id: '34', user_name: 'Kabir', phone_number: '+91 98' },
+    created_at: 'x',
+  });
 });
