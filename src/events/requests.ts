@@ -3,7 +3,7 @@
 // client's error objects.
 import { eventAPI, groupAPI, path, readToken, teamAPI } from '../client/api';
 import { plainRequest, type PlainAnswer } from '../client/plainRequest';
-import { UnreadableAnswerError } from '../client/read';
+import { expectList, readEach, readIdentified, UnreadableAnswerError } from '../client/read';
 import { readGroup, readGroups } from '../groups/requests';
 import type { Group, GroupMember } from '../groups/types';
 import { readTeam, readTeams } from '../teams/requests';
@@ -62,16 +62,18 @@ export async function saveFixtures(id: string, body: FixturesUpdateRequest): Pro
   await eventAPI.updateFixtures(id, body);
 }
 
-export async function loadEventParticipants(id: string): Promise<unknown> {
-  return (await eventAPI.getParticipants(id)).data;
+// The players of an event: records with a usable id, their other fields as they came.
+export async function loadEventParticipants(id: string): Promise<Record<string, unknown>[]> {
+  const list = expectList((await eventAPI.getParticipants(id)).data, 'participants');
+  return readEach(list, readIdentified, 'participants');
 }
 
-export async function loadRegisteredTeams(id: string): Promise<unknown> {
-  return (await eventAPI.getRegisteredTeams(id)).data;
+export async function loadRegisteredTeams(id: string): Promise<Team[]> {
+  return readTeams((await eventAPI.getRegisteredTeams(id)).data);
 }
 
-export async function loadEventTeams(id: string): Promise<unknown> {
-  return (await eventAPI.getTeams(id)).data;
+export async function loadEventTeams(id: string): Promise<Team[]> {
+  return readTeams((await eventAPI.getTeams(id)).data);
 }
 
 export async function loadGroup(id: string): Promise<Group | null> {
@@ -94,6 +96,6 @@ export async function loadTeams(): Promise<Team[]> {
   return readTeams((await teamAPI.getAll<unknown>()).data);
 }
 
-export async function loadTeamsByIds(ids: string[]): Promise<unknown> {
-  return (await teamAPI.getBulk<Team>(ids)).data;
+export async function loadTeamsByIds(ids: string[]): Promise<Team[]> {
+  return readTeams((await teamAPI.getBulk<unknown>(ids)).data);
 }
