@@ -12,6 +12,7 @@ describe('answers are read as untrusted', () => {
     ['a group with a text id is the group', 'GET', '/api/groups/:id', { id: 'g1', name: 'G' }, () => loadGroup('g1'), expect.objectContaining({ id: 'g1', name: 'G' })],
     ['members that are not a list are none', 'GET', '/api/groups/:id/members', { members: 'many' }, () => loadGroupMembers('g1'), []],
     ['no members object is no members', 'GET', '/api/groups/:id/members', null, () => loadGroupMembers('g1'), []],
+    ['members with number ids read as digits; entries without an id are left out', 'GET', '/api/groups/:id/members', { members: [{ id: 5, name: 'Kabir', is_owner: true }, { name: 'No id' }, 'x'] }, () => loadGroupMembers('g1'), [{ id: '5', name: 'Kabir', is_owner: true }]],
     ['pending requests that are not a list are none', 'GET', '/api/groups/:id/pending-requests', {}, () => loadPendingRequests('g1'), []],
     ['ranks as a list are no ranks', 'GET', '/api/groups/my-rankings', { rankings: [{ rank: 1 }] }, () => loadMyGroupRankings(), null],
     ['ranks by group id are kept', 'GET', '/api/groups/my-rankings', { rankings: { g1: { rank: 2 } } }, () => loadMyGroupRankings(), { g1: { rank: 2 } }],

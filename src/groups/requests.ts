@@ -66,14 +66,20 @@ export async function loadGroup(id: string): Promise<Group | null> {
   return readGroup(data) ?? null;
 }
 
+// A member or a player who asked to join: a record with a usable id and a text name.
+function readPerson<T>(value: unknown): T | undefined {
+  const person = readIdentified(value);
+  return person ? ({ ...person, name: readText(person.name) ?? '' } as T) : undefined;
+}
+
 export async function loadGroupMembers(id: string): Promise<GroupMember[]> {
   const { data } = await groupAPI.getMembers<unknown>(id);
-  return listOf<GroupMember>(field(data, 'members'));
+  return readEach(listOf(field(data, 'members')), readPerson<GroupMember>, 'group members');
 }
 
 export async function loadPendingRequests(id: string): Promise<PendingRequest[]> {
   const { data } = await groupAPI.getPendingRequests<unknown>(id);
-  return listOf<PendingRequest>(field(data, 'pending_requests'));
+  return readEach(listOf(field(data, 'pending_requests')), readPerson<PendingRequest>, 'join requests');
 }
 
 // Answers the new group's id.
