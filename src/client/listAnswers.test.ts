@@ -5,9 +5,11 @@ import { fetchConversations } from '../chat/requests';
 import { loadEvents } from '../events/requests';
 import { loadGroups } from '../groups/requests';
 import { loadDailyMatches, loadLiveEvents, loadUserStats } from '../home/requests';
+import { loadAllEvents, loadOwnEvents, loadUserDailyMatches } from '../matches/requests';
 import { loadPendingNotifications } from '../notifications/requests';
 import { loadPaymentHistory } from '../payments/requests';
 import { loadTickets } from '../support/requests';
+import { storage } from '../platform/storage';
 import { loadTeams } from '../teams/requests';
 
 const backend = withFakeBackend();
@@ -79,4 +81,15 @@ describe('the home tab', () => {
     backend.current.answer('GET', '/api/me/stats', { body: { day_streak: '4', highest_rating: null } });
     await expect(loadUserStats()).resolves.toEqual({ day_streak: 4, total_daily_matches: 0, highest_rating: 0 });
   });
+});
+
+// Match history and the fixtures list keep what they show when their answer is unreadable.
+test.each<[string, string, Load]>([
+  ['all events', '/api/events', loadAllEvents],
+  ['my events', '/api/events', loadOwnEvents],
+  ['daily matches', '/api/matches/daily/user', loadUserDailyMatches],
+])('match screens: cut-off %s fail the load', async (_what, route, load) => {
+  await storage.setItem('auth_token', backend.current.store.addCompleteUser({ name: 'Asha Rao' }).token);
+  backend.current.cutOff('GET', route);
+  await expect(load()).rejects.toThrow('Unreadable answer');
 });
