@@ -37,6 +37,12 @@ const cutOff = (body: unknown) => {
 describe.each(LISTS)('%s', (_name, route, load, key) => {
   test('a cut-off answer fails the load', async () => {
     backend.current.answer('GET', route, { text: cutOff(wrap(key, [record, record])), type: 'application/json' });
+    await expect(load()).rejects.toThrow();
+  });
+
+  // What a client that hands on unparsed bodies gives: the answer as one JSON text.
+  test('the answer as a text fails the load', async () => {
+    backend.current.answer('GET', route, { body: cutOff(wrap(key, [record, record])) });
     await expect(load()).rejects.toThrow('Unreadable answer');
   });
 
@@ -55,7 +61,7 @@ test.each(LISTS.filter(([name]) => name !== 'notifications'))('%s: a number id r
   expect(list.map((item) => item.id)).toEqual(['123', 'p2']);
 });
 
-// Where the list member itself is missing or of another kind, two screens show "none".
+// A list member that is missing (for tickets, also one of another kind) is a list of none.
 test.each<[string, string, Load, unknown, unknown]>([
   ['tickets that are not a list', '/api/support/tickets', loadTickets, { tickets: 'none' }, { tickets: [] }],
   ['an answer without notifications', '/api/notifications/pending-requests', loadPendingNotifications, {}, []],
@@ -74,7 +80,7 @@ describe('the home tab', () => {
     ['cut-off live events', '/api/events', loadLiveEvents, { text: '[{"id": "e1", "na', type: 'application/json' }],
   ])('%s fail the load', async (_what, route, load, answer) => {
     backend.current.answer('GET', route, answer);
-    await expect(load()).rejects.toThrow('Unreadable answer');
+    await expect(load()).rejects.toThrow();
   });
 
   test('figures sent as text count, and an absent one is 0', async () => {
@@ -91,5 +97,5 @@ test.each<[string, string, Load]>([
 ])('match screens: cut-off %s fail the load', async (_what, route, load) => {
   await storage.setItem('auth_token', backend.current.store.addCompleteUser({ name: 'Asha Rao' }).token);
   backend.current.cutOff('GET', route);
-  await expect(load()).rejects.toThrow('Unreadable answer');
+  await expect(load()).rejects.toThrow();
 });

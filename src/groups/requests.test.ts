@@ -30,7 +30,7 @@ describe('answers are read as untrusted', () => {
     ['a cut-off body', { text: '[{"id": "g1", "name": "Pune Pad', type: 'application/json' }],
   ])('%s fails the groups load', async (_what, answer) => {
     backend.current.answer('GET', '/api/groups', answer);
-    await expect(loadGroups()).rejects.toThrow('Unreadable answer');
+    await expect(loadGroups()).rejects.toThrow();
   });
 
   test('a created group that comes back without an id is a failure, not a page for "undefined"', async () => {

@@ -45,6 +45,8 @@ export interface LoggedRequest {
   rawQuery: string;
   body: unknown;
   authorization?: string;
+  contentType?: string;
+  accept?: string;
 }
 
 export interface FakeBackend {
@@ -57,6 +59,7 @@ export interface FakeBackend {
   dropAfterStoring(method: string, pattern: string, options?: { once?: boolean }): void;
   cutOff(method: string, pattern: string, options?: { keep?: number; once?: boolean }): void;
   delay(method: string, pattern: string, ms: number, options?: { once?: boolean }): void;
+  drip(method: string, pattern: string, ms: number, options?: { once?: boolean }): void;
   answer(
     method: string,
     pattern: string,
