@@ -4,7 +4,7 @@ import { readConversation, readMessage } from '../chat/requests';
 import { readEvent } from '../events/eventReader';
 import { readGroup } from '../groups/requests';
 import { readNotifications } from '../notifications/rules';
-import { readPayment } from '../payments/requests';
+import { readInvoice, readPayment } from '../payments/requests';
 import { readTicket } from '../support/requests';
 import { readTeam } from '../teams/requests';
 
@@ -73,4 +73,11 @@ test('a notification reads the ids its card acts on by the same rule', () => {
     user: { user_id: '34', user_name: 'Kabir', phone_number: '+91 98' },
     created_at: 'x',
   });
+});
+
+test('an invoice: figures sent as text count, a field of another kind is absent, a list is no invoice', () => {
+  const invoice = readInvoice({ invoice_number: 'INV-7', subtotal_cents: '60000', cgst_percent: 9, igst_percent: 'n/a', is_same_state: 'yes', created_at: 1735000000, user_phone: 98 });
+  expect(invoice).toMatchObject({ invoice_number: 'INV-7', subtotal_cents: 60000, cgst_percent: 9 });
+  for (const field of ['igst_percent', 'is_same_state', 'created_at', 'user_phone'] as const) expect(invoice[field]).toBeUndefined();
+  expect(() => readInvoice([{ invoice_number: 'INV-7' }])).toThrow('Unreadable answer');
 });

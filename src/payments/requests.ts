@@ -1,14 +1,13 @@
 // The payment screens' requests, through the one backend client. Errors stay the client's own,
 // so the screens still read the backend's detail out of them.
 import { API_URL, eventAPI, paymentsAPI, readToken } from '../client/api';
-import { expectList, readEach, readIdentified, readText, readTime, UnreadableAnswerError } from '../client/read';
+import { expectList, expectRecord, readEach, readFlag, readIdentified, readText, readTime, UnreadableAnswerError } from '../client/read';
 import { readNumber } from '../client/untrusted';
 import { readEvent } from '../events/eventReader';
 import type { Event } from '../events/types';
 import { hostedPaymentUrl } from '../events/paymentPage';
 import type { Invoice, Payment } from './types';
 
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 // An answer that is not an event is a failed load.
 export async function loadPaymentEvent(id: string): Promise<Event> {
@@ -58,8 +57,18 @@ export async function loadPaymentHistory(): Promise<Payment[]> {
   return data === undefined || data === null || data === '' ? [] : readPayments(data);
 }
 
+const INVOICE_TEXTS = ['invoice_number', 'company_name', 'company_address', 'company_gstin', 'user_name', 'user_phone', 'billing_city', 'billing_state', 'description', 'hsn_sac_code', 'currency', 'razorpay_payment_id'] as const;
+const INVOICE_FIGURES = ['subtotal_cents', 'cgst_percent', 'sgst_percent', 'igst_percent', 'cgst_amount_cents', 'sgst_amount_cents', 'igst_amount_cents', 'total_cents'] as const;
+
+/** The invoice of an answer that is an object; a field that is not of its kind is absent. */
+export function readInvoice(value: unknown): Invoice {
+  const source = expectRecord(value, 'invoice');
+  const invoice: Record<string, unknown> = { ...source, created_at: readTime(source.created_at), is_same_state: readFlag(source.is_same_state) };
+  for (const name of INVOICE_TEXTS) invoice[name] = readText(source[name]);
+  for (const name of INVOICE_FIGURES) invoice[name] = readNumber(source[name]);
+  return invoice as Invoice;
+}
+
 export async function loadInvoice(paymentId: string): Promise<Invoice> {
-  const { data } = await paymentsAPI.getInvoice<unknown>(paymentId);
-  if (!isObject(data)) throw new Error('The invoice answer is not a record');
-  return data as unknown as Invoice;
+  return readInvoice((await paymentsAPI.getInvoice<unknown>(paymentId)).data);
 }
