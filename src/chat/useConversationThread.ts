@@ -9,7 +9,7 @@ import { usePolledCache } from '../cache/usePolledCache';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import { buildTemporaryMessage, deliveredSends, readOutbox, writeOutbox } from './outbox';
-import { fetchConversations, fetchMessages, postMessage } from './requests';
+import { fetchConversations, fetchMessages, postMessage, readMessages } from './requests';
 import type { ChatMessage, Conversation } from './types';
 
 export const THREAD_POLL_MS = 10000;
@@ -24,6 +24,7 @@ export type ThreadItem = { message: ChatMessage; status?: 'sending' | 'failed' }
 
 type Lists = { messages: ChatMessage[] };
 const EMPTY: Lists = { messages: [] };
+const readStored = (stored: Lists): Lists => ({ messages: readMessages(stored.messages) });
 
 export function useConversationThread(id: string, sender: { id?: string; name?: string } | null) {
   const [conversation, setConversation] = useState<Conversation>();
@@ -57,6 +58,7 @@ export function useConversationThread(id: string, sender: { id?: string; name?: 
     key: CACHE_KEYS.CHAT_MESSAGES_PREFIX + id,
     empty: EMPTY,
     fetch: fetchThread,
+    fromStored: readStored,
     periodMs: THREAD_POLL_MS,
     showOnMiss: true,
   });
