@@ -5,7 +5,7 @@ const { appForSuite, waitForPath } = require('./harness');
 const { alertBox } = require('./alerts');
 const { openSignedIn } = require('./seed');
 const { until } = require('./wait');
-const { seedLarge } = require('../test/fake-backend/large');
+const { seedLargeLists } = require('../test/fake-backend/large-lists');
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
@@ -20,7 +20,7 @@ describe('long lists and first opens', () => {
   const app = appForSuite();
 
   test('once home has settled the screens behind it are fetched ahead, and the page icon is kept', async () => {
-    const { player, token } = seedLarge(app.backend.store, { teams: 2, groups: 3, requests: 2, events: 1 });
+    const { player, token } = seedLargeLists(app.backend.store, { teams: 2, groups: 3, requests: 2, events: 1 });
     const page = await openSignedIn(app, { user: player, token });
     await page.getByText('Create Daily Match').waitFor();
     const ahead = await until(() => fetchedAt(page, 'notifications'), { timeout: 20000, what: 'the notifications code fetched ahead' });
@@ -38,7 +38,7 @@ describe('long lists and first opens', () => {
 
   test('a long list of requests scrolls to its last card, whose "Approve" answers that request alone', async () => {
     // 40 of the 60 groups are the player's, each with one request; the last is "Group 58".
-    const { player, token } = seedLarge(app.backend.store, { teams: 0, groups: 60, requests: 40, events: 0 });
+    const { player, token } = seedLargeLists(app.backend.store, { teams: 0, groups: 60, requests: 40, events: 0 });
     const requester = [...app.backend.store.users.values()].find((user) => user.name === 'Requester 0');
     const page = await openSignedIn(app, { user: player, token });
     await button(page, 'Notifications').click();

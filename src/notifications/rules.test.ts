@@ -1,3 +1,4 @@
+import { UnreadableAnswerError } from '../client/read';
 import {
   getJoinRequestLine,
   getNewEventDetails,
@@ -34,11 +35,11 @@ test.each([
   expect(getNewEventDetails(item)).toBe(details);
 });
 
-test('entries that lack what their card needs draw nothing; a body without a list is empty', () => {
+test('entries that lack what their card needs draw nothing; an object without a list is empty', () => {
   expect(isJoinRequest({ type: 'join_request', group })).toBe(false);
   expect(isNewEvent({ type: 'new_event', event: { id: 'e1' } })).toBe(false);
   expect(readNotifications({ notifications: 'none' })).toEqual([]);
-  expect(readNotifications(null)).toEqual([]);
+  expect(readNotifications({})).toEqual([]);
   expect(readNotifications({ notifications: [{ type: 'other' }, null] })).toEqual([{ type: 'other' }]);
 });
 
@@ -46,4 +47,13 @@ test('a request is known by its group and requester, a new event by its id, othe
   expect(notificationId({ type: 'join_request', group, user: { user_id: 'u2' } })).toBe('join:g1:u2');
   expect(notificationId({ type: 'new_event', group, event: { id: 'e1' } })).toBe('event:e1');
   expect(notificationId({ type: 'group_joined' })).toBeNull();
+});
+
+// A cut-off body arrives as its text: that is a failed load, not "No notifications yet".
+test.each<[string, unknown]>([
+  ['a cut-off body', '{"notifications": [{"type": "join_req'],
+  ['a list', [{ type: 'join_request' }]],
+  ['null', null],
+])('%s is no answer at all', (_what, body) => {
+  expect(() => readNotifications(body)).toThrow(UnreadableAnswerError);
 });

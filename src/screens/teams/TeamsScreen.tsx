@@ -12,7 +12,7 @@ import LoadFailed from '../../components/LoadFailed';
 import { LONG_LIST } from '../../components/listTuning';
 import TextBackHeader from '../../components/TextBackHeader';
 import { kitGlyph } from '../../components/KitIcon';
-import { loadTeams } from '../../teams/requests';
+import { loadTeams, readTeams } from '../../teams/requests';
 import { asTeamList, filterTeamsByName, getMemberCount } from '../../teams/teamRules';
 import type { Team } from '../../teams/types';
 import { colors } from '../../theme';
@@ -25,6 +25,7 @@ type TeamsCache = { teams: unknown[] };
 const EMPTY: TeamsCache = { teams: [] };
 
 const fetchTeams = async (): Promise<TeamsCache> => ({ teams: await loadTeams() });
+const readStored = (stored: TeamsCache): TeamsCache => ({ teams: readTeams(stored.teams) });
 
 const openCreate = () => router.push('/teams/create');
 
@@ -81,6 +82,7 @@ export default function TeamsScreen() {
     key: CACHE_KEYS.TEAMS,
     empty: EMPTY,
     fetch: fetchTeams,
+    fromStored: readStored,
     loadOnMount: false,
   });
 
