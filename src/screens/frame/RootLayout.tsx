@@ -10,6 +10,7 @@ import KitIcon from '../../components/KitIcon';
 import { AuthProvider, useAuth } from '../../context/AuthContext';
 import { kitTheme } from '../../kitTheme';
 import { installFocusStyle } from '../../platform/focusStyle';
+import { installKeyboardControls } from '../../platform/keyboardControls';
 import { handOver } from '../../platform/navigation';
 import { endPageSplash, splashShownMs } from '../../platform/splash';
 import { preloadStartRoutes } from '../../platform/startRoutes';
@@ -60,6 +61,7 @@ export default function RootLayout() {
 
   useEffect(() => {
     installFocusStyle();
+    installKeyboardControls();
     preloadStartRoutes();
     if (splashLeft <= 0) return;
     const timer = setTimeout(() => setShowSplash(false), splashLeft);

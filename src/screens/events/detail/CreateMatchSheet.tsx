@@ -2,13 +2,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
 
 import { MATCH_ROUNDS, type CreateMatchForm } from '../../../events/eventRules';
 import type { MatchSideChoice } from '../../../events/useEventActions';
 import { AMBER, GREEN } from './parts';
 import { colors } from '../../../theme';
 import FormButtons from '../../../components/FormButtons';
+import ModalDialog from '../../../components/ModalDialog';
 
 export type { MatchSideChoice };
 
@@ -72,8 +72,7 @@ export default function CreateMatchSheet(props: Props) {
   }, [visible, slide]);
 
   return (
-    <Portal>
-      <Modal visible={visible} onDismiss={onClose} contentContainerStyle={styles.container} style={styles.modal}>
+    <ModalDialog visible={visible} label="Create Match" onDismiss={onClose} onBackdropPress={onClose} layerStyle={styles.modal} style={styles.container}>
         <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]}>
           <View style={styles.header}>
             <Text style={styles.title} accessibilityRole="header">
@@ -132,14 +131,13 @@ export default function CreateMatchSheet(props: Props) {
             />
           </View>
         </Animated.View>
-      </Modal>
-    </Portal>
+    </ModalDialog>
   );
 }
 
 const styles = StyleSheet.create({
   modal: { justifyContent: 'flex-end' },
-  container: { flex: 1, justifyContent: 'flex-end' },
+  container: { maxHeight: '90%' },
   sheet: { backgroundColor: colors.card, borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '90%', paddingBottom: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   title: { color: colors.text, fontSize: 20, fontWeight: 'bold' },
