@@ -17,6 +17,14 @@ interface Entry {
 
 const stack: Entry[] = [];
 let inerted: HTMLElement[] = [];
+// The control pressed last: a button that turned busy (disabled) drops the focus to the page
+// before the dialog it asked for opens, and gets it back once it is enabled again.
+let lastFocused: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof HTMLElement) lastFocused = event.target;
+  });
+}
 
 const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]';
 
@@ -94,7 +102,8 @@ function swallowEscapeUp(event: KeyboardEvent): void {
  * backdrop) until the returned function is called.
  */
 export function holdModalFocus(layer: HTMLElement, dialog: HTMLElement, options: ModalFocusOptions, opener?: Element | null): () => void {
-  const start = opener ?? document.activeElement;
+  const active = opener ?? document.activeElement;
+  const start = !active || active === document.body ? lastFocused : active;
   const entry: Entry = {
     layer,
     dialog,
@@ -117,8 +126,8 @@ export function holdModalFocus(layer: HTMLElement, dialog: HTMLElement, options:
     applyInert();
     if (!wasTop) return;
     const back = entry.restoreTo.find((el) => el.isConnected && !el.closest('[inert]'));
-    if (back) back.focus();
-    else if (stack.length > 0) focusInto(stack[stack.length - 1]);
+    back?.focus();
+    if (document.activeElement !== back && stack.length > 0) focusInto(stack[stack.length - 1]);
   };
 }
 

@@ -6,6 +6,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 
 import { needsSignIn } from '../../auth/gate';
 import AlertHost from '../../components/AlertHost';
+import { hideIconGlyphs } from '../../components/iconGlyphs';
 import KitIcon from '../../components/KitIcon';
 import { AuthProvider, useAuth } from '../../context/AuthContext';
 import { kitTheme } from '../../kitTheme';
@@ -16,6 +17,8 @@ import { endPageSplash, splashShownMs } from '../../platform/splash';
 import { preloadStartRoutes } from '../../platform/startRoutes';
 import SplashScreen from './SplashScreen';
 import { colors } from '../../theme';
+
+hideIconGlyphs();
 
 export const SPLASH_MS = 2500;
 

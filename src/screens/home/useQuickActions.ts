@@ -1,8 +1,11 @@
-// The quick-actions drawer: a 300 ms slide in and out, a push once the slide has ended, and the
-// live dot's pulse for as long as the screen exists.
+// The quick-actions drawer: a 300 ms slide in and out (none when the person asked for less
+// motion), a push once the slide has ended, and the live dot's pulse for as long as the screen
+// exists.
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
+
+import { motionMs } from '../../platform/reducedMotion';
 
 export const SLIDE_MS = 300;
 export const PULSE_MS = 2000;
@@ -34,7 +37,7 @@ export function useQuickActions() {
 
   const slide = useCallback(
     (toValue: number, done?: () => void) => {
-      Animated.timing(offset, { toValue, duration: SLIDE_MS, useNativeDriver }).start(({ finished }) => {
+      Animated.timing(offset, { toValue, duration: motionMs(SLIDE_MS), useNativeDriver }).start(({ finished }) => {
         if (finished) done?.();
       });
     },
@@ -66,7 +69,7 @@ export function useQuickActions() {
       pushTimer.current = setTimeout(() => {
         pushTimer.current = null;
         router.push(path as never);
-      }, SLIDE_MS);
+      }, motionMs(SLIDE_MS));
     },
     [close],
   );

@@ -9,6 +9,7 @@ import { AMBER, GREEN } from './parts';
 import { colors } from '../../../theme';
 import FormButtons from '../../../components/FormButtons';
 import ModalDialog from '../../../components/ModalDialog';
+import { motionMs } from '../../../platform/reducedMotion';
 
 export type { MatchSideChoice };
 
@@ -67,8 +68,9 @@ export default function CreateMatchSheet(props: Props) {
   const [translateY] = useState(() => slide.interpolate({ inputRange: [0, 1], outputRange: [600, 0] }));
   useEffect(() => {
     if (!visible) return;
-    slide.setValue(0);
-    Animated.timing(slide, { toValue: 1, duration: 250, useNativeDriver: Platform.OS !== 'web' }).start();
+    const ms = motionMs(250);
+    slide.setValue(ms === 0 ? 1 : 0);
+    if (ms > 0) Animated.timing(slide, { toValue: 1, duration: ms, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [visible, slide]);
 
   return (
