@@ -6,6 +6,7 @@ import type { Country } from '../auth/countries';
 import { COUNTRIES, filterCountries, flagEmoji, indexLetter } from '../auth/countries';
 import { colors } from '../theme';
 import ModalDialog from './ModalDialog';
+import { RadioGroup } from './RadioRow';
 
 interface Props {
   visible: boolean;
@@ -79,34 +80,36 @@ function CountryList({ selected, onSelect, onClose, search }: Omit<Props, 'visib
         />
       </View>
       <View style={styles.listRow}>
-        <FlatList
-          ref={list}
-          data={shown}
-          keyExtractor={(c) => c.code}
-          getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-          initialScrollIndex={selectedAt > 0 ? selectedAt : undefined}
-          keyboardShouldPersistTaps="handled"
-          style={styles.list}
-          ListEmptyComponent={<Text style={styles.empty}>No country found</Text>}
-          renderItem={({ item }) => {
-            const current = item.code === selected;
-            return (
-              <Pressable
-                accessibilityRole="radio"
-                accessibilityLabel={`${item.name}, +${item.callingCodes[0]}`}
-                aria-checked={current}
-                onPress={() => onSelect(item)}
-                style={[styles.row, current ? styles.rowSelected : null]}
-              >
-                <Text style={styles.flag}>{flagEmoji(item.code)}</Text>
-                <Text style={styles.name} numberOfLines={1}>
-                  {item.name}
-                </Text>
-                <Text style={styles.code}>+{item.callingCodes[0]}</Text>
-              </Pressable>
-            );
-          }}
-        />
+        <RadioGroup label="Countries" style={styles.list}>
+          <FlatList
+            ref={list}
+            data={shown}
+            keyExtractor={(c) => c.code}
+            getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+            initialScrollIndex={selectedAt > 0 ? selectedAt : undefined}
+            keyboardShouldPersistTaps="handled"
+            style={styles.list}
+            ListEmptyComponent={<Text style={styles.empty}>No country found</Text>}
+            renderItem={({ item }) => {
+              const current = item.code === selected;
+              return (
+                <Pressable
+                  accessibilityRole="radio"
+                  accessibilityLabel={`${item.name}, +${item.callingCodes[0]}`}
+                  aria-checked={current}
+                  onPress={() => onSelect(item)}
+                  style={[styles.row, current ? styles.rowSelected : null]}
+                >
+                  <Text style={styles.flag}>{flagEmoji(item.code)}</Text>
+                  <Text style={styles.name} numberOfLines={1}>
+                    {item.name}
+                  </Text>
+                  <Text style={styles.code}>+{item.callingCodes[0]}</Text>
+                </Pressable>
+              );
+            }}
+          />
+        </RadioGroup>
         {letters.length > 1 ? (
           <View style={styles.index}>
             {letters.map(([letter, at]) => (

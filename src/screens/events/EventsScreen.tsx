@@ -13,6 +13,7 @@ import { useReloadWhenChanged } from '../../cache/useReloadWhenChanged';
 import { kitGlyph } from '../../components/KitIcon';
 import LoadFailed from '../../components/LoadFailed';
 import SegmentedTabs, { type Segment as TabSegment } from '../../components/SegmentedTabs';
+import { RadioGroup } from '../../components/RadioRow';
 import { useAuth } from '../../context/AuthContext';
 import { formatCardDate } from '../../events/cardDate';
 import { feeTextFromCents } from '../../events/fees';
@@ -170,7 +171,7 @@ export default function EventsScreen() {
         iconColor={colors.muted}
         placeholderTextColor={colors.inactive}
       />
-      <View>
+      <RadioGroup label="Status">
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
           {CHIPS.map((chip) => {
             const selected = chip.value === statusFilter;
@@ -187,7 +188,7 @@ export default function EventsScreen() {
             );
           })}
         </ScrollView>
-      </View>
+      </RadioGroup>
       <FlatList
         data={loading ? [] : shown}
         keyExtractor={(event, index) => `${event.id}-${index}`}

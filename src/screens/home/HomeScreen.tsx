@@ -8,6 +8,7 @@ import type { HomeView } from '../../home/dashboard';
 import { useHomeData } from '../../home/useHomeData';
 import PullToRefresh from '../../platform/PullToRefresh';
 import { colors } from '../../theme';
+import { RadioGroup } from '../../components/RadioRow';
 import DailyPlayView from './DailyPlayView';
 import LiveView from './LiveView';
 import QuickActionsMenu from './QuickActionsMenu';
@@ -69,7 +70,7 @@ export default function HomeScreen() {
         </Pressable>
       </View>
 
-      <View style={styles.switch}>
+      <RadioGroup label="Home view" style={styles.switch}>
         {VIEWS.map((view) => {
           const selected = home.selectedFilter === view.key;
           return (
@@ -84,7 +85,7 @@ export default function HomeScreen() {
             </Pressable>
           );
         })}
-      </View>
+      </RadioGroup>
 
       <ScrollView
         contentContainerStyle={styles.content}

@@ -9,6 +9,7 @@ import { AMBER, GREEN } from './parts';
 import { colors } from '../../../theme';
 import FormButtons from '../../../components/FormButtons';
 import ModalDialog from '../../../components/ModalDialog';
+import { RadioGroup } from '../../../components/RadioRow';
 import { motionMs } from '../../../platform/reducedMotion';
 
 export type { MatchSideChoice };
@@ -36,9 +37,10 @@ const FIELDS: readonly { key: 'date' | 'time' | 'location' | 'court'; label: str
 function Side({ side, form, choices, choosingTeams, onSelect }: Pick<Props, 'form' | 'choices' | 'choosingTeams' | 'onSelect'> & { side: 1 | 2 }) {
   const chosen = side === 1 ? form.team1_id : form.team2_id;
   const other = side === 1 ? form.team2_id : form.team1_id;
+  const label = `${choosingTeams ? 'Team' : 'Player'} ${side} *`;
   return (
-    <View style={styles.section}>
-      <Text style={styles.label}>{`${choosingTeams ? 'Team' : 'Player'} ${side} *`}</Text>
+    <RadioGroup label={label} style={styles.section}>
+      <Text style={styles.label}>{label}</Text>
       {choices.map((choice, index) => {
         const selected = choice.id === chosen;
         const taken = choice.id === other;
@@ -58,7 +60,7 @@ function Side({ side, form, choices, choosingTeams, onSelect }: Pick<Props, 'for
           </Pressable>
         );
       })}
-    </View>
+    </RadioGroup>
   );
 }
 
@@ -89,7 +91,7 @@ export default function CreateMatchSheet(props: Props) {
             <Side side={2} {...props} />
             <View style={styles.section}>
               <Text style={styles.label}>Round</Text>
-              <View style={styles.rounds}>
+              <RadioGroup label="Round" style={styles.rounds}>
                 {MATCH_ROUNDS.map((round) => {
                   const selected = form.round === round;
                   return (
@@ -104,7 +106,7 @@ export default function CreateMatchSheet(props: Props) {
                     </Pressable>
                   );
                 })}
-              </View>
+              </RadioGroup>
             </View>
             {FIELDS.map((field) => (
               <View key={field.key} style={styles.section}>
