@@ -6,33 +6,9 @@ const { describe, test } = require('node:test');
 const { appForSuite, checkAccessibility, openInApp, waitForPath } = require('./harness');
 const { addTeam, openSignedIn } = require('./seed');
 const { makeGroup } = require('../test/fake-backend/routes/groups');
+const { exposedNames, focused, waitForFocus } = require('./keys');
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
-
-// In the page: the focused element's name (its label, else its text without hidden glyphs).
-function focusedName() {
-  const el = document.activeElement;
-  if (!el) return '';
-  if (el.getAttribute('aria-label')) return el.getAttribute('aria-label');
-  const copy = el.cloneNode(true);
-  copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
-  return (copy.textContent || el.tagName).trim();
-}
-
-// What has the focus: its name and the dialog it sits in, if any.
-const focused = (page) =>
-  page.evaluate(`(() => {
-    const dialog = document.activeElement?.closest('[role="dialog"], [role="alertdialog"]');
-    return { name: (${focusedName})(), dialog: dialog ? dialog.getAttribute('aria-label') : null };
-  })()`);
-
-// The names Chromium's accessibility tree exposes (what a screen reader can reach).
-async function exposedNames(page) {
-  const session = await page.context().newCDPSession(page);
-  const { nodes } = await session.send('Accessibility.getFullAXTree');
-  await session.detach();
-  return nodes.filter((node) => !node.ignored && node.name?.value).map((node) => node.name.value);
-}
 
 // Presses Tab (or Shift+Tab) `count` times; returns the names focused, failing when one is outside `dialog`.
 async function tabThrough(page, dialog, count, key = 'Tab') {
@@ -50,12 +26,6 @@ async function tabThrough(page, dialog, count, key = 'Tab') {
 async function pressWithKeyboard(locator) {
   await locator.focus();
   await locator.page().keyboard.press('Enter');
-}
-
-async function waitForFocus(page, name) {
-  await page.waitForFunction(`(${focusedName})() === ${JSON.stringify(name)}`, undefined, { timeout: 10000 }).catch(async (error) => {
-    throw new Error(`focus is on "${(await focused(page)).name}", not "${name}": ${error.message}`);
-  });
 }
 
 describe('dialogs', () => {
@@ -87,7 +57,7 @@ describe('dialogs', () => {
     assert.ok(forward.includes('Cancel'), forward.join(', '));
     await tabThrough(page, 'Map Your Team', 4, 'Shift+Tab');
     // The page behind is out of reach for a screen reader too.
-    const names = await exposedNames(page);
+    const names = (await exposedNames(page)).map((node) => node.name);
     assert.ok(names.some((name) => name.includes('Pune Panthers')), names.join(' | '));
     assert.deepEqual(names.filter((name) => /Tech Corp Cricket|Create Group/.test(name)), []);
 
