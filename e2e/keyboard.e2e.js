@@ -4,7 +4,7 @@ const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
 const { appForSuite, checkAccessibility, openInApp, waitForPath } = require('./harness');
-const { addEvent, signIn } = require('./seed');
+const { addEvent, addGroup, addTeam, signIn } = require('./seed');
 const { makeGroup } = require('../test/fake-backend/routes/groups');
 const { exposedNames, focused, tabStops } = require('./keys');
 
@@ -92,6 +92,61 @@ describe('keyboard', () => {
     await page.getByRole('checkbox', { name: 'Cricket', checked: false }).waitFor();
     assert.equal((await focusedItem(page)).name, 'Cricket');
   });
+
+  // Read-only fields, which the kit draws unchanged when they take the focus.
+  const READ_ONLY = [
+    {
+      what: "a confirmed fixture's Date, Time, Location and Court",
+      fields: ['Date', 'Time', 'Location', 'Court'],
+      open: async (page) => {
+        const store = app.backend.store;
+        addTeam(store, { id: 't1', name: 'Aces', created_by: 'me' });
+        addTeam(store, { id: 't2', name: 'Bolts', created_by: 'p2' });
+        addGroup(store, { id: 'g1', name: 'Koramangala Club', created_by: 'me', members: ['me', 'p2'], member_teams: { me: 't1', p2: 't2' } });
+        addEvent(store, {
+          group_id: 'g1',
+          participants: ['me', 'p2'],
+          fixtures_status: 'confirmed',
+          fixtures: [{ id: 'f1', round: 'Round 1', match_number: 1, team1_id: 't1', team1_name: 'Aces', team2_id: 't2', team2_name: 'Bolts', date: 'Dec 5, 2025', time: '10:00 AM', location: 'Main Hall', court: 'Court 1' }],
+        });
+        await openInApp(page, '/event/e1');
+        await page.getByText('Challenge Details').waitFor();
+        await openInApp(page, '/event/e1/fixtures');
+        await page.getByText('ROUND 1', { exact: true }).waitFor();
+      },
+    },
+    {
+      what: "the profile's phone number",
+      fields: ['Phone Number'],
+      open: (page) => openInApp(page, '/profile/settings'),
+    },
+  ];
+  for (const { what, fields, open } of READ_ONLY) {
+    test(`${what}: focused by Tab, it shows the app's focus ring`, async () => {
+      const { page } = await signIn(app, { id: 'me', name: 'Asha Rao' });
+      await open(page);
+      for (const name of fields) {
+        const field = page.getByLabel(name, { exact: true }).first();
+        await field.waitFor();
+        assert.equal(await field.evaluate((input) => input.readOnly), true, name);
+        // Reached the way a keyboard does: Tab from the control before it.
+        await field.evaluate((input) => {
+          const all = [...document.querySelectorAll('input, [tabindex="0"]')];
+          all[all.indexOf(input) - 1].focus();
+        });
+        await page.keyboard.press('Tab');
+        assert.equal(await field.evaluate((input) => document.activeElement === input), true, name);
+        const ring = await field.evaluate((input) => {
+          for (let box = input.parentElement; box; box = box.parentElement) {
+            const style = getComputedStyle(box);
+            if (style.outlineStyle !== 'none') return `${style.outlineStyle} ${style.outlineColor}`;
+          }
+          return 'none';
+        });
+        assert.equal(ring, 'solid rgb(74, 222, 128)', name);
+      }
+    });
+  }
 
   test('names carry words only: no glyphs or arrows on the groups, events and code screens', async () => {
     const me = app.backend.store.addCompleteUser({ id: 'me', name: 'Asha Rao', phone_number: '+919812345678' });
