@@ -76,7 +76,7 @@ describe('AlertHost', () => {
     ['a lone button answers as that button', ['OK'], 'OK'],
     ['two buttons without a cancel one do not close', ['Keep', 'Replace'], null],
   ])('the back action: %s', (_, texts, answered) => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
@@ -90,7 +90,7 @@ describe('AlertHost', () => {
         texts.map((text) => ({ text, style: text === 'Cancel' ? 'cancel' : 'default', onPress: () => pressed.push(text) })),
       ),
     );
-    act(() => void handlers[handlers.length - 1]());
+    act(() => void handlers[handlers.length - 1]({} as never));
     expect(pressed).toEqual(answered ? [answered] : []);
     expect(screen.queryByText('Delete Group?') === null).toBe(answered !== null);
     listen.mockRestore();
