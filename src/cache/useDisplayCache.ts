@@ -24,6 +24,9 @@ export type DisplayCacheOptions<T extends object> = {
   dropAfterClose?: boolean;
   // What is written to the device, when it must hold less than the screen shows.
   toStored?: (data: T) => T;
+  // Reads a stored copy as the area reads an answer, so a bad entry on the device cannot reach
+  // the screen; a copy it refuses (it throws) counts as none.
+  fromStored?: (stored: T) => T;
 };
 
 export type DisplayCache<T extends object> = {
@@ -36,8 +39,10 @@ export type DisplayCache<T extends object> = {
   failed: boolean;
   refreshing: boolean;
   load: () => Promise<void>;
-  // The backend half of load(): a poll asks again without reading the cache.
-  reload: () => Promise<void>;
+  // The backend half of load(): a poll asks again without reading the cache. An answer equal to
+  // what is shown changes nothing and is not stored again. Settles with the failure it met, if
+  // any, so a poll can honour the backend's "come back later".
+  reload: () => Promise<unknown>;
   refresh: () => Promise<void>;
   // True while a backend load is under way, so a poll does not pile another one on it.
   busy: () => boolean;
@@ -74,6 +79,7 @@ export function useDisplayCache<T extends object>({
   showOnMiss = false,
   dropAfterClose = false,
   toStored,
+  fromStored,
 }: DisplayCacheOptions<T>): DisplayCache<T> {
   const [data, setData] = useState<T>(empty);
   const [loading, setLoading] = useState(true);
@@ -86,10 +92,12 @@ export function useDisplayCache<T extends object>({
   const fetchRef = useRef(fetch);
   const emptyRef = useRef(empty);
   const toStoredRef = useRef(toStored);
+  const fromStoredRef = useRef(fromStored);
   useLayoutEffect(() => {
     fetchRef.current = fetch;
     emptyRef.current = empty;
     toStoredRef.current = toStored;
+    fromStoredRef.current = fromStored;
   });
 
   const latestLoad = useRef(0);
@@ -107,26 +115,35 @@ export function useDisplayCache<T extends object>({
   }, []);
 
   // Shared by load() and reload(), so answers of either kind are ordered alike.
+  // The text of what is shown, so an answer that brings nothing new can be told apart.
+  const shownText = useRef<string | null>(null);
+
   const fetchAndStore = useCallback(
-    async (id: number, session: Session) => {
+    async (id: number, session: Session, skipUnchanged = false): Promise<unknown> => {
       let answer: T;
       inFlight.current += 1;
       try {
         answer = shapeLike(emptyRef.current, await fetchRef.current());
       } catch (error) {
-        if (!session.isCurrent()) return;
+        if (!session.isCurrent()) return error;
         if (id === latestLoad.current) log.warn(`Load for ${key} failed`, error);
         if (id === latestLoad.current && mounted.current) {
           setLoading(false);
           if (!shown.current) setFailed(true);
         }
-        return;
+        return error;
       } finally {
         inFlight.current -= 1;
       }
       // Nothing of a signed-out session lands, on the screen or on the device.
-      if (!session.isCurrent() || id < appliedLoad.current || (dropAfterClose && !mounted.current)) return;
+      if (!session.isCurrent() || id < appliedLoad.current || (dropAfterClose && !mounted.current)) return undefined;
+      const text = JSON.stringify(answer);
+      if (skipUnchanged && shown.current && text === shownText.current) {
+        appliedLoad.current = id;
+        return undefined;
+      }
       appliedLoad.current = id;
+      shownText.current = text;
       if (mounted.current) {
         shown.current = true;
         setData(answer);
@@ -134,6 +151,7 @@ export function useDisplayCache<T extends object>({
         setFailed(false);
       }
       await writeDisplayCache(session, key, toStoredRef.current ? toStoredRef.current(answer) : answer);
+      return undefined;
     },
     [dropAfterClose, key],
   );
@@ -145,6 +163,7 @@ export function useDisplayCache<T extends object>({
       if (id <= appliedLoad.current || !session.isCurrent() || !mounted.current) return;
       appliedLoad.current = id;
       shown.current = true;
+      shownText.current = JSON.stringify(next);
       setData(next);
       setLoading(false);
       setFailed(false);
@@ -159,8 +178,10 @@ export function useDisplayCache<T extends object>({
       const text = await storage.getItem(key);
       if (text != null) {
         const parsed: unknown = JSON.parse(text);
-        if (isPlainObject(parsed)) show(shapeLike(emptyRef.current, parsed));
-        else log.warn(`Ignoring unreadable display cache ${key}`);
+        if (isPlainObject(parsed)) {
+          const stored = shapeLike(emptyRef.current, parsed);
+          show(fromStoredRef.current ? fromStoredRef.current(stored) : stored);
+        } else log.warn(`Ignoring unreadable display cache ${key}`);
       }
     } catch (error) {
       log.warn(`Could not read display cache ${key}`, error);
@@ -170,7 +191,7 @@ export function useDisplayCache<T extends object>({
     await fetchAndStore(id, session);
   }, [fetchAndStore, key, showOnMiss]);
 
-  const reload = useCallback(() => fetchAndStore(++latestLoad.current, currentSession()), [fetchAndStore]);
+  const reload = useCallback(() => fetchAndStore(++latestLoad.current, currentSession(), true), [fetchAndStore]);
   const busy = useCallback(() => inFlight.current > 0, []);
 
   const refresh = useCallback(async () => {

@@ -1,7 +1,7 @@
 // A fake of the Kestrov backend: a real HTTP server with in-memory state, for jest, the browser
 // tests and the demo. Areas register their routes in routes/. Faults are set per route: a delay,
 // a stall until released, a chosen answer, an answer dripped out slowly, a dropped connection
-// before or after the handler stored its change.
+// before or after the handler stored its change, or the handler's own answer cut off part way.
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
@@ -71,6 +71,7 @@ async function startFakeBackend(options = {}) {
   const delays = [];
   const dropsAfter = [];
   const drips = [];
+  const cuts = [];
   const requests = [];
   const api = {
     HttpError,
@@ -92,6 +93,8 @@ async function startFakeBackend(options = {}) {
     res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PATCH,PUT,DELETE,OPTIONS');
     res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Authorization');
     res.setHeader('Access-Control-Max-Age', '600');
+    // A page may read how long a busy backend asks it to wait.
+    res.setHeader('Access-Control-Expose-Headers', 'Retry-After');
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
@@ -143,6 +146,7 @@ async function startFakeBackend(options = {}) {
         res.end(fault.text);
         return;
       }
+      for (const [name, value] of Object.entries(fault.headers || {})) res.setHeader(name, value);
       send(fault.status, fault.body);
       return;
     }
@@ -175,6 +179,16 @@ async function startFakeBackend(options = {}) {
           else timer = setTimeout(next, drip.ms / 10);
         };
         next();
+      };
+    }
+    const cut = take(cuts);
+    // The handler's answer, with its status, ends after the first `keep` of its text.
+    if (cut && !dropAfter) {
+      send = (status, payload) => {
+        if (res.writableEnded || res.destroyed) return;
+        const text = payload === undefined ? '' : JSON.stringify(payload);
+        res.writeHead(status, { 'Content-Type': 'application/json' });
+        res.end(text.slice(0, Math.floor(text.length * cut.keep)));
       };
     }
     const token = authorization && authorization.startsWith('Bearer ') ? authorization.slice(7) : undefined;
@@ -231,12 +245,13 @@ async function startFakeBackend(options = {}) {
       delays.length = 0;
       dropsAfter.length = 0;
       drips.length = 0;
+      cuts.length = 0;
       for (const s of stalls.splice(0)) s.release();
       requests.length = 0;
     },
-    /** Answers `status` and `body` (default {detail}) for the route until cleared. */
-    fail(method, pattern, { status = 500, detail = 'Internal server error', body, once = false } = {}) {
-      faults.unshift({ route: describeRoute(method, pattern), status, body: body ?? { detail }, once });
+    /** Answers `status` and `body` (default {detail}), with any `headers`, for the route until cleared. */
+    fail(method, pattern, { status = 500, detail = 'Internal server error', body, headers, once = false } = {}) {
+      faults.unshift({ route: describeRoute(method, pattern), status, body: body ?? { detail }, headers, once });
     },
     /** Closes the connection without an answer. */
     drop(method, pattern, { once = false } = {}) {
@@ -245,6 +260,10 @@ async function startFakeBackend(options = {}) {
     /** Runs the route's handler (its change is stored), then closes the connection unanswered. */
     dropAfterStoring(method, pattern, { once = false } = {}) {
       dropsAfter.unshift({ route: describeRoute(method, pattern), once });
+    },
+    /** Runs the route's handler and sends only the first `keep` (a fraction) of its JSON text. */
+    cutOff(method, pattern, { keep = 0.6, once = false } = {}) {
+      cuts.unshift({ route: describeRoute(method, pattern), keep, once });
     },
     /** Holds answers of the route for `ms` before handling them. */
     delay(method, pattern, ms, { once = false } = {}) {
@@ -278,6 +297,7 @@ async function startFakeBackend(options = {}) {
       delays.length = 0;
       dropsAfter.length = 0;
       drips.length = 0;
+      cuts.length = 0;
       for (const s of stalls.splice(0)) s.release();
     },
     /** Requests received, optionally only those of one method and path. */

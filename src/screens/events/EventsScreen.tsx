@@ -17,7 +17,7 @@ import { RadioGroup } from '../../components/RadioRow';
 import { useAuth } from '../../context/AuthContext';
 import { formatCardDate } from '../../events/cardDate';
 import { feeTextFromCents } from '../../events/fees';
-import { loadEvents } from '../../events/requests';
+import { loadEvents, readEvents } from '../../events/requests';
 import { filterEvents, getStatusColor } from '../../events/status';
 import type { Event } from '../../events/types';
 import PullToRefresh from '../../platform/PullToRefresh';
@@ -79,6 +79,7 @@ const EMPTY_TEXTS: Record<Segment, { icon: 'people-outline' | 'trophy-outline'; 
 };
 
 const EMPTY_CACHE: { events: Event[] } = { events: [] };
+const readStored = (stored: typeof EMPTY_CACHE) => ({ events: readEvents(stored.events) });
 
 async function fetchMyEvents(): Promise<{ events: Event[] }> {
   const data = await loadEvents({ user: 'me', page: 1, limit: 50 });
@@ -139,6 +140,7 @@ export default function EventsScreen() {
     key: CACHE_KEYS.MY_CHALLENGES,
     empty: EMPTY_CACHE,
     fetch: fetchMyEvents,
+    fromStored: readStored,
     clearOnRefresh: true,
   });
   useReloadWhenChanged('events', reload);

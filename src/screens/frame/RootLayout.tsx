@@ -46,8 +46,11 @@ const DECLARED_ROUTES = [
   'event/[id]/edit',
 ];
 
+// Another tab signed in: this one starts again at the gate as that player, as a reload would.
+const startAgain = () => handOver('/');
+
 // One guard for every signed-in screen: reached without a signed-in player (back after sign-out,
-// a typed address), it hands over to sign-in at once.
+// a typed address, another tab's sign-out), it hands over to sign-in at once.
 function SignInGuard() {
   const { loading, isAuthenticated } = useAuth();
   const pathname = usePathname();
@@ -83,7 +86,7 @@ export default function RootLayout() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PaperProvider theme={kitTheme} settings={KIT_SETTINGS}>
         <ThemeProvider value={navigationTheme}>
-          <AuthProvider>
+          <AuthProvider onOtherTabSignIn={startAgain}>
             <StatusBar style="light" />
             {/* Every route below, tab screens included, keeps a throw to itself. */}
             <Stack

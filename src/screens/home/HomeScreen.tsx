@@ -113,7 +113,6 @@ export default function HomeScreen() {
       <QuickActionsMenu
         visible={menu.sidebarVisible}
         offset={menu.offset}
-        pulse={menu.pulse}
         onClose={menu.closeSidebar}
         onSelect={menu.navigateAndClose}
       />
