@@ -26,6 +26,8 @@ const PRESCRIBED_COLOURS = [
   { screen: 'first-team onboarding', path: /^\/onboarding-team$/, color: '#666666' },
   // A closed (or unknown) ticket status, in the ticket list and a ticket's thread.
   { screen: 'support tickets', path: /^\/support(\/[^/]+)?$/, color: '#6b7280' },
+  // The owner's red "Delete Group" button with its white text.
+  { screen: 'group page', path: /^\/groups\/(?!create$)[^/]+$/, color: '#ffffff' },
 ];
 
 /**

@@ -1,7 +1,7 @@
 // Each area's record reader with odd values in the fields its screens read: what cannot be read
 // is absent (or the record left out when its id is unusable); what the screens pass on stays.
 import { readConversation, readMessage } from '../chat/requests';
-import { readEvent } from '../events/eventReader';
+import { readEvent, readFixture } from '../events/eventReader';
 import { readGroup } from '../groups/requests';
 import { readNotifications } from '../notifications/rules';
 import { readInvoice, readPayment } from '../payments/requests';
@@ -40,6 +40,13 @@ const CASES: [string, Reader, object, string, unknown, unknown][] = [
   ['event', readEvent, { id: 'e1' }, 'entry_fee_cents', '50000', 50000],
   ['event', readEvent, { id: 'e1' }, 'organizer_user_id', 11, '11'],
   ['event', readEvent, { id: 'e1' }, 'status', ['live'], undefined],
+  ['event', readEvent, { id: 'e1' }, 'fixtures', [{ round: 1 }, 'x', null], [{ round: '1' }]],
+  ['fixture', readFixture, {}, 'round', 2, '2'],
+  ['fixture', readFixture, {}, 'round', { name: 'League' }, undefined],
+  ['fixture', readFixture, { id: 'f1' }, 'team1_score', '3', 3],
+  ['fixture', readFixture, { id: 'f1' }, 'team2_score', null, null],
+  ['fixture', readFixture, { id: 'f1' }, 'court', 4, '4'],
+  ['fixture', readFixture, { id: 'f1' }, 'date', ['Sunday'], undefined],
 ];
 
 test.each(CASES)('%s: %p %p reads as %p', (_what, read, rest, field, sent, expected) => {

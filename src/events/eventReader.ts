@@ -3,7 +3,7 @@
 // the team requests can read events without the two modules importing each other.
 import { expectList, readEach, readId, readIdentified, readIdList, readText, readTime } from '../client/read';
 import { readNumber } from '../client/untrusted';
-import type { Event } from './types';
+import type { Event, Fixture } from './types';
 
 const textOrNull = (value: unknown) => (value === null ? null : readText(value));
 const timeOrNull = (value: unknown) => (value === null ? null : readTime(value));
@@ -37,8 +37,40 @@ export function readEvent(value: unknown): Event | undefined {
     organizer_user_id: idOrNull(event.organizer_user_id),
     admin_user_id: idOrNull(event.admin_user_id),
     created_by: idOrNull(event.created_by),
-    fixtures: Array.isArray(event.fixtures) ? (event.fixtures as Event['fixtures']) : undefined,
+    fixtures: Array.isArray(event.fixtures) ? readFixtures(event.fixtures) : undefined,
   };
+}
+
+// A round or a typed field sent as a number keeps its digits: the list is saved back whole.
+const textOrDigits = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? String(value) : readText(value);
+const typedOrNull = (value: unknown) => (value === null ? null : textOrDigits(value));
+
+/** A fixture: an object, its id optional (a new one has none yet); odd fields are absent. */
+export function readFixture(value: unknown): Fixture | undefined {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
+  const fixture = value as Record<string, unknown>;
+  return {
+    ...fixture,
+    id: readId(fixture.id),
+    round: textOrDigits(fixture.round),
+    match_number: readNumber(fixture.match_number),
+    team1_id: readId(fixture.team1_id),
+    team2_id: readId(fixture.team2_id),
+    team1_name: textOrDigits(fixture.team1_name),
+    team2_name: textOrDigits(fixture.team2_name),
+    team1_score: numberOrNull(fixture.team1_score),
+    team2_score: numberOrNull(fixture.team2_score),
+    date: typedOrNull(fixture.date),
+    time: typedOrNull(fixture.time),
+    location: typedOrNull(fixture.location),
+    court: typedOrNull(fixture.court),
+    status: textOrNull(fixture.status),
+  };
+}
+
+function readFixtures(list: unknown[]): Fixture[] {
+  return list.flatMap((entry) => readFixture(entry) ?? []);
 }
 
 /** A list of events; anything but a list fails the load, an entry without an id is left out. */

@@ -28,6 +28,7 @@ function press(title: string, button: string) {
 }
 
 const DATE = 'e.g., Dec 5, 2025 or 05-12-2025';
+const COURT = 'e.g., Court 1';
 
 // Four members, each with a team linked in the group; the event is theirs.
 async function open(event: FakeRecord, viewer = 'org') {
@@ -127,6 +128,17 @@ describe('generating', () => {
     expect(screen.getByText('Match 7')).toBeTruthy();
     expect(screen.getByPlaceholderText(DATE).props.value).toBe('Sunday');
     expect(alerts).toEqual([]);
+  });
+
+  test('a stored fixture whose round and court came as numbers is drawn, its round as its digits', async () => {
+    await open({
+      winner_format: 'top_16',
+      fixtures_status: 'draft',
+      fixtures: [{ id: 'f-1', round: 2, match_number: 7, team1_name: 'Aces', team2_name: 'Bolts', court: 3 }, 'junk'],
+    });
+    expect(await screen.findByText('4 Teams • 1 Matches', {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.getByPlaceholderText(COURT).props.value).toBe('3');
   });
 
   test('an event that fails to load says so and goes back, offering nothing to save', async () => {

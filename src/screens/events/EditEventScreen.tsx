@@ -6,7 +6,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } fr
 import { TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RadioRow } from '../../components/RadioRow';
+import { RadioGroup, RadioRow } from '../../components/RadioRow';
 import SegmentedTabs from '../../components/SegmentedTabs';
 import { useAuth } from '../../context/AuthContext';
 import { FEE_TYPES, MATCH_FORMATS, TOURNAMENT_TYPES } from '../../events/eventEdit';
@@ -88,7 +88,7 @@ export default function EditEventScreen({ id }: { id: string }) {
         />
 
         <Text style={styles.label}>Tournament Type</Text>
-        <View accessibilityRole="radiogroup">
+        <RadioGroup label="Tournament Type">
           {TOURNAMENT_TYPES.map((option) => (
             <RadioRow
               key={option.value}
@@ -99,7 +99,7 @@ export default function EditEventScreen({ id }: { id: string }) {
               style={styles.radio}
             />
           ))}
-        </View>
+        </RadioGroup>
 
         <Text style={styles.label}>Match Format (Points)</Text>
         <SegmentedTabs
@@ -114,7 +114,7 @@ export default function EditEventScreen({ id }: { id: string }) {
         />
 
         <Text style={styles.label}>Fee Type</Text>
-        <View accessibilityRole="radiogroup">
+        <RadioGroup label="Fee Type">
           {FEE_TYPES.map((option) => (
             <RadioRow
               key={option.value}
@@ -125,7 +125,7 @@ export default function EditEventScreen({ id }: { id: string }) {
               style={styles.radio}
             />
           ))}
-        </View>
+        </RadioGroup>
 
         {form.feeType === 'free' ? null : (
           <>

@@ -15,6 +15,7 @@ import { kitGlyph } from '../../components/KitIcon';
 import LoadFailed from '../../components/LoadFailed';
 import { LONG_LIST } from '../../components/listTuning';
 import SegmentedTabs, { type Segment as TabSegment } from '../../components/SegmentedTabs';
+import { RadioGroup } from '../../components/RadioRow';
 import { useAuth } from '../../context/AuthContext';
 import { formatCardDate } from '../../events/cardDate';
 import { feeTextFromCents } from '../../events/fees';
@@ -179,7 +180,7 @@ export default function EventsScreen() {
         iconColor={colors.muted}
         placeholderTextColor={colors.inactive}
       />
-      <View>
+      <RadioGroup label="Status">
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
           {CHIPS.map((chip) => {
             const selected = chip.value === statusFilter;
@@ -196,7 +197,7 @@ export default function EventsScreen() {
             );
           })}
         </ScrollView>
-      </View>
+      </RadioGroup>
       <FlatList
         data={loading ? [] : shown}
         {...LONG_LIST}

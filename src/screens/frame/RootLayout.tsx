@@ -6,16 +6,20 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 
 import { needsSignIn } from '../../auth/gate';
 import AlertHost from '../../components/AlertHost';
+import { hideIconGlyphs } from '../../components/iconGlyphs';
 import KitIcon from '../../components/KitIcon';
 import RouteErrorView from '../../components/RouteErrorView';
 import { AuthProvider, useAuth } from '../../context/AuthContext';
 import { kitTheme } from '../../kitTheme';
 import { installFocusStyle } from '../../platform/focusStyle';
+import { installKeyboardControls } from '../../platform/keyboardControls';
 import { handOver } from '../../platform/navigation';
 import { endPageSplash, splashShownMs } from '../../platform/splash';
 import { preloadStartRoutes } from '../../platform/startRoutes';
 import SplashScreen from './SplashScreen';
 import { colors } from '../../theme';
+
+hideIconGlyphs();
 
 export const SPLASH_MS = 2500;
 
@@ -64,6 +68,7 @@ export default function RootLayout() {
 
   useEffect(() => {
     installFocusStyle();
+    installKeyboardControls();
     preloadStartRoutes();
     if (splashLeft <= 0) return;
     const timer = setTimeout(() => setShowSplash(false), splashLeft);

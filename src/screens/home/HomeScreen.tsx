@@ -9,6 +9,7 @@ import { useHomeData } from '../../home/useHomeData';
 import { usePrefetchRoutes } from '../../home/usePrefetchRoutes';
 import PullToRefresh from '../../platform/PullToRefresh';
 import { colors } from '../../theme';
+import { RadioGroup } from '../../components/RadioRow';
 import DailyPlayView from './DailyPlayView';
 import LiveView from './LiveView';
 import QuickActionsMenu from './QuickActionsMenu';
@@ -71,7 +72,7 @@ export default function HomeScreen() {
         </Pressable>
       </View>
 
-      <View style={styles.switch}>
+      <RadioGroup label="Home view" style={styles.switch}>
         {VIEWS.map((view) => {
           const selected = home.selectedFilter === view.key;
           return (
@@ -86,7 +87,7 @@ export default function HomeScreen() {
             </Pressable>
           );
         })}
-      </View>
+      </RadioGroup>
 
       <ScrollView
         contentContainerStyle={styles.content}

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
-import { FAB, Portal } from 'react-native-paper';
+import { FAB } from 'react-native-paper';
 
 import LoadFailed from '../../../components/LoadFailed';
 import { LONG_LIST } from '../../../components/listTuning';
@@ -85,11 +85,8 @@ export default function GroupsScreen() {
         onPress={() => router.push('/groups/create')}
       />
 
-      {/* In the kit's portal, so that alerts shown over a dialog stay above it. */}
-      <Portal>
-        <MapTeamDialog join={join} />
-        <InviteCodeDialog join={join} />
-      </Portal>
+      <MapTeamDialog join={join} />
+      <InviteCodeDialog join={join} />
     </View>
   );
 }

@@ -1,2 +1,0 @@
-// Native builds carry the country list in their one bundle.
-export { default } from './CountryList';
