@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme';
+import ScreenTitle from './ScreenTitle';
 
 // A checkmark that sends the form: greyed while it cannot, a spinner while it is sending.
 export interface HeaderAction {
@@ -45,9 +46,9 @@ export default function TextBackHeader({ title, right, action, titleColor }: Pro
           Back
         </Button>
       </View>
-      <Text style={[styles.title, titleColor ? { color: titleColor } : null]} numberOfLines={1} accessibilityRole="header">
+      <ScreenTitle style={[styles.title, titleColor ? { color: titleColor } : null]} numberOfLines={3}>
         {title}
-      </Text>
+      </ScreenTitle>
       <View style={[styles.side, styles.right]}>{action ? <Checkmark {...action} /> : right}</View>
     </View>
   );

@@ -107,7 +107,7 @@ export default function LoginScreen() {
   );
 
   return (
-    <AuthFrame subtitle={TAGLINE}>
+    <AuthFrame subtitle={TAGLINE} screen="Login">
       <View style={styles.form}>
         {passwordStep ? renderPasswordStep() : otp.codeStep ? renderCodeStep() : renderNumberStep()}
       </View>

@@ -59,7 +59,7 @@ export default function SignupScreen() {
   );
 
   return (
-    <AuthFrame subtitle="Create Account">
+    <AuthFrame subtitle="Create Account" screen="Sign Up">
       <View style={styles.form}>{otp.codeStep ? renderCodeStep() : renderNumberStep()}</View>
     </AuthFrame>
   );

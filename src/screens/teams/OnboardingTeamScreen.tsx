@@ -7,6 +7,7 @@ import { ONBOARDING_SPORTS } from '../../teams/teamRules';
 import { useCreateTeam } from '../../teams/useCreateTeam';
 import { colors } from '../../theme';
 import TeamDetailsCard from './TeamDetailsCard';
+import ScreenTitle from '../../components/ScreenTitle';
 
 export default function OnboardingTeamScreen() {
   const insets = useSafeAreaInsets();
@@ -28,9 +29,9 @@ export default function OnboardingTeamScreen() {
           <View style={styles.badge}>
             <Ionicons name="people" size={40} color={colors.accent} />
           </View>
-          <Text style={styles.title} accessibilityRole="header">
+          <ScreenTitle style={styles.title}>
             Create Your Team
-          </Text>
+          </ScreenTitle>
           <Text style={styles.lead}>Set up your first team to start participating in events and matches</Text>
         </View>
 

@@ -76,7 +76,7 @@ export default function CreateMatchSheet(props: Props) {
       <Modal visible={visible} onDismiss={onClose} contentContainerStyle={styles.container} style={styles.modal}>
         <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]}>
           <View style={styles.header}>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={styles.title} role="heading" aria-level={2}>
               Create Match
             </Text>
             <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={10}>
