@@ -6,11 +6,14 @@ import { isNumberLongEnough } from '../../auth/otp';
 import { useOtpEntry } from '../../auth/useOtpEntry';
 import { AuthSwitchRow, authFieldStyle } from '../../components/AuthControls';
 import AuthFrame from '../../components/AuthFrame';
+import { useErrorLine } from '../../components/ErrorLine';
 import OtpCodeStep from '../../components/OtpCodeStep';
 import PhoneNumberStep from '../../components/PhoneNumberStep';
 import { useAuth } from '../../context/AuthContext';
 import { handOver } from '../../platform/navigation';
 import { colors } from '../../theme';
+
+const NAME_FIRST = 'Please enter your name first';
 
 // Sign-up by name, phone number and one-time code; ends at the start gate.
 export default function SignupScreen() {
@@ -21,8 +24,11 @@ export default function SignupScreen() {
     sendOtp,
     verify: (phone, code) => signupWithOtp(name, phone, code),
     onVerified: () => handOver('/'),
-    checkBeforeSend: () => (name.trim() === '' ? 'Please enter your name first' : null),
+    checkBeforeSend: () => (name.trim() === '' ? NAME_FIRST : null),
   });
+  const numberError = useErrorLine(otp.error);
+  // The name's refusal speaks of the name field; any other line, of the number.
+  const nameRefused = otp.error === NAME_FIRST;
 
   // Sign-in lies under this screen; opened on its own (a web address), there is nothing to go back to.
   const handleLogin = () => {
@@ -34,6 +40,7 @@ export default function SignupScreen() {
     <>
       <Text style={styles.label}>Full Name</Text>
       <TextInput
+        {...(nameRefused ? numberError.fieldProps : null)}
         value={name}
         onChangeText={setName}
         placeholder="Enter your full name"
@@ -42,7 +49,7 @@ export default function SignupScreen() {
         accessibilityLabel="Full name"
         style={styles.nameInput}
       />
-      <PhoneNumberStep otp={otp} disabled={name === '' || !isNumberLongEnough(otp.numberText)} />
+      <PhoneNumberStep otp={otp} errorTie={nameRefused ? { ...numberError, fieldProps: { 'aria-invalid': false } } : numberError} disabled={name === '' || !isNumberLongEnough(otp.numberText)} />
       <AuthSwitchRow text="Already have an account?" linkLabel="Login" onPress={handleLogin} />
     </>
   );

@@ -8,11 +8,13 @@ import { useCreateTeam } from '../../teams/useCreateTeam';
 import { colors } from '../../theme';
 import TeamDetailsCard from './TeamDetailsCard';
 import ScreenTitle from '../../components/ScreenTitle';
+import ErrorLine, { useErrorLine } from '../../components/ErrorLine';
 
 export default function OnboardingTeamScreen() {
   const insets = useSafeAreaInsets();
   const { name, setName, logo, setLogo, sports, toggle, busy, error, setError, handleCreateTeam } =
     useCreateTeam('Creating the first team failed');
+  const errorTie = useErrorLine(error);
 
   const onNameChange = (text: string) => {
     setName(text);
@@ -37,7 +39,7 @@ export default function OnboardingTeamScreen() {
 
         <TeamDetailsCard
           logo={{ uri: logo, onSelected: setLogo, hint: 'Add a team logo (optional)' }}
-          name={{ value: name, label: 'Team Name *', onChange: onNameChange, placeholder: 'Enter your team name' }}
+          name={{ value: name, label: 'Team Name *', onChange: onNameChange, placeholder: 'Enter your team name', fieldProps: errorTie.fieldProps }}
           sports={{ options: ONBOARDING_SPORTS, selected: sports, onToggle: toggle, line: 'Select the sports this team will play', filled: true }}
           style={styles.card}
         />
@@ -45,7 +47,7 @@ export default function OnboardingTeamScreen() {
         {error !== '' ? (
           <View style={styles.errorBox}>
             <Ionicons name="alert-circle" size={20} color={colors.danger} />
-            <Text style={styles.errorText}>{error}</Text>
+            <ErrorLine tie={errorTie} style={styles.errorText} />
           </View>
         ) : null}
 

@@ -16,6 +16,7 @@ import {
 import { colors } from '../../../theme';
 import { CARD, Divider, GREEN, LINE, Label, MUTED, SelectableRow, StepTitle } from './parts';
 import type { DateStepProps, DateTarget, FeeStepProps, GroupStepProps, StepProps } from './types';
+import ErrorLine, { useErrorLine } from '../../../components/ErrorLine';
 
 const ORANGE = colors.orange;
 
@@ -133,6 +134,9 @@ const DATE_ROWS: { label: string; target: DateTarget }[] = [
 
 export function DatesStep({ values, openDate, openTime }: DateStepProps) {
   const endRefused = endsBeforeStart(values.eventStart, values.eventEnd);
+  const endTie = useErrorLine(endRefused ? END_BEFORE_START : '');
+  // The line speaks of the end's date and time.
+  const tieOf = (target: string) => (target === 'eventEnd' ? endTie.fieldProps : null);
   return (
     <View>
       <StepTitle title="Event & Registration Dates" description="Set event and registration timeline" />
@@ -141,6 +145,7 @@ export function DatesStep({ values, openDate, openTime }: DateStepProps) {
           <Label>{label}</Label>
           <View style={styles.dateRow}>
             <Pressable
+              {...tieOf(target)}
               accessibilityRole="button"
               accessibilityLabel={`${label} date`}
               onPress={() => openDate(target)}
@@ -150,6 +155,7 @@ export function DatesStep({ values, openDate, openTime }: DateStepProps) {
               <Text style={styles.dateText}>{formatDateDisplay(values[target])}</Text>
             </Pressable>
             <Pressable
+              {...tieOf(target)}
               accessibilityRole="button"
               accessibilityLabel={`${label} time`}
               onPress={() => openTime(target)}
@@ -159,7 +165,7 @@ export function DatesStep({ values, openDate, openTime }: DateStepProps) {
               <Text style={styles.dateText}>{formatTimeDisplay(values[target])}</Text>
             </Pressable>
           </View>
-          {target === 'eventEnd' && endRefused ? <Text style={styles.refused}>{END_BEFORE_START}</Text> : null}
+          {target === 'eventEnd' ? <ErrorLine tie={endTie} style={styles.refused} /> : null}
         </View>
       ))}
     </View>
@@ -177,6 +183,7 @@ function ReadOnly({ text, big }: { text: string; big?: boolean }) {
 export function FeesStep({ values, set, platformFee }: FeeStepProps) {
   const fees = computeEntryFees(values.entryFeeText);
   const free = values.fee_type === 'free';
+  const feeTie = useErrorLine(isFeeTextAccepted(values.fee_type, values.entryFeeText) ? '' : WIZARD_FEE_REFUSED);
   return (
     <View>
       <StepTitle title="Entry Fees & Pricing" description="Set your challenge entry fee type" />
@@ -201,6 +208,7 @@ export function FeesStep({ values, set, platformFee }: FeeStepProps) {
         <View>
           <Label>Entry Fee (₹)</Label>
           <TextInput
+            {...feeTie.fieldProps}
             mode="outlined"
             keyboardType="numeric"
             placeholder="E.g., 100"
@@ -210,9 +218,7 @@ export function FeesStep({ values, set, platformFee }: FeeStepProps) {
             textColor={colors.text}
             style={styles.field}
           />
-          {isFeeTextAccepted(values.fee_type, values.entryFeeText) ? null : (
-            <Text style={styles.refused}>{WIZARD_FEE_REFUSED}</Text>
-          )}
+          <ErrorLine tie={feeTie} style={styles.refused} />
           <Label>Registration Processing Fee (20% + 18% GST)</Label>
           <ReadOnly text={`₹ ${formatProcessingFee(fees.commissionText, fees.gstText)}`} />
           <Label>Final Fees (Total)</Label>
