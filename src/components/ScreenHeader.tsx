@@ -33,7 +33,8 @@ export default function ScreenHeader({ title, showBack = true, onBack, backColor
       ) : (
         <View style={styles.side} />
       )}
-      <ScreenTitle style={styles.title} numberOfLines={3}>
+      {/* Titles wrap on a narrow screen; a name without end stops after four lines. */}
+      <ScreenTitle style={styles.title} numberOfLines={4}>
         {title}
       </ScreenTitle>
       <View style={styles.side}>{right}</View>

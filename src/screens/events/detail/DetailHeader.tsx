@@ -18,7 +18,7 @@ export default function DetailHeader({ top, editId }: { top: number; editId: str
       <Pressable accessibilityRole="button" accessibilityLabel="Home" onPress={() => router.push('/')} style={styles.headerButton} hitSlop={8}>
         <Ionicons name="home" size={20} color={colors.text} />
       </Pressable>
-      <ScreenTitle style={styles.headerTitle} numberOfLines={1}>
+      <ScreenTitle style={styles.headerTitle}>
         Event Details
       </ScreenTitle>
       {editId !== null ? (
