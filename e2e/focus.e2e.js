@@ -6,7 +6,7 @@ const { describe, test } = require('node:test');
 
 const { appForSuite, openInApp, waitForPath } = require('./harness');
 const { addGroup, addTeam, openSignedIn, signIn } = require('./seed');
-const { next, step } = require('./event-wizard');
+const { field, next, step } = require('./event-wizard');
 const { makeGroup } = require('../test/fake-backend/routes/groups');
 
 /** Waits until the element of `locator` has the keyboard focus; says where the focus is if not. */
@@ -167,6 +167,40 @@ describe('focus, headings and announced errors', () => {
       await form.cause(page);
       await assertTied(field, form.line);
     }
+  });
+
+  test("the wizard's end-time and fee lines are announced at their fields, each step at its heading", async () => {
+    const { page, user } = await signIn(app, { name: 'Asha Rao' });
+    addGroup(app.backend.store, { id: 'g1', name: 'Smashers Club', created_by: user.id, sports: ['table_tennis'] });
+    await openInApp(page, '/event/create');
+    await step(page, 1);
+    await next(page).click();
+    await step(page, 2);
+    await field(page, 'Challenge Name').fill('Office Smash League');
+    await page.getByRole('button', { name: 'Select group' }).click();
+    await page.getByText('Smashers Club').click();
+    // The sheet keeps the focus until it has slid away.
+    await page.getByPlaceholder('Type to search groups...').waitFor({ state: 'detached' });
+    await next(page).click();
+    await step(page, 3);
+    await waitForFocus(page.getByRole('heading', { name: 'Event & Registration Dates' }));
+    await page.getByRole('button', { name: 'Event End date' }).click();
+    await page.getByLabel('Date', { exact: true }).fill('2020-01-01');
+    await page.getByRole('button', { name: 'OK' }).click();
+    for (const control of ['Event End date', 'Event End time']) {
+      await assertTied(page.getByRole('button', { name: control }), 'End time must be after start time');
+    }
+    assert.equal(await page.getByRole('button', { name: 'Event Start date' }).getAttribute('aria-invalid'), null);
+    await page.getByRole('button', { name: 'Event End date' }).click();
+    await page.getByLabel('Date', { exact: true }).fill('2040-01-01');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('alert').filter({ hasText: 'End time must be after start time' }).waitFor({ state: 'detached' });
+    await next(page).click();
+
+    await step(page, 4);
+    await waitForFocus(page.getByRole('heading', { name: 'Entry Fees & Pricing' }));
+    await field(page, 'Entry Fee (₹)').fill('abc');
+    await assertTied(field(page, 'Entry Fee (₹)'), 'Enter the fee in whole rupees');
   });
 
   test('after Send the message box keeps the focus; after Link a Team the picker has it', async () => {

@@ -14,7 +14,21 @@ export function useScreenFocus(onFocus: () => void): void {
       latest.current();
       return undefined;
     }
-    if (navigation.isFocused()) latest.current();
-    return navigation.addListener('focus', () => latest.current());
+    // The navigator also reports the focus a screen had when it mounted: once per stay.
+    let focusedNow = false;
+    const enter = () => {
+      if (focusedNow) return;
+      focusedNow = true;
+      latest.current();
+    };
+    if (navigation.isFocused()) enter();
+    const offFocus = navigation.addListener('focus', enter);
+    const offBlur = navigation.addListener('blur', () => {
+      focusedNow = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
   }, [navigation]);
 }
