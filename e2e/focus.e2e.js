@@ -25,6 +25,13 @@ async function waitForFocus(locator, timeout = 10000) {
     });
 }
 
+/** Waits until the page title is `title`. */
+async function waitForTitle(page, title) {
+  await page.waitForFunction((expected) => document.title === expected, title, { timeout: 5000 }).catch(async () => {
+    assert.equal(await page.title(), title);
+  });
+}
+
 // The level-1 headings a reader finds on the screen in sight (screens left under it are hidden).
 const topHeadings = (page) =>
   page.evaluate(() =>
@@ -68,9 +75,7 @@ describe('focus, headings and announced errors', () => {
       }
       await waitForFocus(page.getByRole('heading', { level: 1, name: heading, exact: true }).filter({ visible: true }));
       assert.deepEqual(await topHeadings(page), [heading], path);
-      await page.waitForFunction((expected) => document.title === expected, title).catch(async () => {
-        assert.equal(await page.title(), title, path);
-      });
+      await waitForTitle(page, title);
     }
     // Back on a screen, its heading has the focus again.
     await page.goBack();
@@ -82,7 +87,7 @@ describe('focus, headings and announced errors', () => {
     const { page, user } = await signIn(app, { name: 'Asha Rao' });
     await openInApp(page, '/chat/new');
     await waitForFocus(page.getByRole('textbox', { name: 'Search by name or phone number' }));
-    assert.equal(await page.title(), 'New Chat · Kestrov');
+    await waitForTitle(page, 'New Chat · Kestrov');
 
     addGroup(app.backend.store, { id: 'g1', name: 'Smashers Club', created_by: user.id, sports: ['badminton'] });
     await openInApp(page, '/event/create');
@@ -91,14 +96,14 @@ describe('focus, headings and announced errors', () => {
     await next(page).click();
     await step(page, 2);
     await waitForFocus(page.getByRole('heading', { name: 'Challenge Details' }));
-    assert.equal(await page.title(), 'Challenge Details · Kestrov');
+    await waitForTitle(page, 'Challenge Details · Kestrov');
   });
 
   test('sign-in: the code boxes take the focus, and each failure is announced at the field to correct', async () => {
     app.backend.store.addCompleteUser({ phone_number: '+919812345678' }, { password: 's3cret pass' });
     const page = await app.openApp();
     await waitForPath(page, '/auth/login', 15000);
-    assert.equal(await page.title(), 'Login · Kestrov');
+    await waitForTitle(page, 'Login · Kestrov');
     await page.getByLabel('Phone number').fill('9812345678');
     await page.getByRole('button', { name: 'Send OTP' }).press('Enter');
     const firstBox = page.getByLabel('Code digit 1');
@@ -119,6 +124,21 @@ describe('focus, headings and announced errors', () => {
     await password.fill('s3cret pass');
     await page.getByRole('button', { name: 'Login', exact: true }).press('Enter');
     await waitForPath(page, '/home');
+  });
+
+  test('sign-up: a blank name is announced at the name field, which takes the focus', async () => {
+    const page = await app.openApp();
+    await waitForPath(page, '/auth/login', 15000);
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await waitForPath(page, '/auth/signup');
+    await waitForTitle(page, 'Sign Up · Kestrov');
+    const name = page.getByLabel('Full name');
+    await name.fill('   ');
+    await page.getByLabel('Phone number').filter({ visible: true }).fill('9812345678');
+    await page.getByRole('button', { name: 'Send OTP' }).filter({ visible: true }).press('Enter');
+    await assertTied(name, 'Please enter your name first');
+    await waitForFocus(name);
+    assert.equal(await page.getByLabel('Phone number').filter({ visible: true }).getAttribute('aria-invalid'), 'false');
   });
 
   // Forms whose error line names what to correct: how to make the line show, and the field it ties to.

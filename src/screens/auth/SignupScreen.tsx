@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isNumberLongEnough } from '../../auth/otp';
@@ -20,11 +20,16 @@ export default function SignupScreen() {
   const { sendOtp, signupWithOtp } = useAuth();
   // Tested trimmed, sent as typed.
   const [name, setName] = useState('');
+  const nameField = useRef<TextInput>(null);
   const otp = useOtpEntry({
     sendOtp,
     verify: (phone, code) => signupWithOtp(name, phone, code),
     onVerified: () => handOver('/'),
-    checkBeforeSend: () => (name.trim() === '' ? NAME_FIRST : null),
+    checkBeforeSend: () => {
+      if (name.trim() !== '') return null;
+      nameField.current?.focus();
+      return NAME_FIRST;
+    },
   });
   const numberError = useErrorLine(otp.error);
   // The name's refusal speaks of the name field; any other line, of the number.
@@ -40,6 +45,7 @@ export default function SignupScreen() {
     <>
       <Text style={styles.label}>Full Name</Text>
       <TextInput
+        ref={nameField}
         {...(nameRefused ? numberError.fieldProps : null)}
         value={name}
         onChangeText={setName}
