@@ -77,7 +77,7 @@ module.exports = defineConfig([
               message: "Ask the area's request module (src/<area>/requests.ts); only the area talks to the client.",
             },
             {
-              group: ['**/client/plainRequest', '**/client/timedFetch'],
+              group: ['**/client/plainRequest', '**/client/transport'],
               message: "Ask the area's request module (src/<area>/requests.ts); only the area talks to the client.",
             },
           ],

@@ -5,8 +5,8 @@ const { describe, test } = require('node:test');
 
 const { appForSuite, openInApp, waitForPath } = require('./harness');
 const { alertBox, pressAlert } = require('./alerts');
-const { addEvent, addTeam, daysFromNow: at, signIn: signInAs } = require('./seed');
-const { settle, untilAsked } = require('./wait');
+const { addEvent, addGroup, addTeam, daysFromNow: at, signIn: signInAs } = require('./seed');
+const { settle, until, untilAsked } = require('./wait');
 
 const BANNER = `data:image/png;base64,${fs.readFileSync(path.join(__dirname, 'fixtures', 'landscape-48x24.png')).toString('base64')}`;
 
@@ -113,7 +113,7 @@ describe('event page', () => {
     await app.screenshot(page, 'event-stranger-details-lower');
     await page.getByRole('button', { name: 'Register for Event' }).click();
     await pressAlert(page, 'Success', 'You have been registered for this event!');
-    await page.getByText('2 Participants').waitFor();
+    await page.getByText('2 Participants', { exact: true }).waitFor();
     assert.equal(await page.getByText('Register for Event').count(), 0);
     assert.deepEqual(app.backend.requestsTo('POST', '/api/events/join').map((r) => r.body), [{ invite_code: 'DSC24A' }]);
 
@@ -195,5 +195,48 @@ describe('event page', () => {
     await tab(page, 'Events').click();
     await page.getByText('Diwali Smash Cup').waitFor();
     await app.screenshot(page, 'team-events');
+  });
+  test('a slow event can be left while it loads; it is drawn when it arrives, and its other loads fill in together', async () => {
+    // A group event: its teams come through the group's linked teams.
+    seedEvent({ team_ids: [], group_id: 'g1' });
+    addGroup(app.backend.store, { id: 'g1', name: 'Office League', created_by: 'me', members: ['me', 'p2'], member_teams: { me: 't1' } });
+    const stalled = (route) => app.backend.stall('GET', route);
+    const releaseEvent = stalled('/api/events/:id');
+    const others = ['/api/events/:id/participants', '/api/events/:id/registered-teams', '/api/groups/:id'].map(stalled);
+    const page = await signIn();
+    // The first, abandoned read is still held when the page asks again.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+
+    const openEvent = async () => {
+      await page.getByText('Diwali Smash Cup').click();
+      await waitForPath(page, '/event/e1');
+      await page.getByLabel('Loading').waitFor();
+    };
+    await tab(page, 'Events').click();
+    await waitForPath(page, '/events');
+    await page.getByText('Owned Challenge').click();
+    await openEvent();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await waitForPath(page, '/events');
+
+    await openEvent();
+    await page.getByRole('button', { name: 'Back' }).waitFor();
+    await app.screenshot(page, 'event-slow-loading');
+    releaseEvent();
+    await page.getByText('Challenge Details').waitFor();
+    await page.getByText('0 Participants', { exact: true }).waitFor();
+    // Participants, registered teams and the group are all asked for while none has answered.
+    await until(
+      () =>
+        ['/api/events/e1/participants', '/api/events/e1/registered-teams', '/api/groups/g1'].every(
+          (route) => app.backend.requestsTo('GET', route).length > 0,
+        ),
+      { what: 'the other loads sent together' },
+    );
+    others.forEach((release) => release());
+    await page.getByText('2 Participants', { exact: true }).waitFor();
+    await page.getByText('Office League').waitFor();
+    await app.screenshot(page, 'event-slow-filled');
   });
 });

@@ -85,7 +85,7 @@ describe('a slow or failing backend', () => {
     await page.getByLabel('Phone number').fill('9812345678');
     await page.getByRole('button', { name: 'Send OTP' }).click();
     await page.getByText('Sending OTP...').waitFor();
-    await page.getByText('The request timed out').waitFor({ timeout: 15000 });
+    await page.getByText('timeout of 1500ms exceeded').waitFor({ timeout: 15000 });
     assert.equal(await page.getByText('Sending OTP...').count(), 0);
     await app.screenshot(page, 'sign-in-timed-out');
     release();

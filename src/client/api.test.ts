@@ -1,9 +1,6 @@
-import { AxiosError } from 'axios';
-
 import { storage } from '../platform/storage';
 import { withFakeBackend } from '../../test/backend';
 import {
-  apiService,
   crazyRulesAPI,
   eventAPI,
   groupAPI,
@@ -14,6 +11,7 @@ import {
 } from './api';
 import { errorDetail, errorMessage } from './errors';
 import { setRequestLimits } from './limits';
+import type { RequestError } from './transport';
 import { sendRankingsRequest } from '../rankings/rankingsRequest';
 
 jest.mock('../platform/storage', () => ({ storage: { getItem: jest.fn() } }));
@@ -29,13 +27,18 @@ async function lastRequestOf(call: () => Promise<unknown>) {
   return requests[0];
 }
 
-async function failureOf(call: () => Promise<unknown>): Promise<AxiosError<{ detail?: unknown }>> {
+async function failureOf(call: () => Promise<unknown>): Promise<RequestError> {
   try {
     await call();
   } catch (error) {
-    return error as AxiosError<{ detail?: unknown }>;
+    return error as RequestError;
   }
   throw new Error('the call succeeded');
+}
+
+// The stalled request has reached the backend (its token read and its connection made).
+async function waitForRequest() {
+  for (let i = 0; i < 200 && backend.current.requests.length === 0; i++) await new Promise((resolve) => setImmediate(resolve));
 }
 
 beforeEach(() => {
@@ -44,10 +47,31 @@ beforeEach(() => {
 });
 
 describe('settings', () => {
-  test('base address, time-out and JSON header', () => {
-    expect(apiService.defaults.baseURL).toBe(`${process.env.EXPO_PUBLIC_BACKEND_URL}/api`);
-    expect(apiService.defaults.timeout).toBe(120000);
-    expect(apiService.defaults.headers['Content-Type']).toBe('application/json');
+  test('base address below "/api", the JSON header with a body, the token', async () => {
+    getItem.mockResolvedValue('x');
+    const request = await lastRequestOf(() => teamAPI.create({ name: 'Smashers' }));
+    expect(request).toMatchObject({ method: 'POST', path: '/api/teams', contentType: 'application/json', authorization: 'Bearer x' });
+    expect(request.body).toEqual({ name: 'Smashers' });
+  });
+
+  test('a request without an answer fails after 120000 ms, not before', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const release = backend.current.stall('GET', '/api/me/stats');
+      let outcome: string | undefined;
+      const settled = profileAPI.getStats().catch((error: Error) => {
+        outcome = error.message;
+      });
+      await waitForRequest();
+      await jest.advanceTimersByTimeAsync(119999);
+      expect(outcome).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      await settled;
+      expect(outcome).toBe('timeout of 120000ms exceeded');
+      release();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -175,7 +199,7 @@ describe('failures', () => {
     backend.current.fail('GET', '/api/events/:id', { status: 403, detail: 'Not your event' });
     const error = await failureOf(() => eventAPI.getById('e1'));
     expect(error.response?.status).toBe(403);
-    expect(error.response?.data.detail).toBe('Not your event');
+    expect(error.response?.data).toEqual({ detail: 'Not your event' });
     expect(errorMessage(error, 'Failed to load event')).toBe('Not your event');
   });
 

@@ -1,21 +1,12 @@
-// The one backend client: base address, time-out, JSON headers, the bearer token on every
-// request, and the backend's operations grouped by area. Screens read `.data` themselves.
-import { AxiosRequestConfig, AxiosResponse, create } from 'axios';
-
-import { resolveBackendUrl } from '../config';
-import { REQUEST_TIMEOUT_MS, requestLimits } from './limits';
+// The backend client: the transport below "/api", the stored bearer token on every request, and
+// the backend's operations grouped by area. Screens read `.data` themselves.
 import { log } from '../platform/log';
 import { storage } from '../platform/storage';
+import { type Answer, type Method, request } from './transport';
 
-export const API_URL = resolveBackendUrl();
+export { API_URL } from './transport';
 
 const TOKEN_KEY = 'auth_token';
-
-export const apiService = create({
-  baseURL: `${API_URL}/api`,
-  timeout: REQUEST_TIMEOUT_MS,
-  headers: { 'Content-Type': 'application/json' },
-});
 
 // Read on every request, so sign-in and sign-out take effect at once. A failed read is not
 // an error: the request goes out without the header and the backend decides.
@@ -29,13 +20,26 @@ export async function readToken(): Promise<string | undefined> {
   }
 }
 
-apiService.interceptors.request.use(async (config) => {
-  // A caller's own limit stays; otherwise the current one (shortened in tests).
-  if (config.timeout === REQUEST_TIMEOUT_MS) config.timeout = requestLimits().request;
+export interface ClientConfig {
+  params?: object;
+  /** A limit of the caller's own; otherwise the current request limit. */
+  timeout?: number;
+}
+
+// What the client has always said it reads.
+const ACCEPT = { Accept: 'application/json, text/plain, */*' };
+
+async function viaClient<T>(method: Method, url: string, body?: object, config?: ClientConfig): Promise<Answer<T>> {
   const token = await readToken();
-  if (token) config.headers.set('Authorization', `Bearer ${token}`);
-  return config;
-});
+  return request<T>({ method, url: `/api${url}`, params: config?.params, body, token, timeoutMs: config?.timeout, headers: ACCEPT });
+}
+
+export const apiService = {
+  get: <T = unknown>(url: string, config?: ClientConfig) => viaClient<T>('GET', url, undefined, config),
+  post: <T = unknown>(url: string, body?: object, config?: ClientConfig) => viaClient<T>('POST', url, body, config),
+  patch: <T = unknown>(url: string, body?: object, config?: ClientConfig) => viaClient<T>('PATCH', url, body, config),
+  delete: <T = unknown>(url: string, config?: ClientConfig) => viaClient<T>('DELETE', url, undefined, config),
+};
 
 // An id the path cannot hold: the address resolver would read "." and ".." as steps, and an
 // empty one as a missing segment. Shaped like a not-found answer, so a screen takes its
@@ -87,14 +91,13 @@ export interface EventListQuery {
 
 // Bodies are the callers' records; the client only sends them as JSON.
 type Body = object;
-type Answer<T> = Promise<AxiosResponse<T>>;
+type Answered<T> = Promise<Answer<T>>;
 
-const get = <T>(url: string, config?: AxiosRequestConfig): Answer<T> => apiService.get<T>(url, config);
-const post = <T>(url: string, body?: Body): Answer<T> =>
-  body === undefined ? apiService.post<T>(url) : apiService.post<T>(url, body);
-const patch = <T>(url: string, body?: Body): Answer<T> =>
-  body === undefined ? apiService.patch<T>(url) : apiService.patch<T>(url, body);
-const del = <T>(url: string): Answer<T> => apiService.delete<T>(url);
+// Through the object, so a test can stand in for one of its methods.
+const get = <T>(url: string, config?: ClientConfig): Answered<T> => apiService.get<T>(url, config);
+const post = <T>(url: string, body?: Body): Answered<T> => apiService.post<T>(url, body);
+const patch = <T>(url: string, body?: Body): Answered<T> => apiService.patch<T>(url, body);
+const del = <T>(url: string): Answered<T> => apiService.delete<T>(url);
 
 export const eventAPI = rejectingThrows({
   getAll: <T = unknown>(query?: EventListQuery) => get<T>('/events', { params: query }),

@@ -22,7 +22,7 @@ describe('plainRequest', () => {
       const pending = plainRequest('POST', '/events/e1/sync-fixtures', { json: true, token: 't' });
       const outcome = pending.catch((error: Error) => error.message);
       jest.advanceTimersByTime(PLAIN_REQUEST_TIMEOUT_MS);
-      expect(await outcome).toBe('POST /events/e1/sync-fixtures timed out');
+      expect(await outcome).toBe('timeout of 120000ms exceeded');
       release();
     } finally {
       jest.useRealTimers();

@@ -1,31 +1,24 @@
-// Requests a few screens send beside the backend client: the same base address and time-out,
-// but their own headers (some none at all, some a token read just before), and every status
-// handed back to the caller rather than thrown.
-import { API_URL } from './api';
-import { REQUEST_TIMEOUT_MS, requestLimits } from './limits';
+// Requests a few screens send beside the backend client: the same transport and time limit, but
+// their own headers (some none at all, some a token read just before), and every status handed
+// back to the caller rather than thrown. No answer, the time limit and a 2xx that cannot be read
+// still fail.
+import { REQUEST_TIMEOUT_MS } from './limits';
+import { RequestError, isSuccess, request } from './transport';
 
 export const PLAIN_REQUEST_TIMEOUT_MS = REQUEST_TIMEOUT_MS;
 
 export interface PlainAnswer {
   status: number;
   ok: boolean;
-  // The parsed JSON body; undefined when there is none or it is not JSON.
+  // The parsed JSON body; undefined when there is none or, on a failed status, it is not JSON.
   body: unknown;
 }
 
 export interface PlainRequestOptions {
-  // Sends "Content-Type" and, when a token is given, "Authorization".
+  // Sends "Content-Type" also without a body.
   json?: boolean;
+  // Sent as "Authorization" when given.
   token?: string;
-}
-
-// Shaped like the client's failures (method and path, never headers), so the logger reads it alike.
-export class PlainRequestError extends Error {
-  config: { method: string; url: string };
-  constructor(method: string, url: string, reason: string) {
-    super(`${method} ${url} ${reason}`);
-    this.config = { method, url };
-  }
 }
 
 /** `path` is below "/api", built with the client's `path` template. */
@@ -34,24 +27,12 @@ export async function plainRequest(
   path: string,
   { json = false, token }: PlainRequestOptions = {},
 ): Promise<PlainAnswer> {
-  const headers: Record<string, string> = {};
-  if (json) headers['Content-Type'] = 'application/json';
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), requestLimits().request);
   try {
-    const response = await fetch(`${API_URL}/api${path}`, { method, headers, signal: controller.signal });
-    const text = await response.text();
-    let body: unknown;
-    try {
-      body = text === '' ? undefined : JSON.parse(text);
-    } catch {
-      body = undefined;
-    }
-    return { status: response.status, ok: response.ok, body };
-  } catch {
-    throw new PlainRequestError(method, path, controller.signal.aborted ? 'timed out' : 'no answer');
-  } finally {
-    clearTimeout(timer);
+    const answer = await request({ method, url: `/api${path}`, json, token });
+    return { status: answer.status, ok: true, body: answer.data };
+  } catch (error) {
+    const response = error instanceof RequestError ? error.response : undefined;
+    if (response && !isSuccess(response.status)) return { status: response.status, ok: false, body: response.data };
+    throw error;
   }
 }

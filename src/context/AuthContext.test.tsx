@@ -218,7 +218,7 @@ describe('sign-in operations', () => {
     ['a blank detail', () => backend.current.fail('POST', '/api/auth/otp/verify', { status: 401, body: { detail: '  ' } }), 'Request failed with status code 401'],
     ['no detail', () => backend.current.fail('POST', '/api/auth/otp/verify', { status: 500, body: {} }), 'Request failed with status code 500'],
     ['a body that is not JSON', () => backend.current.fail('POST', '/api/auth/otp/verify', { status: 502, body: '<html>' }), 'Request failed with status code 502'],
-    ['no answer', () => backend.current.drop('POST', '/api/auth/otp/verify'), 'fetch failed'],
+    ['no answer', () => backend.current.drop('POST', '/api/auth/otp/verify'), 'Network Error'],
     ['2xx without a token', () => backend.current.fail('POST', '/api/auth/otp/verify', { status: 200, body: { user: { id: 'u1' } } }), OTP_FAILED],
     ['2xx with a record that is not an object', () => backend.current.fail('POST', '/api/auth/otp/verify', { status: 200, body: { access_token: 'tok', user: 'u1' } }), OTP_FAILED],
     ['2xx with an empty body', () => backend.current.fail('POST', '/api/auth/otp/verify', { status: 200, body: '' }), OTP_FAILED],
@@ -309,7 +309,7 @@ describe('sendOtp', () => {
     const { result } = await renderAuth();
     expect(await messageOf(() => result.current.sendOtp('+91123'))).toBe('Invalid phone number');
     backend.current.drop('POST', '/api/auth/otp/send');
-    expect(await messageOf(() => result.current.sendOtp(newPhone()))).toBe('fetch failed');
+    expect(await messageOf(() => result.current.sendOtp(newPhone()))).toBe('Network Error');
   });
 });
 
@@ -382,7 +382,7 @@ describe('time limits', () => {
     setRequestLimits({ request: 300 });
     const releases = [backend.current.stall('POST', '/api/auth/otp/send'), backend.current.stall('POST', '/api/auth/otp/verify')];
     const { result } = await renderAuth();
-    expect(await messageOf(() => run(result.current))).toBe('The request timed out');
+    expect(await messageOf(() => run(result.current))).toBe('timeout of 300ms exceeded');
     releases.forEach((release) => release());
     expect(result.current.isAuthenticated).toBe(false);
   });

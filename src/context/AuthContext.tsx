@@ -1,15 +1,14 @@
 // The signed-in state (token and user record) for every screen, and the operations that change it.
-// Sign-in requests use plain fetch rather than apiService: they must not get its token hook; they
-// keep its time limit. Every operation writes device storage first and only then changes the held state.
+// Sign-in requests go through the transport beside apiService: they must not get its stored token;
+// they keep its time limit. Every operation writes device storage first and only then changes the held state.
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import type { AuthResponse, User } from '../auth/types';
 import { clearAllCache, initCacheManager } from '../cache/cacheManager';
 import { currentSession, endSession, writeForSession } from '../cache/session';
-import { API_URL } from '../client/api';
 import { errorDetail } from '../client/errors';
-import { timedFetch } from '../client/timedFetch';
+import { request } from '../client/transport';
 import { log } from '../platform/log';
 import { storage } from '../platform/storage';
 
@@ -39,19 +38,6 @@ export interface AuthContextValue {
 
 export const AuthContext = createContext<AuthContextValue | undefined>(undefined);
 
-// A failed status, shaped like the client's failures so that errorDetail and the logger read it
-// alike. Its message stands in for a missing `detail` and names no token or body.
-class RequestFailure extends Error {
-  readonly config: { method: string; url: string };
-  readonly response: { status: number; data: unknown };
-
-  constructor(method: string, url: string, status: number, data: unknown) {
-    super(`Request failed with status code ${status}`);
-    this.config = { method, url };
-    this.response = { status, data };
-  }
-}
-
 function asObject(value: unknown): Record<string, unknown> | null {
   return value !== null && typeof value === 'object' && !Array.isArray(value)
     ? (value as Record<string, unknown>)
@@ -65,35 +51,15 @@ function text(value: unknown): string | null {
 // The player's message for a failed operation: the answer's `detail` when it is text (a validation
 // list is not), else the failure's own description, else the operation's sentence.
 function failureMessage(error: unknown, fallback: string): string {
-  // Read the message by shape: errors of another realm (the platform's fetch) fail instanceof.
   return errorDetail(error) ?? text(asObject(error)?.message) ?? fallback;
 }
 
-function readBody(raw: string): unknown {
-  if (!raw) return undefined;
-  try {
-    return JSON.parse(raw);
-  } catch {
-    return raw;
-  }
-}
-
-async function request(
+async function send(
   method: 'GET' | 'POST',
   path: string,
   options: { body?: object; token?: string; timeoutMs?: number } = {},
 ): Promise<unknown> {
-  const headers: Record<string, string> = {};
-  if (options.body) headers['Content-Type'] = 'application/json';
-  if (options.token) headers.Authorization = `Bearer ${options.token}`;
-  const { response, text: raw } = await timedFetch(
-    `${API_URL}${path}`,
-    { method, headers, body: options.body ? JSON.stringify(options.body) : undefined },
-    { describedAs: path, timeoutMs: options.timeoutMs },
-  );
-  const data = readBody(raw);
-  if (!response.ok) throw new RequestFailure(method, path, response.status, data);
-  return data;
+  return (await request({ method, url: path, ...options })).data;
 }
 
 function asAuthResponse(data: unknown): AuthResponse | null {
@@ -166,7 +132,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const signIn = useCallback(
     async (path: string, body: object, fallback: string) => {
       try {
-        const answer = asAuthResponse(await request('POST', path, { body }));
+        const answer = asAuthResponse(await send('POST', path, { body }));
         // An answer without a token and a record has no description of its own.
         if (!answer) throw new Error();
         await storage.setItem(TOKEN_KEY, answer.access_token);
@@ -208,7 +174,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const sendOtp = useCallback(async (phone_number: string) => {
     let answer: Record<string, unknown> | null;
     try {
-      answer = asObject(await request('POST', '/api/auth/otp/send', { body: { phone_number } }));
+      answer = asObject(await send('POST', '/api/auth/otp/send', { body: { phone_number } }));
     } catch (error) {
       log.warn('Sending the code failed', error);
       throw new Error(failureMessage(error, OTP_SEND_FAILED));
@@ -237,7 +203,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       try {
         const storedToken = await storage.getItem(TOKEN_KEY);
         if (!storedToken) return;
-        const record = asUserRecord(await request('GET', '/api/me', { token: storedToken, timeoutMs }));
+        const record = asUserRecord(await send('GET', '/api/me', { token: storedToken, timeoutMs }));
         if (!record) throw new Error('The user record answer has no id');
         if (!(await writeForSession(session, USER_KEY, JSON.stringify(record)))) return;
         holdUser(record);

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { withFakeBackend } from '../../test/backend';
 import type { FakeRecord } from '../../test/fake-backend';
@@ -43,17 +43,17 @@ subscribeAlerts((queue) => {
 });
 
 describe('loadEventDetails', () => {
-  test('asks one step after the other, syncs phone-made fixtures and reads the event again', async () => {
+  test('asks for the event, then its other loads together, then syncs phone-made fixtures and reads the event again', async () => {
     seed({ team_ids: ['t1', 't2'], fixtures: [{ id: 'fixture_1', match_number: 1 }, { id: 'abc-def', match_number: 2 }] });
     const result = await load();
-    expect(asked()).toEqual([
-      'GET /api/events/e1',
+    const calls = asked();
+    expect(calls[0]).toBe('GET /api/events/e1');
+    expect(calls.slice(1, 4).sort()).toEqual([
       'GET /api/events/e1/participants',
       'GET /api/events/e1/registered-teams',
       'GET /api/teams/bulk?ids=t1,t2',
-      'POST /api/events/e1/sync-fixtures',
-      'GET /api/events/e1',
     ]);
+    expect(calls.slice(4)).toEqual(['POST /api/events/e1/sync-fixtures', 'GET /api/events/e1']);
     expect(backend.current.requestsTo('POST', '/api/events/e1/sync-fixtures')[0].authorization).toBe(`Bearer ${token}`);
     const ids = result.current.event?.fixtures?.map((f) => f.id) ?? [];
     expect(ids[0]).toContain('-');
@@ -61,6 +61,30 @@ describe('loadEventDetails', () => {
     expect(result.current.teams.map((t) => t.id)).toEqual(['t1', 't2']);
     expect(result.current.participants.map((p) => p.id)).toEqual(['u1', 'u2', 'u3']);
     expect(result.current.loading).toBe(false);
+  });
+
+  test('the event is held at once; participants, registered teams and the group go out together and fill in as they arrive', async () => {
+    seed({ group_id: 'g1' });
+    backend.current.answer('GET', '/api/events/:id/registered-teams', { body: [{ id: 't2', name: 'Team t2' }] });
+    backend.current.store.groups.set('g1', { id: 'g1', name: 'Office League', owners: ['u1'], members: ['u1'], member_teams: { u1: 't1' } });
+    const held = ['/api/events/:id/participants', '/api/events/:id/registered-teams', '/api/groups/:id'].map((route) => backend.current.stall('GET', route));
+    const view = renderHook(() => useEventDetails('e1'));
+    const run = view.result.current.loadEventDetails();
+
+    await waitFor(() => expect(view.result.current.event?.name).toBe('Cup'));
+    expect(view.result.current.loading).toBe(false);
+    await waitFor(() => expect(asked()).toHaveLength(4));
+    expect(asked().slice(1).sort()).toEqual(['GET /api/events/e1/participants', 'GET /api/events/e1/registered-teams', 'GET /api/groups/g1']);
+
+    held[2]();
+    await waitFor(() => expect(view.result.current.group?.name).toBe('Office League'));
+    await waitFor(() => expect(view.result.current.teams.map((t) => t.id)).toEqual(['t1']));
+    // Registered teams arriving after the team list no longer stand in for it.
+    held[1]();
+    held[0]();
+    await act(() => run);
+    expect(view.result.current.participants.map((p) => p.id)).toEqual(['u1', 'u2', 'u3']);
+    expect(view.result.current.teams.map((t) => t.id)).toEqual(['t1']);
   });
 
   test.each([

@@ -1,6 +1,6 @@
-// What the event page holds and how it fills it: the event, its participants, its teams (from
-// the event's own lists, the group's linked teams or the event's team list) and a sync of
-// fixtures that carry phone-made ids, so that each one becomes a match.
+// What the event page holds and how it fills it: the event first, then together its participants,
+// its teams (from the event's own lists, the group's linked teams or the event's team list), and
+// last a sync of fixtures that carry phone-made ids, so that each one becomes a match.
 import { useCallback, useState } from 'react';
 
 import { isNotFound } from '../client/errors';
@@ -45,44 +45,42 @@ export function useEventDetails(id: string) {
   // The event itself did not load (a failure, or an answer that is not an event).
   const [failed, setFailed] = useState(false);
 
+  // The team list from the event's own lists, the group's linked teams or the event's team list.
+  // Answers the teams to hold; sets the group on the group path as soon as it arrives.
   const loadTeams = useCallback(
-    async (loaded: Event) => {
+    async (loaded: Event): Promise<Team[]> => {
       const ownIds = getEventTeamIds(loaded);
       if (ownIds.length > 0) {
         try {
-          setTeams(asList<Team>(await loadTeamsByIds(ownIds)));
+          return asList<Team>(await loadTeamsByIds(ownIds));
         } catch (error) {
           log.warn('Could not load the event teams', error);
-          setTeams([]);
+          return [];
         }
-        return;
       }
       if (loaded.group_id) {
+        let answer: Group;
         try {
-          const answer = (await loadGroup(loaded.group_id)) as Group;
-          setGroup(answer);
-          const linked = getLinkedTeamIds(loaded.participants, answer?.member_teams);
-          if (linked.length === 0) {
-            setTeams([]);
-            return;
-          }
-          try {
-            setTeams(asList<Team>(await loadTeamsByIds(linked)));
-          } catch (error) {
-            log.warn('Could not load the linked teams', error);
-            setTeams([]);
-          }
+          answer = (await loadGroup(loaded.group_id)) as Group;
         } catch (error) {
           log.warn('Could not load the event group', error);
-          setTeams([]);
+          return [];
         }
-        return;
+        setGroup(answer);
+        const linked = getLinkedTeamIds(loaded.participants, answer?.member_teams);
+        if (linked.length === 0) return [];
+        try {
+          return asList<Team>(await loadTeamsByIds(linked));
+        } catch (error) {
+          log.warn('Could not load the linked teams', error);
+          return [];
+        }
       }
       try {
-        setTeams(asList<Team>(await loadEventTeams(id)));
+        return asList<Team>(await loadEventTeams(id));
       } catch (error) {
         log.warn('Could not load the event teams', error);
-        setTeams([]);
+        return [];
       }
     },
     [id],
@@ -124,22 +122,31 @@ export function useEventDetails(id: string) {
       }
       setFailed(false);
       setEvent(loaded);
+      // The event is drawn now; the rest fills in around it.
+      setLoading(false);
 
-      try {
-        setParticipants(asList<EventParticipant>(await loadEventParticipants(id)));
-      } catch (error) {
-        log.warn('Could not load the participants', error);
-        setParticipants([]);
-      }
-
-      try {
-        const registered = asList<Team>(await loadRegisteredTeams(id));
-        if (registered.length > 0) setTeams(registered);
-      } catch (error) {
-        log.warn('Could not load the registered teams', error);
-      }
-
-      await loadTeams(loaded);
+      // Participants, registered teams and the team list go out together. Each fills in as it
+      // arrives, but registered teams only stand in until the team list has come.
+      let teamsHeld = false;
+      const participantsLoad = loadEventParticipants(id).then(
+        (answer) => setParticipants(asList<EventParticipant>(answer)),
+        (error) => {
+          log.warn('Could not load the participants', error);
+          setParticipants([]);
+        },
+      );
+      const registeredLoad = loadRegisteredTeams(id).then(
+        (answer) => {
+          const registered = asList<Team>(answer);
+          if (registered.length > 0 && !teamsHeld) setTeams(registered);
+        },
+        (error) => log.warn('Could not load the registered teams', error),
+      );
+      const teamsLoad = loadTeams(loaded).then((list) => {
+        teamsHeld = true;
+        setTeams(list);
+      });
+      await Promise.all([participantsLoad, registeredLoad, teamsLoad]);
       if (needsFixtureSync(loaded.fixtures)) await syncFixtures();
     } finally {
       setLoading(false);

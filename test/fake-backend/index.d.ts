@@ -45,6 +45,8 @@ export interface LoggedRequest {
   rawQuery: string;
   body: unknown;
   authorization?: string;
+  contentType?: string;
+  accept?: string;
 }
 
 export interface FakeBackend {
@@ -56,6 +58,7 @@ export interface FakeBackend {
   drop(method: string, pattern: string, options?: { once?: boolean }): void;
   dropAfterStoring(method: string, pattern: string, options?: { once?: boolean }): void;
   delay(method: string, pattern: string, ms: number, options?: { once?: boolean }): void;
+  drip(method: string, pattern: string, ms: number, options?: { once?: boolean }): void;
   answer(
     method: string,
     pattern: string,

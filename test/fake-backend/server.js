@@ -1,7 +1,7 @@
 // A fake of the Kestrov backend: a real HTTP server with in-memory state, for jest, the browser
 // tests and the demo. Areas register their routes in routes/. Faults are set per route: a delay,
-// a stall until released, a chosen answer, a dropped connection before or after the handler
-// stored its change.
+// a stall until released, a chosen answer, an answer dripped out slowly, a dropped connection
+// before or after the handler stored its change.
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
@@ -70,6 +70,7 @@ async function startFakeBackend(options = {}) {
   const stalls = [];
   const delays = [];
   const dropsAfter = [];
+  const drips = [];
   const requests = [];
   const api = {
     HttpError,
@@ -107,7 +108,8 @@ async function startFakeBackend(options = {}) {
       body = raw;
     }
     const authorization = req.headers.authorization;
-    const entry = { method, path, query: Object.fromEntries(url.searchParams), rawQuery: url.search, body, authorization };
+    const { 'content-type': contentType, accept } = req.headers;
+    const entry = { method, path, query: Object.fromEntries(url.searchParams), rawQuery: url.search, body, authorization, contentType, accept };
     requests.push(entry);
 
     let send = (status, payload) => {
@@ -152,6 +154,27 @@ async function startFakeBackend(options = {}) {
         if (res.writableEnded || res.destroyed) return;
         res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '4096' });
         res.write('{', () => req.socket.destroy());
+      };
+    }
+    const drip = take(drips);
+    // The handler's answer: its headers at once, its body in ten pieces spread over `ms`.
+    if (drip && !dropAfter) {
+      send = (status, payload) => {
+        if (res.writableEnded || res.destroyed) return;
+        const bytes = Buffer.from(payload === undefined ? '' : JSON.stringify(payload));
+        res.writeHead(status, { 'Content-Type': 'application/json', 'Content-Length': String(bytes.length) });
+        const step = Math.max(1, Math.ceil(bytes.length / 10));
+        let at = 0;
+        let timer;
+        res.on('close', () => clearTimeout(timer));
+        const next = () => {
+          if (res.destroyed) return;
+          res.write(bytes.subarray(at, at + step));
+          at += step;
+          if (at >= bytes.length) res.end();
+          else timer = setTimeout(next, drip.ms / 10);
+        };
+        next();
       };
     }
     const token = authorization && authorization.startsWith('Bearer ') ? authorization.slice(7) : undefined;
@@ -207,6 +230,7 @@ async function startFakeBackend(options = {}) {
       faults.length = 0;
       delays.length = 0;
       dropsAfter.length = 0;
+      drips.length = 0;
       for (const s of stalls.splice(0)) s.release();
       requests.length = 0;
     },
@@ -225,6 +249,10 @@ async function startFakeBackend(options = {}) {
     /** Holds answers of the route for `ms` before handling them. */
     delay(method, pattern, ms, { once = false } = {}) {
       delays.unshift({ route: describeRoute(method, pattern), ms, once });
+    },
+    /** Sends the handler's answer slowly: headers at once, the body spread over `ms`. */
+    drip(method, pattern, ms, { once = false } = {}) {
+      drips.unshift({ route: describeRoute(method, pattern), ms, once });
     },
     /**
      * Answers the route with a chosen body: `body` as JSON, or `text` as it stands (with `type`),
@@ -249,6 +277,7 @@ async function startFakeBackend(options = {}) {
       faults.length = 0;
       delays.length = 0;
       dropsAfter.length = 0;
+      drips.length = 0;
       for (const s of stalls.splice(0)) s.release();
     },
     /** Requests received, optionally only those of one method and path. */

@@ -7,6 +7,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { needsSignIn } from '../../auth/gate';
 import AlertHost from '../../components/AlertHost';
 import KitIcon from '../../components/KitIcon';
+import RouteErrorView from '../../components/RouteErrorView';
 import { AuthProvider, useAuth } from '../../context/AuthContext';
 import { kitTheme } from '../../kitTheme';
 import { installFocusStyle } from '../../platform/focusStyle';
@@ -79,7 +80,11 @@ export default function RootLayout() {
         <ThemeProvider value={navigationTheme}>
           <AuthProvider>
             <StatusBar style="light" />
-            <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}>
+            {/* Every route below, tab screens included, keeps a throw to itself. */}
+            <Stack
+              screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}
+              unstable_screenErrorBoundary={RouteErrorView}
+            >
               {DECLARED_ROUTES.map((name) => (
                 <Stack.Screen key={name} name={name} />
               ))}

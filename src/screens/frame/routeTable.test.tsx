@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import path from 'node:path';
@@ -17,6 +17,18 @@ jest.mock('../../context/AuthContext', () => ({
   AuthProvider: ({ children }: { children: React.ReactNode }) => children,
   useAuth: () => mockAuth,
 }));
+// Screens that throw while drawing while `mockThrowing` names them.
+let mockThrowing = new Set<string>();
+function mockScreen(name: string) {
+  const { Text } = require('react-native');
+  return function Screen() {
+    if (mockThrowing.has(name)) throw new Error(`${name} cannot draw`);
+    return <Text>{`${name} drawn`}</Text>;
+  };
+}
+jest.mock('../chat/ChatScreen', () => mockScreen('chat'));
+jest.mock('../legal/AboutScreen', () => mockScreen('about'));
+
 const signedIn = { user: { id: 'u1', name: 'Asha' }, token: 't1', loading: false, isAuthenticated: true };
 let mockAuth: object = signedIn;
 
@@ -69,8 +81,43 @@ describe('route table', () => {
   });
 });
 
+describe('a screen that throws while drawing', () => {
+  async function open(target: string) {
+    const view = renderRouter(APP_DIR, { initialUrl: '/' });
+    await act(async () => {
+      jest.advanceTimersByTime(2500);
+    });
+    await act(async () => router.push(target as never));
+    return view;
+  }
+
+  test('a tab screen: its route says so, the tab bar stays, "Try Again" draws it again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockThrowing = new Set(['chat']);
+    await open('/(tabs)/chat');
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByLabelText('Home')).toBeTruthy();
+    expect(screen.getByLabelText('Events')).toBeTruthy();
+    mockThrowing = new Set();
+    await act(async () => fireEvent.press(screen.getByText('Try Again')));
+    expect(screen.getByText('chat drawn')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
+  test('a stack screen: "Go Back" returns to the screen before it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockThrowing = new Set(['about']);
+    const view = await open('/about');
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Go Back')));
+    expect(view.getPathname()).toBe('/');
+    expect(screen.getByText('gate')).toBeTruthy();
+  });
+});
+
 beforeEach(() => {
   jest.useFakeTimers();
   mockAuth = signedIn;
+  mockThrowing = new Set();
 });
 afterEach(() => jest.useRealTimers());

@@ -122,7 +122,7 @@ describe('polling and pull-down', () => {
   let get: jest.SpyInstance;
   beforeEach(() => {
     jest.useFakeTimers();
-    get = jest.spyOn(apiService, 'get').mockResolvedValue({ data: { tickets: [{ id: 't1', subject: 'Polled' }] } });
+    get = jest.spyOn(apiService, 'get').mockResolvedValue({ status: 200, headers: {}, data: { tickets: [{ id: 't1', subject: 'Polled' }] } });
   });
   afterEach(() => {
     get.mockRestore();

@@ -166,8 +166,8 @@ describe('polling', () => {
     let round = 0;
     get = jest.spyOn(apiService, 'get').mockImplementation(async (url: string) =>
       url.endsWith('/messages')
-        ? { data: { messages: [{ id: `m${round}`, sender_type: 'user', content: `Round ${round++}` }] } }
-        : { data: { id: 't1', subject: 'Polled ticket', status: 'open' } },
+        ? { status: 200, headers: {}, data: { messages: [{ id: `m${round}`, sender_type: 'user', content: `Round ${round++}` }] } }
+        : { status: 200, headers: {}, data: { id: 't1', subject: 'Polled ticket', status: 'open' } },
     );
     const view = renderWithProviders(<SupportTicketDetailScreen />);
     await flush();

@@ -73,6 +73,21 @@ test('a first load that fails says so, then shows the not-found view', async () 
   expect(router.back).toHaveBeenCalled();
 });
 
+test('a slow event keeps the header to leave by, and is drawn before its participants arrive', async () => {
+  const releaseEvent = backend.current.stall('GET', '/api/events/:id');
+  const releaseParticipants = backend.current.stall('GET', '/api/events/:id/participants');
+  await openAs('org', {});
+  await screen.findByLabelText('Loading', {}, { timeout: 10000 });
+  fireEvent.press(screen.getByLabelText('Back'));
+  expect(router.back).toHaveBeenCalled();
+
+  releaseEvent();
+  await screen.findByText('Challenge Details', {}, { timeout: 10000 });
+  expect(screen.getByText('0 Participants')).toBeTruthy();
+  releaseParticipants();
+  await screen.findByText('2 Participants');
+});
+
 describe('quick actions by viewer', () => {
   test.each([
     ['the organiser', 'org', ['Share'], []],

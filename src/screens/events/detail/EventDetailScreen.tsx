@@ -54,10 +54,16 @@ export default function EventDetailScreen({ id }: { id: string }) {
     }, [loadEventDetails]),
   );
 
+  const headerTop = insets.top + 8;
+
+  // The header stays while the event loads, so a slow answer can be left.
   if (loading) {
     return (
-      <View style={[styles.screen, styles.centre]}>
-        <ActivityIndicator accessibilityLabel="Loading" size="large" color={GREEN} />
+      <View style={styles.screen}>
+        <View style={[styles.screen, styles.centre]}>
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={GREEN} />
+        </View>
+        <DetailHeader top={headerTop} editId={null} />
       </View>
     );
   }
@@ -127,7 +133,6 @@ export default function EventDetailScreen({ id }: { id: string }) {
     }
   };
 
-  const headerTop = insets.top + 8;
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={banner ? undefined : { paddingTop: headerTop + HEADER_HEIGHT }}>
