@@ -1,5 +1,6 @@
 import { useContext, useEffect, useRef } from 'react';
-import { NavigationContext } from 'expo-router/react-navigation';
+// The context module alone: the router's navigation barrel would add to the first load.
+import { NavigationContext } from 'expo-router/build/react-navigation/core/NavigationContext';
 
 // Runs `onFocus` each time the screen around the caller gains focus (its opening included).
 // Outside a navigator (a piece drawn alone) it runs once, on mount.
