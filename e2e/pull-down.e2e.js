@@ -52,7 +52,8 @@ describe('the pull-down in a browser', () => {
       try {
         await drag(page, anchor, 200);
         await spinner(page).waitFor();
-        assert.ok(asked() > before, 'the list is asked for again');
+        // The spinner shows before the request reaches the backend.
+        await until(() => asked() > before, { what: 'the list to be asked for again' });
         if (screen.name === 'events tab') await app.screenshot(page, 'pull-down-spinner');
       } finally {
         release();
