@@ -1,6 +1,7 @@
 // npm run bench: start-up figures of the web export in headless Chromium at 1× and 4× CPU
-// throttling, five fresh runs each: first paint, splash end, sign-in interactive, bytes fetched.
-// A measurement that prints figures; it judges nothing.
+// throttling, five fresh runs each: first paint, splash end, sign-in interactive, bytes fetched;
+// then the after-sign-in figures of bench-after-sign-in.js. A measurement that prints figures;
+// it judges nothing. Everything stays on 127.0.0.1.
 //   node scripts/bench.js [export-dir]   (default: builds one into dist-bench/)
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -10,6 +11,7 @@ const { chromium } = require('playwright-core');
 const { startFakeBackend } = require('../test/fake-backend/server');
 const { findChromium, HOW_TO_GET } = require('../e2e/chromium');
 const { freePort } = require('./free-port');
+const { measureAfterSignIn } = require('./bench-after-sign-in');
 const { serveStatic } = require('./static-server');
 
 const ROOT = path.join(__dirname, '..');
@@ -123,6 +125,7 @@ async function main() {
         `  fetched to sign-in     ${kb(total)} (JS ${kb(first.js)}, fonts ${kb(first.fonts)}, pictures ${kb(first.pictures)}, other ${kb(first.other)}) as served`,
       );
     }
+    await measureAfterSignIn(browser, server.url, backend);
   } finally {
     await browser.close();
     await Promise.all([backend.close(), server.close()]);

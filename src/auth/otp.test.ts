@@ -1,4 +1,4 @@
-import { applyOtpChange, backspaceFocus, isNumberLongEnough, phoneNumber, resendLabel } from './otp';
+import { applyOtpChange, backspaceFocus, isNumberLongEnough, phoneNumber, resendLabel, spreadOtpText } from './otp';
 
 const box = (digits: string) => digits.split('').map((d) => (d === '_' ? '' : d));
 
@@ -18,6 +18,33 @@ describe('code box change rule', () => {
 
   test.each(['a', '-', ' ', '٣', '12'])('refuses "%s" and leaves the boxes alone', (text) => {
     expect(applyOtpChange(box('1_____'), 1, text)).toBeNull();
+  });
+});
+
+describe('a paste spread over the code boxes', () => {
+  test.each([
+    // boxes, box (0-based), text arriving, boxes after, focus, submitted code
+    ['______', 0, '123456', '123456', 5, '123456'],
+    // Digits only, at most six, from the box pasted into; what does not fit is dropped.
+    ['______', 0, 'Code: 12-34 56', '123456', 5, '123456'],
+    ['______', 0, '12345678', '123456', 5, '123456'],
+    ['______', 2, '123456', '__1234', 5, null],
+    ['12____', 2, '3456', '123456', 5, '123456'],
+    ['______', 0, '12', '12____', 2, null],
+    // All six filled submits, though the paste did not reach the last box.
+    ['_____9', 0, '12345', '123459', 5, '123459'],
+    ['12345_', 5, '67', '123456', null, '123456'],
+    // A key typed beside the box's digit goes on to the next box.
+    ['5_____', 0, '53', '53____', 2, null],
+  ])('%s: box %i gets "%s"', (before, index, text, after, focus, submit) => {
+    expect(spreadOtpText(box(before), index, text)).toEqual({ boxes: box(after), focus, submit });
+  });
+
+  test.each([
+    ['no digit at all', '______', 'abc'],
+    ["only the box's own digit", '5_____', '5a'],
+  ])('%s changes nothing', (_case, before, text) => {
+    expect(spreadOtpText(box(before), 0, text)).toBeNull();
   });
 });
 

@@ -50,6 +50,26 @@ export function applyOtpChange(boxes: readonly string[], index: number, text: st
   };
 }
 
+// More than one character arriving in box `index` (0-based): a pasted code, or a key typed beside
+// the box's digit. Its digits (nothing else) fill the boxes from that box on, at most six, the
+// rest dropped; a code completed this way is submitted as typing its sixth digit is. Null when
+// it brings no digit but the one the box held.
+export function spreadOtpText(boxes: readonly string[], index: number, text: string): OtpChange | null {
+  const digits = (text.match(/[0-9]/g) ?? []).slice(0, OTP_LENGTH - index);
+  if (digits.length === 0 || (digits.length === 1 && digits[0] === boxes[index])) return null;
+  const next = boxes.slice();
+  digits.forEach((digit, i) => {
+    next[index + i] = digit;
+  });
+  const after = index + digits.length;
+  const last = OTP_LENGTH - 1;
+  return {
+    boxes: next,
+    focus: after <= last ? after : index === last ? null : last,
+    submit: isCodeComplete(next) ? joinCode(next) : null,
+  };
+}
+
 // Where Backspace in box `index` moves the focus: back one box, only from an empty box.
 export function backspaceFocus(boxes: readonly string[], index: number, key: string): number | null {
   if (key !== 'Backspace' || boxes[index] !== '' || index === 0) return null;

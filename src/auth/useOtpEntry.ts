@@ -11,6 +11,7 @@ import {
   joinCode,
   phoneNumber as joinPhoneNumber,
   RESEND_SECONDS,
+  spreadOtpText,
 } from './otp';
 import { useResendCountdown } from './useResendCountdown';
 
@@ -114,7 +115,8 @@ export function useOtpEntry({ sendOtp, verify, onVerified, checkBeforeSend }: Op
     );
 
   const handleOtpChange = (index: number, text: string) => {
-    const change = applyOtpChange(boxes, index, text);
+    // More than one character is a paste (or a key beside the box's digit): spread it.
+    const change = text.length > 1 ? spreadOtpText(boxes, index, text) : applyOtpChange(boxes, index, text);
     if (!change) return;
     setBoxes(change.boxes);
     if (change.focus !== null) focusBox(change.focus);

@@ -36,8 +36,10 @@ export type DisplayCache<T extends object> = {
   failed: boolean;
   refreshing: boolean;
   load: () => Promise<void>;
-  // The backend half of load(): a poll asks again without reading the cache.
-  reload: () => Promise<void>;
+  // The backend half of load(): a poll asks again without reading the cache. An answer equal to
+  // what is shown changes nothing and is not stored again. Settles with the failure it met, if
+  // any, so a poll can honour the backend's "come back later".
+  reload: () => Promise<unknown>;
   refresh: () => Promise<void>;
   // True while a backend load is under way, so a poll does not pile another one on it.
   busy: () => boolean;
@@ -107,26 +109,35 @@ export function useDisplayCache<T extends object>({
   }, []);
 
   // Shared by load() and reload(), so answers of either kind are ordered alike.
+  // The text of what is shown, so an answer that brings nothing new can be told apart.
+  const shownText = useRef<string | null>(null);
+
   const fetchAndStore = useCallback(
-    async (id: number, session: Session) => {
+    async (id: number, session: Session, skipUnchanged = false): Promise<unknown> => {
       let answer: T;
       inFlight.current += 1;
       try {
         answer = shapeLike(emptyRef.current, await fetchRef.current());
       } catch (error) {
-        if (!session.isCurrent()) return;
+        if (!session.isCurrent()) return error;
         if (id === latestLoad.current) log.warn(`Load for ${key} failed`, error);
         if (id === latestLoad.current && mounted.current) {
           setLoading(false);
           if (!shown.current) setFailed(true);
         }
-        return;
+        return error;
       } finally {
         inFlight.current -= 1;
       }
       // Nothing of a signed-out session lands, on the screen or on the device.
-      if (!session.isCurrent() || id < appliedLoad.current || (dropAfterClose && !mounted.current)) return;
+      if (!session.isCurrent() || id < appliedLoad.current || (dropAfterClose && !mounted.current)) return undefined;
+      const text = JSON.stringify(answer);
+      if (skipUnchanged && shown.current && text === shownText.current) {
+        appliedLoad.current = id;
+        return undefined;
+      }
       appliedLoad.current = id;
+      shownText.current = text;
       if (mounted.current) {
         shown.current = true;
         setData(answer);
@@ -134,6 +145,7 @@ export function useDisplayCache<T extends object>({
         setFailed(false);
       }
       await writeDisplayCache(session, key, toStoredRef.current ? toStoredRef.current(answer) : answer);
+      return undefined;
     },
     [dropAfterClose, key],
   );
@@ -145,6 +157,7 @@ export function useDisplayCache<T extends object>({
       if (id <= appliedLoad.current || !session.isCurrent() || !mounted.current) return;
       appliedLoad.current = id;
       shown.current = true;
+      shownText.current = JSON.stringify(next);
       setData(next);
       setLoading(false);
       setFailed(false);
@@ -170,7 +183,7 @@ export function useDisplayCache<T extends object>({
     await fetchAndStore(id, session);
   }, [fetchAndStore, key, showOnMiss]);
 
-  const reload = useCallback(() => fetchAndStore(++latestLoad.current, currentSession()), [fetchAndStore]);
+  const reload = useCallback(() => fetchAndStore(++latestLoad.current, currentSession(), true), [fetchAndStore]);
   const busy = useCallback(() => inFlight.current > 0, []);
 
   const refresh = useCallback(async () => {

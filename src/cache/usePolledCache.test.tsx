@@ -101,6 +101,47 @@ describe('usePolledCache', () => {
     expect(JSON.parse((await AsyncStorage.getItem(KEY))!)).toMatchObject({ items: [{ id: 'answer-2' }] });
   });
 
+  it('a poll that brings nothing new changes nothing on screen and stores nothing', async () => {
+    let items = [{ id: 'a' }];
+    const fetch = jest.fn(async () => ({ items }));
+    const { result } = render(fetch);
+    await flush();
+    const shown = result.current.data;
+    const setItem = jest.spyOn(storage, 'setItem');
+    try {
+      await advance(10000);
+      expect(fetch).toHaveBeenCalledTimes(2);
+      expect(result.current.data).toBe(shown);
+      expect(setItem).not.toHaveBeenCalled();
+
+      items = [{ id: 'a' }, { id: 'b' }];
+      await advance(10000);
+      expect(result.current.data.items).toEqual(items);
+      expect(setItem).toHaveBeenCalledTimes(1);
+    } finally {
+      setItem.mockRestore();
+    }
+  });
+
+  it('a poll told to come back later (429, Retry-After 120) asks nothing before then', async () => {
+    const busyBackend = Object.assign(new Error('Request failed with status code 429'), {
+      response: { status: 429, headers: { 'retry-after': '120' } },
+    });
+    const fetch = jest
+      .fn<Promise<Lists>, []>()
+      .mockResolvedValueOnce({ items: [] })
+      .mockRejectedValueOnce(busyBackend)
+      .mockResolvedValue({ items: [] });
+    render(fetch);
+    await flush();
+    await advance(10000);
+    expect(fetch).toHaveBeenCalledTimes(2);
+    for (let i = 0; i < 11; i++) await advance(10000);
+    expect(fetch).toHaveBeenCalledTimes(2);
+    await advance(10000);
+    expect(fetch).toHaveBeenCalledTimes(3);
+  });
+
   it('keeps what it shows when a poll fails', async () => {
     const fetch = jest
       .fn<Promise<Lists>, []>()

@@ -1,7 +1,7 @@
 // One conversation's messages: the cache, then the backend, polled every 10 s; sends shown at
 // once as a temporary copy; failed sends kept in the outbox, after the backend's list, until a
 // retry gets through.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { CACHE_KEYS } from '../cache/cacheManager';
 import { usePolledCache } from '../cache/usePolledCache';
@@ -123,10 +123,14 @@ export function useConversationThread(id: string, sender: { id?: string; name?: 
     await post(entry.message);
   };
 
-  const items: ThreadItem[] = [
-    ...data.messages.map((message) => ({ message })),
-    ...pending.map(({ message, status }) => ({ message, status: status === 'sent' ? undefined : status })),
-  ];
+  // Oldest first; the same list until the backend's list or the sends change.
+  const items: ThreadItem[] = useMemo(
+    () => [
+      ...data.messages.map((message) => ({ message })),
+      ...pending.map(({ message, status }) => ({ message, status: status === 'sent' ? undefined : status })),
+    ],
+    [data.messages, pending],
+  );
 
   return { conversation, items, loading, failed, sending, send, retry, retryLoad: load };
 }

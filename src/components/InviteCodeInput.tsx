@@ -28,15 +28,24 @@ function caretOf(target: unknown): number | undefined {
 // cut a pasted code before its blanks are dropped.
 export default function InviteCodeInput({ value, onChangeText, ...field }: Props) {
   const [selection, setSelection] = useState<Caret | undefined>(undefined);
+  // The text shown, set in the same render as the caret. Inside a dialog (the kit's portal) the
+  // owner's new value arrives a render later, and a caret put before it would go to the end.
+  const [shown, setShown] = useState(value);
+  const [given, setGiven] = useState(value);
+  if (value !== given) {
+    setGiven(value);
+    setShown(value);
+  }
   // The change event (with the caret) comes just before the text.
   const caret = useRef<number | undefined>(undefined);
 
   const onChangeRaw = (raw: string) => {
-    const edit = editInviteCode(value, raw, caret.current);
+    const edit = editInviteCode(shown, raw, caret.current);
     caret.current = undefined;
     // A rewritten text would leave the caret at its end: put it back after what was typed.
     setSelection(edit.text === raw ? undefined : { start: edit.caret, end: edit.caret });
-    if (edit.text !== value) onChangeText(edit.text);
+    setShown(edit.text);
+    if (edit.text !== shown) onChangeText(edit.text);
   };
 
   return (
@@ -44,7 +53,7 @@ export default function InviteCodeInput({ value, onChangeText, ...field }: Props
       autoCapitalize="characters"
       autoCorrect={false}
       {...field}
-      value={value}
+      value={shown}
       onChange={(event: NativeSyntheticEvent<TextInputChangeEventData>) => {
         caret.current = caretOf(event.target);
       }}

@@ -34,7 +34,7 @@ export default function OtpCodeInput({ boxes, inputRefs, onChangeBox, onKeyPress
             if (onKeyPressBox(index, event.nativeEvent.key)) event.preventDefault();
           }}
           keyboardType="number-pad"
-          maxLength={1}
+          // No maxLength: it would cut a pasted code to its first digit before the screen sees it.
           selectTextOnFocus
           textAlign="center"
           accessibilityLabel={`Code digit ${index + 1}`}

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { markChanged } from '../cache/changeMarks';
 import { errorMessage } from '../client/errors';
@@ -12,6 +12,9 @@ export function useGroupActions(id: string, reload: () => void) {
   const [openMenu, setOpenMenu] = useState<string | null>(null);
   const [deleteStep, setDeleteStep] = useState<0 | 1 | 2>(0);
   const [deleting, setDeleting] = useState(false);
+  // Join requests being answered: their buttons wait, and a second tap sends nothing.
+  const [answering, setAnswering] = useState<ReadonlySet<string>>(new Set());
+  const answeringNow = useRef(new Set<string>());
 
   const leave = () => {
     showAlert('Leave Group', 'Are you sure you want to leave this group?', [
@@ -46,10 +49,21 @@ export function useGroupActions(id: string, reload: () => void) {
     }
   };
 
+  const answerRequest = async (userId: string, send: () => Promise<unknown>, success: string, fallback: string) => {
+    if (answeringNow.current.has(userId)) return;
+    answeringNow.current.add(userId);
+    setAnswering(new Set(answeringNow.current));
+    try {
+      await runOwnerAction(send, success, fallback);
+    } finally {
+      answeringNow.current.delete(userId);
+      setAnswering(new Set(answeringNow.current));
+    }
+  };
   const approve = (userId: string) =>
-    runOwnerAction(() => approveRequest(id, userId), 'Join request approved!', 'Failed to approve request');
+    answerRequest(userId, () => approveRequest(id, userId), 'Join request approved!', 'Failed to approve request');
   const reject = (userId: string) =>
-    runOwnerAction(() => rejectRequest(id, userId), 'Join request rejected', 'Failed to reject request');
+    answerRequest(userId, () => rejectRequest(id, userId), 'Join request rejected', 'Failed to reject request');
   const makeOwner = (userId: string) =>
     runOwnerAction(() => addOwner(id, userId), 'Owner added successfully!', 'Failed to add owner', true);
   const unmakeOwner = (userId: string) => {
@@ -83,5 +97,18 @@ export function useGroupActions(id: string, reload: () => void) {
     }
   };
 
-  return { openMenu, setOpenMenu, deleteStep, setDeleteStep, deleting, leave, approve, reject, makeOwner, unmakeOwner, confirmDelete };
+  return {
+    openMenu,
+    setOpenMenu,
+    deleteStep,
+    setDeleteStep,
+    deleting,
+    leave,
+    answering,
+    approve,
+    reject,
+    makeOwner,
+    unmakeOwner,
+    confirmDelete,
+  };
 }

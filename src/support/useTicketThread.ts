@@ -36,17 +36,29 @@ export function useTicketThread(id: string, onSent: () => void) {
     };
   }, []);
 
-  const loadMessages = useCallback(async () => {
+  // The text of the thread shown: a poll that brings nothing new draws nothing again.
+  const shownText = useRef('[]');
+  const show = useCallback((thread: TicketMessage[]) => {
+    const text = JSON.stringify(thread);
+    if (text === shownText.current) return;
+    shownText.current = text;
+    setMessages(thread);
+  }, []);
+
+  // Settles with the failure it met, so the poll can honour a "come back later".
+  const loadMessages = useCallback(async (): Promise<unknown> => {
     const turn = messageLoads.begin();
     try {
       const thread = await loadTicketMessages(id);
-      if (open.current && messageLoads.apply(turn)) setMessages(thread);
+      if (open.current && messageLoads.apply(turn)) show(thread);
+      return undefined;
     } catch (error) {
       log.warn('Loading ticket messages failed', error);
+      return error;
     } finally {
       messageLoads.settle();
     }
-  }, [id, messageLoads]);
+  }, [id, messageLoads, show]);
 
   useEffect(() => {
     void (async () => {
@@ -58,7 +70,7 @@ export function useTicketThread(id: string, onSent: () => void) {
         setTicket(shown);
         const thread = await loadTicketMessages(id);
         if (!open.current) return;
-        if (messageLoads.apply(turn)) setMessages(thread);
+        if (messageLoads.apply(turn)) show(thread);
       } catch (error) {
         log.warn('Loading the ticket failed', error);
         if (!open.current) return;
@@ -70,7 +82,7 @@ export function useTicketThread(id: string, onSent: () => void) {
         if (open.current) setLoading(false);
       }
     })();
-  }, [id, messageLoads]);
+  }, [id, messageLoads, show]);
 
   usePolling(loadMessages, POLL_MS, () => messageLoads.busy());
 

@@ -54,7 +54,11 @@ export interface FakeBackend {
   port: number;
   store: FakeStore;
   requests: LoggedRequest[];
-  fail(method: string, pattern: string, options?: { status?: number; detail?: string; body?: unknown; once?: boolean }): void;
+  fail(
+    method: string,
+    pattern: string,
+    options?: { status?: number; detail?: string; body?: unknown; headers?: Record<string, string>; once?: boolean },
+  ): void;
   drop(method: string, pattern: string, options?: { once?: boolean }): void;
   dropAfterStoring(method: string, pattern: string, options?: { once?: boolean }): void;
   delay(method: string, pattern: string, ms: number, options?: { once?: boolean }): void;

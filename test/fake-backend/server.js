@@ -92,6 +92,8 @@ async function startFakeBackend(options = {}) {
     res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PATCH,PUT,DELETE,OPTIONS');
     res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Authorization');
     res.setHeader('Access-Control-Max-Age', '600');
+    // A page may read how long a busy backend asks it to wait.
+    res.setHeader('Access-Control-Expose-Headers', 'Retry-After');
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
@@ -143,6 +145,7 @@ async function startFakeBackend(options = {}) {
         res.end(fault.text);
         return;
       }
+      for (const [name, value] of Object.entries(fault.headers || {})) res.setHeader(name, value);
       send(fault.status, fault.body);
       return;
     }
@@ -234,9 +237,9 @@ async function startFakeBackend(options = {}) {
       for (const s of stalls.splice(0)) s.release();
       requests.length = 0;
     },
-    /** Answers `status` and `body` (default {detail}) for the route until cleared. */
-    fail(method, pattern, { status = 500, detail = 'Internal server error', body, once = false } = {}) {
-      faults.unshift({ route: describeRoute(method, pattern), status, body: body ?? { detail }, once });
+    /** Answers `status` and `body` (default {detail}), with any `headers`, for the route until cleared. */
+    fail(method, pattern, { status = 500, detail = 'Internal server error', body, headers, once = false } = {}) {
+      faults.unshift({ route: describeRoute(method, pattern), status, body: body ?? { detail }, headers, once });
     },
     /** Closes the connection without an answer. */
     drop(method, pattern, { once = false } = {}) {

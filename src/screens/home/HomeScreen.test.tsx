@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { RefreshControl } from 'react-native';
+import { Animated, RefreshControl } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import { storage } from '../../platform/storage';
@@ -302,6 +302,32 @@ describe('quick actions', () => {
     await advance(1);
     expect(router.push).toHaveBeenCalledWith('/groups');
     expect(screen.queryByText('Quick Actions')).toBeNull();
+  });
+
+  test('the live dot pulses only while the menu is open: a closed menu costs the idle screen nothing', async () => {
+    const loops: { start: jest.Mock; stop: jest.Mock }[] = [];
+    const loop = jest.spyOn(Animated, 'loop').mockImplementation(() => {
+      const running = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
+      loops.push(running);
+      return running;
+    });
+    try {
+      await open();
+      await advance(60000);
+      expect(loops).toHaveLength(0);
+
+      fireEvent.press(screen.getByLabelText('Quick actions'));
+      await advance(300);
+      expect(loops).toHaveLength(1);
+      expect(loops[0].start).toHaveBeenCalledTimes(1);
+
+      fireEvent.press(screen.getByLabelText('Close'));
+      await advance(300);
+      expect(screen.queryByText('Quick Actions')).toBeNull();
+      expect(loops[0].stop).toHaveBeenCalled();
+    } finally {
+      loop.mockRestore();
+    }
   });
 });
 

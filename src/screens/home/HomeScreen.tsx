@@ -115,7 +115,6 @@ export default function HomeScreen() {
       <QuickActionsMenu
         visible={menu.sidebarVisible}
         offset={menu.offset}
-        pulse={menu.pulse}
         onClose={menu.closeSidebar}
         onSelect={menu.navigateAndClose}
       />
@@ -127,8 +126,9 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.background },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 10 },
   appIcon: { width: 40, height: 40, borderRadius: 8 },
-  brand: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  brandText: { color: colors.accent, fontSize: 22, fontWeight: 'bold' },
+  // On a narrow phone the badge wraps under the title instead of running under the bell.
+  brand: { flex: 1, minWidth: 0, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 2 },
+  brandText: { color: colors.accent, fontSize: 22, fontWeight: 'bold', flexShrink: 1 },
   ratingBadge: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import PulsingDot from '../../platform/PulsingDot';
 import { colors } from '../../theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -21,12 +22,11 @@ export const QUICK_ACTIONS: { label: string; icon: IconName; path: string }[] = 
 type Props = {
   visible: boolean;
   offset: Animated.Value;
-  pulse: Animated.Value;
   onClose: () => void;
   onSelect: (path: string) => void;
 };
 
-export default function QuickActionsMenu({ visible, offset, pulse, onClose, onSelect }: Props) {
+export default function QuickActionsMenu({ visible, offset, onClose, onSelect }: Props) {
   const insets = useSafeAreaInsets();
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
@@ -49,7 +49,7 @@ export default function QuickActionsMenu({ visible, offset, pulse, onClose, onSe
               >
                 <View>
                   <Ionicons name={action.icon} size={28} color={colors.accent} />
-                  {action.path === '/matches' ? <Animated.View style={[styles.liveDot, { opacity: pulse }]} /> : null}
+                  {action.path === '/matches' ? <PulsingDot style={styles.liveDot} /> : null}
                 </View>
                 <Text style={styles.label}>{action.label}</Text>
               </Pressable>

@@ -1,11 +1,11 @@
-// The quick-actions drawer: a 300 ms slide in and out, a push once the slide has ended, and the
-// live dot's pulse for as long as the screen exists.
+// The quick-actions drawer: a 300 ms slide in and out, and a push once the slide has ended. The
+// live dot pulses only while the drawer is drawn (PulsingDot).
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Platform } from 'react-native';
 
 export const SLIDE_MS = 300;
-export const PULSE_MS = 2000;
+export { PULSE_MS } from '../../platform/PulsingDot';
 const HIDDEN_OFFSET = -300;
 
 // The web has no native animation driver.
@@ -14,23 +14,15 @@ const useNativeDriver = Platform.OS !== 'web';
 export function useQuickActions() {
   const [sidebarVisible, setSidebarVisible] = useState(false);
   const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
-  const [pulse] = useState(() => new Animated.Value(1));
   const open = useRef(false);
   const pushTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 0.3, duration: PULSE_MS, easing: Easing.linear, useNativeDriver }),
-        Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, easing: Easing.linear, useNativeDriver }),
-      ]),
-    );
-    loop.start();
-    return () => {
-      loop.stop();
+  useEffect(
+    () => () => {
       if (pushTimer.current) clearTimeout(pushTimer.current);
-    };
-  }, [pulse]);
+    },
+    [],
+  );
 
   const slide = useCallback(
     (toValue: number, done?: () => void) => {
@@ -71,5 +63,5 @@ export function useQuickActions() {
     [close],
   );
 
-  return { sidebarVisible, offset, pulse, toggleSidebar, closeSidebar: close, navigateAndClose };
+  return { sidebarVisible, offset, toggleSidebar, closeSidebar: close, navigateAndClose };
 }

@@ -126,7 +126,7 @@ describe('publishing', () => {
     expect(router.replace).not.toHaveBeenCalled();
   });
 
-  test('closing "Payment Required" without a button cancels; the next tap asks for a new order', async () => {
+  test('closing "Payment Required" without a button cancels; the next tap asks again on the same order', async () => {
     await openWith('1499');
     fireEvent.press(await screen.findByText('Pay ₹1499', {}, { timeout: 10000 }));
     expect(await screen.findByText('Please complete the payment to publish your event.')).toBeTruthy();
@@ -136,10 +136,27 @@ describe('publishing', () => {
     act(() => dismissAlert(open.id, open.buttons.find((b) => b.style === 'cancel')));
     expect(published()).toHaveLength(0);
     fireEvent.press(screen.getByText('Pay ₹1499'));
-    await waitFor(() => expect(orders()).toHaveLength(2));
     fireEvent.press(await screen.findByText('Pay Now'));
     expect(await screen.findByText('🎉 Success!')).toBeTruthy();
+    expect(orders()).toHaveLength(1);
     expect(published()).toHaveLength(1);
+  });
+
+  test('a new screen for a draft already published (back to the wizard, on again) orders and publishes nothing', async () => {
+    const values = { eventData: JSON.stringify(EVENT), platformFee: '1499', draft: 'draft-office' };
+    const first = await open(values);
+    fireEvent.press(await screen.findByText('Pay ₹1499', {}, { timeout: 10000 }));
+    fireEvent.press(await screen.findByText('Pay Now'));
+    expect(await screen.findByText('🎉 Success!')).toBeTruthy();
+    first.unmount();
+    resetAlerts();
+
+    await openWithParams({ handoff: put(values) });
+    fireEvent.press(await screen.findByText('Pay ₹1499', {}, { timeout: 10000 }));
+    await act(async () => undefined);
+    expect(alerts).toHaveLength(0);
+    expect(orders()).toHaveLength(0);
+    expect(published()).toHaveLength(0);
   });
 
   test('an event without a name asks for the order of "Event"', async () => {

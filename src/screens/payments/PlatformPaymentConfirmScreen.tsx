@@ -3,13 +3,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useLocalSearchParams } from 'expo-router';
 import type { ComponentProps } from 'react';
-import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { markChanged } from '../../cache/changeMarks';
 import { failureMessage } from '../../client/errors';
+import { draftPhase, moveDraft, newDraftId, subscribeDrafts } from '../../events/draftPublish';
 import { parsePublishParams } from '../../events/wizard';
 import { orderPlatformFee, publishEvent } from '../../payments/requests';
 import { showAlert } from '../../platform/alert';
@@ -25,8 +26,9 @@ const CARD = colors.card;
 const MUTED = colors.muted;
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
-// What the wizard hands on: the event body as JSON text and the platform fee as digits.
-type PublishValues = { eventData?: string; platformFee?: string };
+// What the wizard hands on: the event body as JSON text, the platform fee as digits and the
+// draft the body was built from.
+type PublishValues = { eventData?: string; platformFee?: string; draft?: string };
 
 const param = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 const textOf = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
@@ -49,9 +51,11 @@ export default function PlatformPaymentConfirmScreen() {
   // Taken once as the screen opens; an unknown or used key (a reload, a typed address) is no event.
   const handed = useHandedValue<PublishValues>(param(params.handoff));
   const { event, fee } = parsePublishParams(handed?.eventData, handed?.platformFee);
-  const [busy, setBusy] = useState(false);
-  // A second tap before the busy state has re-rendered does nothing.
-  const working = useRef(false);
+  // The draft's order and publish are shared with any other screen opened for the same draft.
+  const [ownDraft] = useState(newDraftId);
+  const draft = typeof handed?.draft === 'string' && handed.draft !== '' ? handed.draft : ownDraft;
+  const phase = useSyncExternalStore(subscribeDrafts, () => draftPhase(draft));
+  const busy = phase !== 'idle';
   const waived = fee === 0;
 
   const goBack = () => {
@@ -71,20 +75,17 @@ export default function PlatformPaymentConfirmScreen() {
   }
 
   const name = textOf(event.name);
-  const release = () => {
-    working.current = false;
-    setBusy(false);
-  };
 
   const createEventDirectly = async () => {
-    working.current = true;
-    setBusy(true);
+    // Published, or on its way from another screen: nothing publishes the draft again.
+    if (!moveDraft(draft, 'publish')) return;
     try {
       await publishEvent(event);
+      moveDraft(draft, 'published');
       markChanged('events');
     } catch (error) {
       log.warn('Publishing the event failed', error);
-      release();
+      moveDraft(draft, 'publishFailed');
       showAlert('Error', failureMessage(error, 'Failed to create event. Please try again.'));
       return;
     }
@@ -97,24 +98,26 @@ export default function PlatformPaymentConfirmScreen() {
   };
 
   const handlePayment = async () => {
-    if (working.current) return;
     if (waived) {
       await createEventDirectly();
       return;
     }
-    working.current = true;
-    setBusy(true);
-    try {
-      await orderPlatformFee(name || 'Event');
-    } catch (error) {
-      log.warn('The platform fee order failed', error);
-      release();
-      showAlert('Error', failureMessage(error, 'Failed to initiate payment. Please try again.'));
-      return;
+    if (!moveDraft(draft, 'pay')) return;
+    // One order per draft: a draft that has one is asked to pay again without a new order.
+    if (draftPhase(draft) === 'ordering') {
+      try {
+        await orderPlatformFee(name || 'Event');
+        moveDraft(draft, 'ordered');
+      } catch (error) {
+        log.warn('The platform fee order failed', error);
+        moveDraft(draft, 'orderFailed');
+        showAlert('Error', failureMessage(error, 'Failed to initiate payment. Please try again.'));
+        return;
+      }
     }
     // Closing the alert without a button counts as "Cancel".
     showAlert('Payment Required', 'Please complete the payment to publish your event.', [
-      { text: 'Cancel', style: 'cancel', onPress: release },
+      { text: 'Cancel', style: 'cancel', onPress: () => moveDraft(draft, 'cancel') },
       { text: 'Pay Now', onPress: () => void createEventDirectly() },
     ]);
   };
@@ -177,7 +180,8 @@ export default function PlatformPaymentConfirmScreen() {
           textColor={colors.background}
           style={styles.pay}
           disabled={busy}
-          loading={busy}
+          // The kit's own spinner has no name; a screen opened while its draft is busy shows it at once.
+          icon={busy ? ({ size, color }) => <ActivityIndicator size={size} color={color} accessibilityLabel="Loading" /> : undefined}
           onPress={() => void handlePayment()}
         >
           {waived ? 'Create Event' : `Pay ₹${fee}`}

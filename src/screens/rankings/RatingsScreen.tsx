@@ -50,6 +50,7 @@ export default function RatingsScreen() {
   // has been drawn, with the page number of the render before it.
   const lastAsked = useRef(0);
   const loads = useLatestLoad();
+  const list = useRef<FlatList<RankingRow>>(null);
   // The first page failed: the list says so instead of "No Rankings Yet".
   const [failed, setFailed] = useReducer((_was: boolean, now: boolean) => now, false);
 
@@ -85,6 +86,12 @@ export default function RatingsScreen() {
   useEffect(() => {
     void fetchRankings(1, false);
   }, [fetchRankings]);
+
+  // A new first page shows from the top. Left at the end of the rows it replaced, the list would
+  // not report its end again for rows of the same length, and the next page would never load.
+  useEffect(() => {
+    if (currentPage === 1) list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [rows, currentPage]);
 
   const loadMore = () => {
     if (!canLoadMore({ currentPage, totalPages, loading: loadingRef.current })) return;
@@ -192,6 +199,7 @@ export default function RatingsScreen() {
         </View>
       ) : (
         <FlatList
+          ref={list}
           testID="rankings-list"
           // Rows are text only: the list itself takes the focus, so the keyboard can scroll it.
           focusable

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useLocalSearchParams } from 'expo-router';
-import { useRef } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isolate } from '../../client/untrusted';
 import MessageComposer from '../../components/MessageComposer';
+import { useFollowNewest, useThreadScroll } from '../../components/useThreadScroll';
 import { getHeaderStatusColor, getHeaderStatusText, MESSAGE_MAX } from '../../support/rules';
 import { formatTicketDate, formatTicketTime, showsDateHeader } from '../../support/time';
 import type { TicketMessage } from '../../support/types';
@@ -17,10 +18,14 @@ export default function SupportTicketDetailScreen() {
   const { id: rawId } = useLocalSearchParams<{ id: string }>();
   const id = String(rawId ?? '');
   const insets = useSafeAreaInsets();
-  const list = useRef<FlatList<TicketMessage>>(null);
+  const scroll = useThreadScroll<TicketMessage>();
+  const { listRef, onScroll, scrollToNewest } = scroll;
   const { ticket, messages, text, setText, trimmed, loading, failed, sending, sendMessage, closeTicket } = useTicketThread(id, () =>
-    setTimeout(() => list.current?.scrollToEnd({ animated: true }), 100),
+    setTimeout(() => scrollToNewest(true), 100),
   );
+  // Drawn newest first from the bottom, so a long thread opens on its newest message.
+  const newestFirst = useMemo(() => [...messages].reverse(), [messages]);
+  useFollowNewest(scroll, messages.length > 0 ? String(messages[messages.length - 1].id) : undefined, messages.length);
 
   if (loading || failed) {
     return (
@@ -33,7 +38,7 @@ export default function SupportTicketDetailScreen() {
   const statusColor = getHeaderStatusColor(ticket?.status);
 
   const renderMessage = ({ item, index }: { item: TicketMessage; index: number }) => {
-    const header = showsDateHeader(messages, index) ? (
+    const header = showsDateHeader(messages, messages.length - 1 - index) ? (
       <View style={styles.datePill}>
         <Text style={styles.dateText}>{formatTicketDate(item.created_at)}</Text>
       </View>
@@ -96,12 +101,16 @@ export default function SupportTicketDetailScreen() {
       </View>
 
       <FlatList
-        ref={list}
-        data={messages}
-        keyExtractor={(m, i) => (typeof m.id === 'string' ? m.id : `at-${i}`)}
+        ref={listRef}
+        inverted
+        focusable
+        data={newestFirst}
+        keyExtractor={(m, i) => (typeof m.id === 'string' ? m.id : `at-${messages.length - 1 - i}`)}
         renderItem={renderMessage}
         contentContainerStyle={styles.thread}
-        onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        maintainVisibleContentPosition={{ minIndexForVisible: 0 }}
       />
 
       {ticket?.status === 'closed' ? (
@@ -141,7 +150,7 @@ const styles = StyleSheet.create({
   pill: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2, minHeight: 18, minWidth: 24 },
   pillText: { fontSize: 11, fontWeight: 'bold' },
   assigned: { flexShrink: 1, color: colors.muted, fontSize: 12, marginLeft: 8 },
-  thread: { padding: 16, paddingBottom: 8 },
+  thread: { padding: 16, paddingTop: 8 },
   datePill: { alignSelf: 'center', backgroundColor: colors.raised, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3, marginVertical: 10 },
   dateText: { color: colors.muted, fontSize: 12 },
   notice: { alignSelf: 'center', backgroundColor: colors.raised, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 4, marginVertical: 8, maxWidth: '85%' },

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useLocalSearchParams } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -21,6 +21,7 @@ import { ThreadItem, useConversationThread } from '../../../chat/useConversation
 import { pictureUri } from '../../../client/untrusted';
 import LoadFailed from '../../../components/LoadFailed';
 import MessageComposer from '../../../components/MessageComposer';
+import { useFollowNewest, useThreadScroll } from '../../../components/useThreadScroll';
 import { useAuth } from '../../../context/AuthContext';
 import { showAlert } from '../../../platform/alert';
 import { pickPicture, requestLibraryPermission } from '../../../platform/imagePicker';
@@ -40,9 +41,12 @@ export default function ChatDetailScreen() {
 
   const [text, setText] = useState('');
   const [attachedPicture, setAttachedPicture] = useState<string | null>(null);
-  const listRef = useRef<FlatList<ThreadItem>>(null);
-
-  const messages = items.map((item) => item.message);
+  const messages = useMemo(() => items.map((item) => item.message), [items]);
+  // Drawn newest first from the bottom, so a long thread opens on its newest message.
+  const newestFirst = useMemo(() => [...items].reverse(), [items]);
+  const scroll = useThreadScroll<ThreadItem>();
+  const { listRef, onScroll, scrollToNewest } = scroll;
+  useFollowNewest(scroll, items.length > 0 ? String(items[items.length - 1].message.id) : undefined, items.length);
   const content = getSendContent(attachedPicture, text);
   const canSend = !sending && content !== null;
 
@@ -64,13 +68,13 @@ export default function ChatDetailScreen() {
     // The picture goes alone; text typed beside it stays for the next message.
     if (content.message_type === 'image') setAttachedPicture(null);
     else setText('');
-    setTimeout(() => listRef.current?.scrollToEnd({ animated: true }), 100);
+    setTimeout(() => scrollToNewest(true), 100);
     void send(content.message_type, content.content);
   };
 
   const renderMessage = ({ item, index }: { item: ThreadItem; index: number }) => {
     const message: ChatMessage = item.message;
-    const first = isFirstOfRun(messages, index);
+    const first = isFirstOfRun(messages, messages.length - 1 - index);
     const own = !!user && message.sender_id === user.id;
     return (
       <ChatMessageRow
@@ -128,11 +132,15 @@ export default function ChatDetailScreen() {
         <>
           <FlatList
             ref={listRef}
-            data={items}
-            keyExtractor={(item, index) => String(item.message.id ?? index)}
+            inverted
+            focusable
+            data={newestFirst}
+            keyExtractor={(item, index) => String(item.message.id ?? `at-${items.length - 1 - index}`)}
             renderItem={renderMessage}
             contentContainerStyle={styles.list}
-            onContentSizeChange={() => listRef.current?.scrollToEnd({ animated: false })}
+            onScroll={onScroll}
+            scrollEventThrottle={100}
+            maintainVisibleContentPosition={{ minIndexForVisible: 0 }}
           />
 
           {attachedPicture && (

@@ -21,9 +21,11 @@ import {
   withTime,
   type WizardValues,
 } from '../../../events/wizard';
+import { newDraftId } from '../../../events/draftPublish';
 import { useEligibleGroups, useLocationDetect, useMemberPreview } from '../../../events/useWizardLoads';
 import PlatformDateTimePicker from '../../../platform/DateTimePicker';
 import { put } from '../../../platform/handoff';
+import { useOnePress } from '../../../platform/useOnePress';
 import { DatesStep, DetailsStep, FeesStep, SportStep } from './FirstSteps';
 import GroupPicker from './GroupPicker';
 import { MaterialsStep, ReviewStep } from './LastSteps';
@@ -46,6 +48,8 @@ export default function CreateEventScreen() {
   // Holds the publish button from the first tap until the platform-fee screen has been shown
   // and left again, so a quick second tap cannot push it twice.
   const handedOn = useRef(false);
+  // The draft this wizard builds: it is ordered for and published once, however often handed on.
+  const [draft] = useState(newDraftId);
 
   const set = useCallback((patch: Partial<WizardValues>) => setValues((v) => ({ ...v, ...patch })), []);
   const platformFee = getPlatformFee(user?.phone_number, PLATFORM_FEE_EXEMPT_PHONES);
@@ -61,21 +65,24 @@ export default function CreateEventScreen() {
     }, []),
   );
 
+  // A double tap moves one step, not two.
+  const once = useOnePress();
+
   const goTo = (next: number) => {
     setStep(next);
     if (next === 7 && values.scope === 'group' && values.group_id) refreshPreview(values.group_id);
   };
 
-  const handleBack = () => {
+  const handleBack = once(() => {
     const previous = getPreviousStep(step);
     if (previous === null) router.back();
     else goTo(previous);
-  };
+  });
 
   const canGoOn = isStepValid(step, values);
-  const handleNext = () => {
+  const handleNext = once(() => {
     if (canGoOn) goTo(getNextStep(step));
-  };
+  });
 
   const handleDateChange = (chosen: Date | undefined, target: DateTarget) => {
     setDatePickerTarget(null);
@@ -99,7 +106,7 @@ export default function CreateEventScreen() {
     if (handedOn.current) return;
     handedOn.current = true;
     const body = buildEventCreateRequest(values);
-    const handoff = put({ eventData: JSON.stringify(body), platformFee: String(platformFee) });
+    const handoff = put({ eventData: JSON.stringify(body), platformFee: String(platformFee), draft });
     router.push({ pathname: '/event/platform-payment-confirm', params: { handoff } });
   };
 

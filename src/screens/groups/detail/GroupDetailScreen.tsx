@@ -117,6 +117,7 @@ function GroupPage({ id }: { id: string }) {
         {owner && pending.length > 0 ? (
           <PendingRequestsCard
             requests={pending}
+            answering={actions.answering}
             onApprove={(userId) => void actions.approve(userId)}
             onReject={(userId) => void actions.reject(userId)}
           />

@@ -9,17 +9,20 @@ import { page, PictureOrGlyph } from './pageParts';
 
 type Props = {
   requests: PendingRequest[];
+  // Requests whose answer is on its way.
+  answering: ReadonlySet<string>;
   onApprove: (userId: string) => void;
   onReject: (userId: string) => void;
 };
 
 // The owner's list of players asking to join.
-export default function PendingRequestsCard({ requests, onApprove, onReject }: Props) {
+export default function PendingRequestsCard({ requests, answering, onApprove, onReject }: Props) {
   return (
     <View style={page.card}>
       <Text style={page.cardTitle}>Pending Join Requests ({requests.length})</Text>
       {requests.map((request) => {
         const place = joinPlaceParts([request.city, request.state, request.country]);
+        const busy = answering.has(request.id);
         return (
           <View key={request.id} style={styles.row}>
             <PictureOrGlyph url={request.avatar_url} glyph="person" glyphSize={20} style={page.avatar} />
@@ -41,11 +44,12 @@ export default function PendingRequestsCard({ requests, onApprove, onReject }: P
                 compact
                 buttonColor={colors.accent}
                 textColor={colors.background}
+                disabled={busy}
                 onPress={() => onApprove(request.id)}
               >
                 Approve
               </Button>
-              <Button mode="outlined" compact textColor={colors.danger} onPress={() => onReject(request.id)}>
+              <Button mode="outlined" compact textColor={colors.danger} disabled={busy} onPress={() => onReject(request.id)}>
                 Reject
               </Button>
             </View>

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ScreenHeader from '../../../components/ScreenHeader';
 import { STEPS, useCreateDailyMatch, type Step } from '../../../matches/useCreateDailyMatch';
+import { useOnePress } from '../../../platform/useOnePress';
 import { colors } from '../../../theme';
 import { ConfigurationStep, SportStep } from './FirstSteps';
 import OpponentStep from './OpponentStep';
@@ -30,6 +31,10 @@ export default function CreateDailyMatchScreen() {
   const insets = useSafeAreaInsets();
   const wizard = useCreateDailyMatch();
   const { step, submitting, nextDisabled: disabled } = wizard;
+  // A double tap moves one step, not two.
+  const once = useOnePress();
+  const next = once(wizard.next);
+  const back = once(wizard.back);
 
   const content = [
     <SportStep key={1} sport={wizard.sport} onSelect={wizard.setSport} />,
@@ -47,20 +52,20 @@ export default function CreateDailyMatchScreen() {
 
   return (
     <View style={styles.container}>
-      <ScreenHeader title="Create Daily Match" onBack={wizard.back} />
+      <ScreenHeader title="Create Daily Match" onBack={back} />
       <StepIndicator step={step} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {content}
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 16 }]}>
-        <Pressable accessibilityRole="button" onPress={wizard.back} style={[styles.footerButton, styles.backButton]}>
+        <Pressable accessibilityRole="button" onPress={back} style={[styles.footerButton, styles.backButton]}>
           <Text style={styles.backText}>{step === 1 ? 'Cancel' : 'Back'}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           aria-busy={submitting}
           disabled={disabled}
-          onPress={wizard.next}
+          onPress={next}
           style={[styles.footerButton, disabled ? styles.nextDisabled : styles.nextEnabled]}
         >
           {submitting ? <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.muted} style={styles.spinner} /> : null}
