@@ -26,6 +26,8 @@ const PRESCRIBED_COLOURS = [
   { screen: 'first-team onboarding', path: /^\/onboarding-team$/, color: '#666666' },
   // A closed (or unknown) ticket status, in the ticket list and a ticket's thread.
   { screen: 'support tickets', path: /^\/support(\/[^/]+)?$/, color: '#6b7280' },
+  // The owner's red "Delete Group" button with its white text.
+  { screen: 'group page', path: /^\/groups\/(?!create$)[^/]+$/, color: '#ffffff' },
 ];
 
 /**
@@ -77,6 +79,18 @@ async function startApp() {
   });
   const contexts = [];
 
+  async function openPage(context, waitForSplash) {
+    const page = await context.newPage();
+    page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
+    await page.goto(server.url);
+    // The page draws its splash before the app's script runs; both are gone once the app has started.
+    if (waitForSplash) {
+      await page.waitForSelector('#page-splash, [data-testid="splash"]', { state: 'detached', timeout: SPLASH_MS + 10000 });
+      await checkAccessibility(page);
+    }
+    return page;
+  }
+
   return {
     url: server.url,
     backend,
@@ -94,9 +108,10 @@ async function startApp() {
         entries.auth_token = signedIn.token;
         entries.auth_user = JSON.stringify(signedIn.user);
       }
+      // Once per profile: a second tab (openAnotherTab) finds the storage as the first left it.
       await context.addInitScript((items) => {
-        if (window.sessionStorage.getItem('__seeded')) return;
-        window.sessionStorage.setItem('__seeded', '1');
+        if (document.cookie.includes('__seeded=1')) return;
+        document.cookie = '__seeded=1; path=/';
         for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
       }, entries);
       if (requestLimits) {
@@ -104,15 +119,11 @@ async function startApp() {
           window.__kestrovRequestLimits = limits;
         }, requestLimits);
       }
-      const page = await context.newPage();
-      page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
-      await page.goto(server.url);
-      // The page draws its splash before the app's script runs; both are gone once the app has started.
-      if (waitForSplash) {
-        await page.waitForSelector('#page-splash, [data-testid="splash"]', { state: 'detached', timeout: SPLASH_MS + 10000 });
-        await checkAccessibility(page);
-      }
-      return page;
+      return openPage(context, waitForSplash);
+    },
+    /** A second tab of the browser profile that `page` belongs to, sharing its device storage. */
+    async openAnotherTab(page, { waitForSplash = true } = {}) {
+      return openPage(page.context(), waitForSplash);
     },
     async screenshot(page, name) {
       fs.mkdirSync(RESULTS, { recursive: true });

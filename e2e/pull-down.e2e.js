@@ -52,8 +52,8 @@ describe('the pull-down in a browser', () => {
       try {
         await drag(page, anchor, 200);
         await spinner(page).waitFor();
-        // The spinner shows before the request reaches the backend.
-        await until(() => asked() > before, { what: 'the list to be asked for again' });
+        // The spinner comes with the press; the request may reach the backend a moment later.
+        await until(() => asked() > before, { what: 'the list is asked for again' });
         if (screen.name === 'events tab') await app.screenshot(page, 'pull-down-spinner');
       } finally {
         release();

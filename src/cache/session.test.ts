@@ -4,7 +4,7 @@ import { log } from '../platform/log';
 import { storage } from '../platform/storage';
 import { safeCacheSet } from './cacheManager';
 import { saveEventsToCache } from '../home/homeCache';
-import { currentSession, endSession, writeForSession } from './session';
+import { currentSession, endSession, holdSignIn, SIGN_IN_CHANGE_WAIT_MS, SIGN_IN_CHANGED, tokenForSession, writeForSession } from './session';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -43,5 +43,22 @@ describe('writes belong to the session that asked for them', () => {
     expect(await saveEventsToCache([], homeSession)).toBe(false);
     expect(await AsyncStorage.getItem('kestrov_teams')).toBeNull();
     expect(await AsyncStorage.getItem('kestrov_home_events')).toBeNull();
+  });
+});
+
+describe('the token a request of a session may carry', () => {
+  test('another token in storage holds the request back, and fails it when this tab never follows', async () => {
+    jest.useFakeTimers();
+    try {
+      holdSignIn('tok_first', 'u1');
+      const session = currentSession();
+      const outcome = tokenForSession(session, async () => 'tok_second').catch((error: Error) => error.message);
+      await jest.advanceTimersByTimeAsync(SIGN_IN_CHANGE_WAIT_MS);
+      expect(await outcome).toBe(SIGN_IN_CHANGED);
+      expect(await tokenForSession(session, async () => 'tok_first')).toBe('tok_first');
+    } finally {
+      endSession();
+      jest.useRealTimers();
+    }
   });
 });

@@ -41,6 +41,24 @@ beforeEach(async () => {
 afterEach(() => warn.mockRestore());
 
 describe('useDisplayCache', () => {
+  it('reads a stored copy through the area reader; one the reader refuses counts as none', async () => {
+    const fromStored = (value: Lists) => {
+      if (value.events.some((e) => e.id === 'refused')) throw new Error('unreadable');
+      return { ...value, events: value.events.filter((e) => typeof e.id === 'string') };
+    };
+    const answer = deferred<Lists>();
+    await AsyncStorage.setItem(KEY, JSON.stringify({ events: [{ id: 7 }, { id: 'kept' }] }));
+    const read = renderHook(() => useDisplayCache<Lists>({ key: KEY, empty: EMPTY, fetch: () => answer.promise, fromStored }));
+    await waitFor(() => expect(read.result.current.data.events).toEqual([{ id: 'kept' }]));
+    read.unmount();
+
+    await AsyncStorage.setItem(KEY, JSON.stringify({ events: [{ id: 'refused' }] }));
+    const refused = renderHook(() => useDisplayCache<Lists>({ key: KEY, empty: EMPTY, fetch: () => answer.promise, fromStored }));
+    await waitFor(() => expect(warn).toHaveBeenCalledWith(`Could not read display cache ${KEY}`, expect.any(Error)));
+    expect(refused.result.current.loading).toBe(true);
+    expect(refused.result.current.data).toEqual(EMPTY);
+  });
+
   it('shows the cached lists at once, then replaces them with the answer', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify({ events: [{ id: 'cached' }], lastUpdated: 'x' }));
     const answer = deferred<Lists>();

@@ -24,6 +24,9 @@ export type DisplayCacheOptions<T extends object> = {
   dropAfterClose?: boolean;
   // What is written to the device, when it must hold less than the screen shows.
   toStored?: (data: T) => T;
+  // Reads a stored copy as the area reads an answer, so a bad entry on the device cannot reach
+  // the screen; a copy it refuses (it throws) counts as none.
+  fromStored?: (stored: T) => T;
 };
 
 export type DisplayCache<T extends object> = {
@@ -76,6 +79,7 @@ export function useDisplayCache<T extends object>({
   showOnMiss = false,
   dropAfterClose = false,
   toStored,
+  fromStored,
 }: DisplayCacheOptions<T>): DisplayCache<T> {
   const [data, setData] = useState<T>(empty);
   const [loading, setLoading] = useState(true);
@@ -88,10 +92,12 @@ export function useDisplayCache<T extends object>({
   const fetchRef = useRef(fetch);
   const emptyRef = useRef(empty);
   const toStoredRef = useRef(toStored);
+  const fromStoredRef = useRef(fromStored);
   useLayoutEffect(() => {
     fetchRef.current = fetch;
     emptyRef.current = empty;
     toStoredRef.current = toStored;
+    fromStoredRef.current = fromStored;
   });
 
   const latestLoad = useRef(0);
@@ -172,8 +178,10 @@ export function useDisplayCache<T extends object>({
       const text = await storage.getItem(key);
       if (text != null) {
         const parsed: unknown = JSON.parse(text);
-        if (isPlainObject(parsed)) show(shapeLike(emptyRef.current, parsed));
-        else log.warn(`Ignoring unreadable display cache ${key}`);
+        if (isPlainObject(parsed)) {
+          const stored = shapeLike(emptyRef.current, parsed);
+          show(fromStoredRef.current ? fromStoredRef.current(stored) : stored);
+        } else log.warn(`Ignoring unreadable display cache ${key}`);
       }
     } catch (error) {
       log.warn(`Could not read display cache ${key}`, error);

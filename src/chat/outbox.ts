@@ -4,6 +4,7 @@
 import { currentSession, type Session, writeForSession } from '../cache/session';
 import { log } from '../platform/log';
 import { storage } from '../platform/storage';
+import { readMessages } from './requests';
 import { parseServerTimestamp } from './time';
 import type { ChatMessage } from './types';
 
@@ -18,9 +19,9 @@ export async function readOutbox(conversationId: string): Promise<ChatMessage[]>
     const text = await storage.getItem(outboxKey(conversationId));
     if (text == null) return [];
     const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed)
-      ? parsed.filter((m): m is ChatMessage => !!m && typeof m === 'object' && typeof m.id === 'string')
-      : [];
+    // Read as the messages of an answer are, so a bad entry on the device cannot break the
+    // thread; one without content has nothing to send again.
+    return Array.isArray(parsed) ? readMessages(parsed).filter((m) => typeof m.content === 'string') : [];
   } catch (error) {
     log.warn('Could not read the unsent messages', error);
     return [];

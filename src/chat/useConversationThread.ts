@@ -4,11 +4,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { CACHE_KEYS } from '../cache/cacheManager';
+import { currentSession, type Session } from '../cache/session';
 import { usePolledCache } from '../cache/usePolledCache';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import { buildTemporaryMessage, deliveredSends, readOutbox, writeOutbox } from './outbox';
-import { fetchConversations, fetchMessages, postMessage } from './requests';
+import { fetchConversations, fetchMessages, postMessage, readMessages } from './requests';
 import type { ChatMessage, Conversation } from './types';
 
 export const THREAD_POLL_MS = 10000;
@@ -23,6 +24,7 @@ export type ThreadItem = { message: ChatMessage; status?: 'sending' | 'failed' }
 
 type Lists = { messages: ChatMessage[] };
 const EMPTY: Lists = { messages: [] };
+const readStored = (stored: Lists): Lists => ({ messages: readMessages(stored.messages) });
 
 export function useConversationThread(id: string, sender: { id?: string; name?: string } | null) {
   const [conversation, setConversation] = useState<Conversation>();
@@ -34,8 +36,9 @@ export function useConversationThread(id: string, sender: { id?: string; name?: 
     pendingRef.current = update(pendingRef.current);
     setPendingState(pendingRef.current);
   }, []);
+  // A send keeps the session it began in: its failure is not stored for whoever comes next.
   const saveOutbox = useCallback(
-    () => writeOutbox(id, pendingRef.current.filter((p) => p.saved).map((p) => p.message)),
+    (session?: Session) => writeOutbox(id, pendingRef.current.filter((p) => p.saved).map((p) => p.message), session),
     [id],
   );
 
@@ -55,6 +58,7 @@ export function useConversationThread(id: string, sender: { id?: string; name?: 
     key: CACHE_KEYS.CHAT_MESSAGES_PREFIX + id,
     empty: EMPTY,
     fetch: fetchThread,
+    fromStored: readStored,
     periodMs: THREAD_POLL_MS,
     showOnMiss: true,
   });
@@ -91,6 +95,7 @@ export function useConversationThread(id: string, sender: { id?: string; name?: 
     );
 
   const post = async (message: ChatMessage) => {
+    const session = currentSession();
     setSending(true);
     try {
       await postMessage(id, String(message.message_type), message.content ?? '');
@@ -98,7 +103,8 @@ export function useConversationThread(id: string, sender: { id?: string; name?: 
       log.warn('Sending a message failed', error);
       setStatus(message.id, 'failed', true);
       // Stored before anything is said, so the alert only promises what was kept.
-      const saved = await saveOutbox();
+      const saved = await saveOutbox(session);
+      if (!session.isCurrent()) return;
       showAlert('Error', saved ? SEND_FAILED : SEND_FAILED_NOT_SAVED);
       return;
     } finally {
@@ -106,7 +112,7 @@ export function useConversationThread(id: string, sender: { id?: string; name?: 
     }
     const wasSaved = pendingRef.current.some((p) => p.message.id === message.id && p.saved);
     setStatus(message.id, 'sent', false);
-    if (wasSaved) await saveOutbox();
+    if (wasSaved) await saveOutbox(session);
     await reload();
   };
 

@@ -1,5 +1,6 @@
 // The backend client: the transport below "/api", the stored bearer token on every request, and
 // the backend's operations grouped by area. Screens read `.data` themselves.
+import { currentSession, landInSession, tokenForSession } from '../cache/session';
 import { log } from '../platform/log';
 import { storage } from '../platform/storage';
 import { type Answer, type Method, request } from './transport';
@@ -29,9 +30,15 @@ export interface ClientConfig {
 // What the client has always said it reads.
 const ACCEPT = { Accept: 'application/json, text/plain, */*' };
 
+// A request belongs to the session it starts under: it carries only that session's token, and
+// its answer is handed on only while that session lasts.
 async function viaClient<T>(method: Method, url: string, body?: object, config?: ClientConfig): Promise<Answer<T>> {
-  const token = await readToken();
-  return request<T>({ method, url: `/api${url}`, params: config?.params, body, token, timeoutMs: config?.timeout, headers: ACCEPT });
+  const session = currentSession();
+  const token = await tokenForSession(session, readToken);
+  return landInSession(
+    session,
+    request<T>({ method, url: `/api${url}`, params: config?.params, body, token, timeoutMs: config?.timeout, headers: ACCEPT }),
+  );
 }
 
 export const apiService = {

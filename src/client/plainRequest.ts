@@ -2,6 +2,7 @@
 // their own headers (some none at all, some a token read just before), and every status handed
 // back to the caller rather than thrown. No answer, the time limit and a 2xx that cannot be read
 // still fail.
+import { currentSession, landInSession, mayCarry, tokenForSession } from '../cache/session';
 import { REQUEST_TIMEOUT_MS } from './limits';
 import { RequestError, isSuccess, request } from './transport';
 
@@ -27,6 +28,13 @@ export async function plainRequest(
   path: string,
   { json = false, token }: PlainRequestOptions = {},
 ): Promise<PlainAnswer> {
+  const session = currentSession();
+  // A token handed in must still be this tab's own sign-in.
+  if (token && !mayCarry(session, token)) await tokenForSession(session, async () => token);
+  return landInSession(session, send(method, path, json, token));
+}
+
+async function send(method: 'GET' | 'POST' | 'PATCH', path: string, json: boolean, token: string | undefined): Promise<PlainAnswer> {
   try {
     const answer = await request({ method, url: `/api${path}`, json, token });
     return { status: answer.status, ok: true, body: answer.data };

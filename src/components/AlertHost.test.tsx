@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { resetAlerts, showAlert, showMessage } from '../platform/alert';
@@ -57,5 +58,41 @@ describe('AlertHost', () => {
     showAlert('Error', 'Shown during a navigation');
     renderHost();
     expect(screen.getByText('Shown during a navigation')).toBeTruthy();
+  });
+
+  test('an alert is a modal alert dialog named by its title, or by its message when it has none', () => {
+    renderHost();
+    act(() => showAlert('Close ticket', 'Are you sure?', [{ text: 'Cancel', style: 'cancel' }, { text: 'Close' }]));
+    const dialog = () => screen.getByTestId('alert').props;
+    expect(dialog()).toMatchObject({ role: 'alertdialog', 'aria-label': 'Close ticket', 'aria-modal': true });
+    fireEvent.press(screen.getByText('Cancel'));
+    act(() => showMessage('Profile updated successfully'));
+    expect(dialog()).toMatchObject({ role: 'alertdialog', 'aria-label': 'Profile updated successfully' });
+  });
+
+  // Escape on the web, the back action on a phone: both reach the dialog's close request.
+  test.each([
+    ['a cancel button answers as Cancel', ['Cancel', 'Delete'], 'Cancel'],
+    ['a lone button answers as that button', ['OK'], 'OK'],
+    ['two buttons without a cancel one do not close', ['Keep', 'Replace'], null],
+  ])('the back action: %s', (_, texts, answered) => {
+    const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+    const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const pressed: string[] = [];
+    renderHost();
+    act(() =>
+      showAlert(
+        'Delete Group?',
+        undefined,
+        texts.map((text) => ({ text, style: text === 'Cancel' ? 'cancel' : 'default', onPress: () => pressed.push(text) })),
+      ),
+    );
+    act(() => void handlers[handlers.length - 1]({} as never));
+    expect(pressed).toEqual(answered ? [answered] : []);
+    expect(screen.queryByText('Delete Group?') === null).toBe(answered !== null);
+    listen.mockRestore();
   });
 });

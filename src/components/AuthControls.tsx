@@ -6,6 +6,7 @@ import { Button } from 'react-native-paper';
 import { resendLabel } from '../auth/otp';
 import { colors } from '../theme';
 import ErrorLine, { type ErrorLineTie } from './ErrorLine';
+import { spokenText } from './spokenText';
 
 const ERROR_RED = colors.error;
 const GREY = colors.grey;
@@ -45,7 +46,13 @@ export function AuthMainButton({ label, busyLabel, busy, disabled, onPress }: Ma
 // other ways to sign in.
 export function AuthLink({ label, onPress, muted = false }: { label: string; onPress: () => void; muted?: boolean }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} hitSlop={8} style={muted ? styles.mutedLink : styles.link}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={spokenText(label)}
+      onPress={onPress}
+      hitSlop={8}
+      style={muted ? styles.mutedLink : styles.link}
+    >
       <Text style={muted ? styles.mutedLinkText : styles.linkText}>{label}</Text>
     </Pressable>
   );

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useRef, useState } from 'react';
+import { RefObject, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
 
 import type { Country } from '../auth/countries';
 import { COUNTRIES, filterCountries, flagEmoji, indexLetter } from '../auth/countries';
 import { colors } from '../theme';
+import ModalDialog from './ModalDialog';
+import { RadioGroup } from './RadioRow';
 
 interface Props {
   visible: boolean;
@@ -19,24 +20,31 @@ const ROW_HEIGHT = 52;
 
 // A searchable list of countries with flags and calling codes, over the screen.
 export default function CountryPicker({ visible, selected, onSelect, onClose }: Props) {
+  const search = useRef<TextInput>(null);
   return (
-    <Portal>
-      <Modal visible={visible} onDismiss={onClose} contentContainerStyle={styles.sheet}>
-        <CountryList
-          selected={selected}
-          onSelect={(country) => {
-            onSelect(country);
-            onClose();
-          }}
-          onClose={onClose}
-        />
-      </Modal>
-    </Portal>
+    <ModalDialog
+      visible={visible}
+      label="Select Country"
+      onDismiss={onClose}
+      onBackdropPress={onClose}
+      initialFocus={search}
+      style={styles.sheet}
+    >
+      <CountryList
+        selected={selected}
+        onSelect={(country) => {
+          onSelect(country);
+          onClose();
+        }}
+        onClose={onClose}
+        search={search}
+      />
+    </ModalDialog>
   );
 }
 
 // Mounted only while the picker shows, so each opening starts with an empty search.
-function CountryList({ selected, onSelect, onClose }: Omit<Props, 'visible'>) {
+function CountryList({ selected, onSelect, onClose, search }: Omit<Props, 'visible'> & { search: RefObject<TextInput | null> }) {
   const [query, setQuery] = useState('');
   const list = useRef<FlatList<Country>>(null);
   const shown = useMemo(() => filterCountries(query), [query]);
@@ -61,6 +69,7 @@ function CountryList({ selected, onSelect, onClose }: Omit<Props, 'visible'>) {
       <View style={styles.search}>
         <Ionicons name="search" size={18} color={colors.muted} />
         <TextInput
+          ref={search}
           value={query}
           onChangeText={setQuery}
           placeholder="Search country or code"
@@ -71,34 +80,36 @@ function CountryList({ selected, onSelect, onClose }: Omit<Props, 'visible'>) {
         />
       </View>
       <View style={styles.listRow}>
-        <FlatList
-          ref={list}
-          data={shown}
-          keyExtractor={(c) => c.code}
-          getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-          initialScrollIndex={selectedAt > 0 ? selectedAt : undefined}
-          keyboardShouldPersistTaps="handled"
-          style={styles.list}
-          ListEmptyComponent={<Text style={styles.empty}>No country found</Text>}
-          renderItem={({ item }) => {
-            const current = item.code === selected;
-            return (
-              <Pressable
-                accessibilityRole="radio"
-                accessibilityLabel={`${item.name}, +${item.callingCodes[0]}`}
-                aria-checked={current}
-                onPress={() => onSelect(item)}
-                style={[styles.row, current ? styles.rowSelected : null]}
-              >
-                <Text style={styles.flag}>{flagEmoji(item.code)}</Text>
-                <Text style={styles.name} numberOfLines={1}>
-                  {item.name}
-                </Text>
-                <Text style={styles.code}>+{item.callingCodes[0]}</Text>
-              </Pressable>
-            );
-          }}
-        />
+        <RadioGroup label="Countries" style={styles.list}>
+          <FlatList
+            ref={list}
+            data={shown}
+            keyExtractor={(c) => c.code}
+            getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+            initialScrollIndex={selectedAt > 0 ? selectedAt : undefined}
+            keyboardShouldPersistTaps="handled"
+            style={styles.list}
+            ListEmptyComponent={<Text style={styles.empty}>No country found</Text>}
+            renderItem={({ item }) => {
+              const current = item.code === selected;
+              return (
+                <Pressable
+                  accessibilityRole="radio"
+                  accessibilityLabel={`${item.name}, +${item.callingCodes[0]}`}
+                  aria-checked={current}
+                  onPress={() => onSelect(item)}
+                  style={[styles.row, current ? styles.rowSelected : null]}
+                >
+                  <Text style={styles.flag}>{flagEmoji(item.code)}</Text>
+                  <Text style={styles.name} numberOfLines={1}>
+                    {item.name}
+                  </Text>
+                  <Text style={styles.code}>+{item.callingCodes[0]}</Text>
+                </Pressable>
+              );
+            }}
+          />
+        </RadioGroup>
         {letters.length > 1 ? (
           <View style={styles.index}>
             {letters.map(([letter, at]) => (

@@ -1,6 +1,7 @@
 // A radio choice drawn as one control: the kit's radio item nests a second focusable radio inside
 // its row and announces neither's state on the web.
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
 import { Pressable, StyleProp, StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-native';
 
 import { colors } from '../theme';
@@ -29,6 +30,15 @@ export function RadioRow({ label, checked, onPress, color, style, labelStyle }: 
       <Text style={[styles.label, labelStyle]}>{label}</Text>
       <RadioMark checked={checked} color={color} />
     </Pressable>
+  );
+}
+
+/** A set of radio choices, named by the label that stands over it; the arrows move through it. */
+export function RadioGroup({ label, style, children }: { label: string; style?: StyleProp<ViewStyle>; children: ReactNode }) {
+  return (
+    <View accessibilityRole="radiogroup" aria-label={label} style={style}>
+      {children}
+    </View>
   );
 }
 

@@ -248,18 +248,44 @@ describe('sign-in operations', () => {
     expect(await messageOf(() => run(result.current))).toBe(sentence);
   });
 
-  test('a failed record write fails with its text and keeps the token already written', async () => {
-    const { user } = backend.current.store.addCompleteUser({ phone_number: newPhone() });
-    const { result } = await renderAuth();
+  // A browser storage that takes `room` more characters (keys and values), then refuses as a full one does.
+  const storageWithRoomFor = (room: number) => {
     const write = storage.setItem.bind(storage);
+    const sizes = new Map<string, number>();
+    let left = room;
     jest.spyOn(storage, 'setItem').mockImplementation(async (key, value) => {
-      if (key === 'auth_user') throw new Error('Disk full');
+      // Replacing a value frees what it took.
+      const grows = key.length + value.length - (sizes.get(key) ?? 0);
+      if (grows > left) throw new Error(`Failed to execute 'setItem' on 'Storage': Setting the value of '${key}' exceeded the quota.`);
+      left -= grows;
+      sizes.set(key, key.length + value.length);
       return write(key, value);
     });
-    expect(await messageOf(() => result.current.loginWithOtp(user.phone_number, CODE))).toBe('Disk full');
-    expect(await stored('auth_token')).toMatch(/^tok_/);
-    expect(result.current.token).toBeNull();
-    expect(result.current.user).toBeNull();
+  };
+
+  test.each([
+    ['no room at all', 0],
+    ['room for the token only', 60],
+  ])('a full device (%s): a plain sentence, and nothing of the sign-in is left', async (_case, room) => {
+    const { user } = backend.current.store.addCompleteUser({ phone_number: newPhone() });
+    const { result } = await renderAuth();
+    storageWithRoomFor(room);
+    expect(await messageOf(() => result.current.loginWithOtp(user.phone_number, CODE))).toBe(
+      'Could not save your sign-in on this device. Free some space and try again.',
+    );
+    expect(await stored('auth_token')).toBeNull();
+    expect(await stored('auth_user')).toBeNull();
+    expect(result.current).toMatchObject({ token: null, user: null, isAuthenticated: false });
+  });
+
+  test('a sign-in the device cannot keep leaves the sign-in stored before it as it was', async () => {
+    const { result, user, token } = await renderSignedIn();
+    const other = backend.current.store.addCompleteUser({ phone_number: newPhone() }).user;
+    storageWithRoomFor(60);
+    await messageOf(() => result.current.loginWithOtp(other.phone_number, CODE));
+    expect(await stored('auth_token')).toBe(token);
+    expect(JSON.parse((await stored('auth_user')) ?? 'null')).toEqual(user);
+    expect(result.current.user).toEqual(user);
   });
 
   test('logs carry no phone number, code, password or token', async () => {

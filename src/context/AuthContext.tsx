@@ -1,16 +1,20 @@
 // The signed-in state (token and user record) for every screen, and the operations that change it.
 // Sign-in requests go through the transport beside apiService: they must not get its stored token;
 // they keep its time limit. Every operation writes device storage first and only then changes the held state.
+// On the web the tabs of a browser share that storage: this tab follows another tab's sign-out or
+// sign-in as someone else by ending its own session.
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import type { AuthResponse, User } from '../auth/types';
 import { clearAllCache, initCacheManager } from '../cache/cacheManager';
-import { currentSession, endSession, writeForSession } from '../cache/session';
+import { currentSession, endSession, heldSignIn, holdSignIn, writeForSession } from '../cache/session';
 import { errorDetail } from '../client/errors';
 import { request } from '../client/transport';
 import { log } from '../platform/log';
+import { watchOtherTabs } from '../platform/otherTabs';
 import { storage } from '../platform/storage';
+import { otherTabChange } from './otherTabSignIn';
 
 const TOKEN_KEY = 'auth_token';
 const USER_KEY = 'auth_user';
@@ -19,6 +23,7 @@ const LOGIN_FAILED = 'Login failed. Please check your internet connection.';
 const SIGNUP_FAILED = 'Signup failed. Please check your internet connection.';
 const OTP_SEND_FAILED = 'Failed to send OTP. Please try again.';
 const OTP_VERIFY_FAILED = 'OTP verification failed. Please try again.';
+export const SIGN_IN_NOT_SAVED = 'Could not save your sign-in on this device. Free some space and try again.';
 
 export interface AuthContextValue {
   user: User | null;
@@ -71,10 +76,8 @@ function asAuthResponse(data: unknown): AuthResponse | null {
 
 // A reloaded record counts only as an object with an id; anything else is a failed reload.
 export function asUserRecord(value: unknown): User | null {
-  const record = asObject(value);
-  if (!record) return null;
-  const id = record.id;
-  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id)) ? (record as User) : null;
+  const record = asObject(value) as User | null;
+  return record && idOf(record) !== null ? record : null;
 }
 
 function parseStoredUser(raw: string): User | null {
@@ -85,12 +88,49 @@ function parseStoredUser(raw: string): User | null {
   }
 }
 
+// The player a record names, as text: sessions compare players by it.
+function idOf(record: User): string | null {
+  const id: unknown = record.id;
+  if (typeof id === 'string' && id !== '') return id;
+  return typeof id === 'number' && Number.isFinite(id) ? String(id) : null;
+}
+
+async function readStoredSignIn(): Promise<{ token: string | null; record: User | null }> {
+  const token = await storage.getItem(TOKEN_KEY);
+  const text = await storage.getItem(USER_KEY);
+  return { token: token || null, record: text ? parseStoredUser(text) : null };
+}
+
+// Both sign-in keys or neither: a sign-in the device cannot keep puts back what was stored before
+// it (another tab's sign-in, or nothing) and fails with a sentence a player can act on.
+async function storeSignIn(answer: AuthResponse): Promise<void> {
+  // What each key held before this sign-in wrote it; a refused write leaves its key as it was.
+  const replaced: [string, string | null][] = [];
+  try {
+    for (const [key, value] of [
+      [TOKEN_KEY, answer.access_token],
+      [USER_KEY, JSON.stringify(answer.user)],
+    ]) {
+      const before = await storage.getItem(key).catch(() => null);
+      await storage.setItem(key, value);
+      replaced.push([key, before]);
+    }
+  } catch (error) {
+    log.warn('Could not store the sign-in', error);
+    for (const [key, before] of replaced) {
+      const putBack = before === null ? storage.removeItem(key) : storage.setItem(key, before);
+      await putBack.catch(() => storage.removeItem(key)).catch(() => undefined);
+    }
+    throw new Error(SIGN_IN_NOT_SAVED);
+  }
+}
+
 export async function getAuthHeader(): Promise<Record<string, string>> {
   const token = await storage.getItem(TOKEN_KEY);
   return token ? { Authorization: `Bearer ${token}` } : {};
 }
 
-export function AuthProvider({ children }: { children: ReactNode }) {
+export function AuthProvider({ children, onOtherTabSignIn }: { children: ReactNode; onOtherTabSignIn?: () => void }) {
   const [user, setUser] = useState<User | null>(null);
   const [token, setToken] = useState<string | null>(null);
   const [loading, setLoading] = useState(true);
@@ -113,10 +153,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         log.warn('Cache clean-up failed', error);
       }
       try {
-        const storedToken = await storage.getItem(TOKEN_KEY);
-        const storedUser = await storage.getItem(USER_KEY);
-        const record = storedToken && storedUser ? parseStoredUser(storedUser) : null;
+        const { token: storedToken, record } = await readStoredSignIn();
         if (storedToken && record) {
+          holdSignIn(storedToken, idOf(record) ?? '');
           setToken(storedToken);
           holdUser(record);
         }
@@ -129,22 +168,40 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     void loadStoredAuth();
   }, [holdUser]);
 
+  // This tab's session ends as at sign-out, without touching the sign-in keys: they are another
+  // tab's now, or already gone.
+  const endHere = useCallback(async () => {
+    endSession();
+    setToken(null);
+    holdUser(null);
+    try {
+      await clearAllCache();
+    } catch (error) {
+      log.warn('Could not clear the display caches', error);
+    }
+  }, [holdUser]);
+
   const signIn = useCallback(
     async (path: string, body: object, fallback: string) => {
+      let answer: AuthResponse | null;
       try {
-        const answer = asAuthResponse(await send('POST', path, { body }));
+        answer = asAuthResponse(await send('POST', path, { body }));
         // An answer without a token and a record has no description of its own.
         if (!answer) throw new Error();
-        await storage.setItem(TOKEN_KEY, answer.access_token);
-        await storage.setItem(USER_KEY, JSON.stringify(answer.user));
-        setToken(answer.access_token);
-        holdUser(answer.user);
       } catch (error) {
         log.warn('Sign-in failed', error);
         throw new Error(failureMessage(error, fallback));
       }
+      await storeSignIn(answer);
+      const userId = idOf(answer.user) ?? '';
+      // Another player signing in over a held sign-in: the first player's session ends here.
+      const previous = heldSignIn();
+      if (previous && previous.userId !== userId) await endHere();
+      holdSignIn(answer.access_token, userId);
+      setToken(answer.access_token);
+      holdUser(answer.user);
     },
-    [holdUser],
+    [endHere, holdUser],
   );
 
   const login = useCallback(
@@ -213,6 +270,46 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     },
     [holdUser],
   );
+
+  const onOtherTabSignInRef = useRef(onOtherTabSignIn);
+  useEffect(() => {
+    onOtherTabSignInRef.current = onOtherTabSignIn;
+  }, [onOtherTabSignIn]);
+
+  const followOtherTab = useCallback(
+    async function follow(key: string | null): Promise<void> {
+      const { token: storedToken, record } = await readStoredSignIn();
+      const storedId = record ? idOf(record) : null;
+      const change = otherTabChange(heldSignIn(), { token: storedToken, userId: storedId }, key, TOKEN_KEY);
+      if (change === 'signedOut') {
+        await endHere();
+      } else if (change === 'record' && record) {
+        holdUser(record);
+      } else if (change === 'follow' && heldSignIn()) {
+        // The first player's session ends before anything else; then start again as whoever is stored now.
+        await endHere();
+        await follow(key);
+      } else if ((change === 'token' || change === 'follow') && storedToken && record && storedId) {
+        holdSignIn(storedToken, storedId);
+        setToken(storedToken);
+        holdUser(record);
+        if (change === 'follow') onOtherTabSignInRef.current?.();
+      }
+    },
+    [endHere, holdUser],
+  );
+
+  // Changes are taken one at a time, in the order they came.
+  useEffect(() => {
+    if (loading) return undefined;
+    let queue = Promise.resolve();
+    return watchOtherTabs([TOKEN_KEY, USER_KEY], (key) => {
+      queue = queue.then(() => followOtherTab(key)).catch((error) => log.warn('Could not follow the sign-in of another tab', error));
+    });
+  }, [loading, followOtherTab]);
+
+  // Requests still under way when the app goes belong to no one.
+  useEffect(() => () => endSession(), []);
 
   const updateUser = useCallback(
     async (changes: Partial<User>) => {

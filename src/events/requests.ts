@@ -1,17 +1,27 @@
-// Every backend call of the event screens, through the one client. Answers come back as the
-// backend sent them (callers treat them as untrusted); failures keep the client's error objects.
+// Every backend call of the event screens, through the one client. Records are read by the
+// areas' readers: an answer that is not what was asked for fails the load. Failures keep the
+// client's error objects.
 import { eventAPI, groupAPI, path, readToken, teamAPI } from '../client/api';
 import { plainRequest, type PlainAnswer } from '../client/plainRequest';
+import { expectList, readEach, readIdentified, UnreadableAnswerError } from '../client/read';
+import { readGroup, readGroups } from '../groups/requests';
 import type { Group, GroupMember } from '../groups/types';
+import { readTeam, readTeams } from '../teams/requests';
 import type { Team } from '../teams/types';
+import { readEvent, readEvents } from './eventReader';
 import type { Event, EventListQuery, FixturesUpdateRequest } from './types';
 
-export async function loadEvent(id: string): Promise<Event | null | undefined> {
-  return (await eventAPI.getById<Event>(id)).data;
+export { readEvent, readEvents };
+
+/** Rejects when the answer is not an event. */
+export async function loadEvent(id: string): Promise<Event> {
+  const event = readEvent((await eventAPI.getById<unknown>(id)).data);
+  if (!event) throw new UnreadableAnswerError('event');
+  return event;
 }
 
 export async function loadEvents(query?: EventListQuery): Promise<Event[]> {
-  return (await eventAPI.getAll<Event[]>(query)).data;
+  return readEvents((await eventAPI.getAll<unknown>(query)).data);
 }
 
 export async function updateEvent(id: string, body: object): Promise<void> {
@@ -52,38 +62,40 @@ export async function saveFixtures(id: string, body: FixturesUpdateRequest): Pro
   await eventAPI.updateFixtures(id, body);
 }
 
-export async function loadEventParticipants(id: string): Promise<unknown> {
-  return (await eventAPI.getParticipants(id)).data;
+// The players of an event: records with a usable id, their other fields as they came.
+export async function loadEventParticipants(id: string): Promise<Record<string, unknown>[]> {
+  const list = expectList((await eventAPI.getParticipants(id)).data, 'participants');
+  return readEach(list, readIdentified, 'participants');
 }
 
-export async function loadRegisteredTeams(id: string): Promise<unknown> {
-  return (await eventAPI.getRegisteredTeams(id)).data;
+export async function loadRegisteredTeams(id: string): Promise<Team[]> {
+  return readTeams((await eventAPI.getRegisteredTeams(id)).data);
 }
 
-export async function loadEventTeams(id: string): Promise<unknown> {
-  return (await eventAPI.getTeams(id)).data;
+export async function loadEventTeams(id: string): Promise<Team[]> {
+  return readTeams((await eventAPI.getTeams(id)).data);
 }
 
-export async function loadGroup(id: string): Promise<Group | null | undefined> {
-  return (await groupAPI.getById<Group>(id)).data;
+export async function loadGroup(id: string): Promise<Group | null> {
+  return readGroup((await groupAPI.getById<unknown>(id)).data) ?? null;
 }
 
 export async function loadGroups(): Promise<Group[]> {
-  return (await groupAPI.getAll<Group[]>()).data;
+  return readGroups((await groupAPI.getAll<unknown>()).data);
 }
 
 export async function loadGroupMembers(id: string): Promise<{ members?: GroupMember[] } | null | undefined> {
   return (await groupAPI.getMembers<{ members?: GroupMember[] }>(id)).data;
 }
 
-export async function loadTeam(id: string): Promise<Team | null | undefined> {
-  return (await teamAPI.getById<Team>(id)).data;
+export async function loadTeam(id: string): Promise<Team | null> {
+  return readTeam((await teamAPI.getById<unknown>(id)).data) ?? null;
 }
 
 export async function loadTeams(): Promise<Team[]> {
-  return (await teamAPI.getAll<Team[]>()).data;
+  return readTeams((await teamAPI.getAll<unknown>()).data);
 }
 
-export async function loadTeamsByIds(ids: string[]): Promise<unknown> {
-  return (await teamAPI.getBulk<Team>(ids)).data;
+export async function loadTeamsByIds(ids: string[]): Promise<Team[]> {
+  return readTeams((await teamAPI.getBulk<unknown>(ids)).data);
 }

@@ -1,6 +1,7 @@
 // The group screens' requests, through the one backend client. Failures come back as the
 // client's own error objects, so screens can still read their `detail`.
 import { groupAPI } from '../client/api';
+import { expectList, isRecord, readEach, readFlag, readId, readIdentified, readIdList, readText } from '../client/read';
 import { blockTeamPath, groupPath, groupRankingsPath, readGroupRankings } from '../rankings/rankingRules';
 import { sendRankingsRequest } from '../rankings/rankingsRequest';
 import type { Group, GroupCreateRequest, GroupMember, MyGroupRanking, PendingRequest } from './types';
@@ -17,10 +18,39 @@ function textOf(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+const textOrNull = (value: unknown) => (value === null ? null : readText(value));
+
+/** A group with a usable id, or undefined; a field that is not of its kind is absent. */
+export function readGroup(value: unknown): Group | undefined {
+  const group = readIdentified(value);
+  if (!group) return undefined;
+  return {
+    ...group,
+    name: readText(group.name) ?? '',
+    logo_url: textOrNull(group.logo_url),
+    type: readText(group.type),
+    sports: Array.isArray(group.sports) ? group.sports.filter((s): s is string => typeof s === 'string') : undefined,
+    city: textOrNull(group.city),
+    state: textOrNull(group.state),
+    is_public: readFlag(group.is_public),
+    invite_code: readText(group.invite_code),
+    owners: readIdList(group.owners),
+    members: readIdList(group.members),
+    pending_requests: readIdList(group.pending_requests),
+    member_teams: isRecord(group.member_teams) ? (group.member_teams as Record<string, string>) : undefined,
+    created_by: readId(group.created_by),
+  };
+}
+
+/** A list of groups; anything but a list fails the load. */
+export function readGroups(value: unknown): Group[] {
+  return readEach(expectList(value, 'groups'), readGroup, 'groups');
+}
+
 // Every group, joined or not; the screens filter them.
 export async function loadGroups(): Promise<Group[]> {
   const { data } = await groupAPI.getAll<unknown>({ include_all: true });
-  return listOf<Group>(data);
+  return readGroups(data);
 }
 
 // The player's rank in each group, by group id; null when the answer holds no such map.
@@ -30,20 +60,26 @@ export async function loadMyGroupRankings(): Promise<Record<string, MyGroupRanki
   return map && typeof map === 'object' && !Array.isArray(map) ? (map as Record<string, MyGroupRanking>) : null;
 }
 
-// The group, or null when the answer is not one (no object, no text id).
+// The group, or null when the answer is not one (no object, no usable id).
 export async function loadGroup(id: string): Promise<Group | null> {
   const { data } = await groupAPI.getById<unknown>(id);
-  return data && typeof data === 'object' && typeof (data as Group).id === 'string' ? (data as Group) : null;
+  return readGroup(data) ?? null;
+}
+
+// A member or a player who asked to join: a record with a usable id and a text name.
+function readPerson<T>(value: unknown): T | undefined {
+  const person = readIdentified(value);
+  return person ? ({ ...person, name: readText(person.name) ?? '' } as T) : undefined;
 }
 
 export async function loadGroupMembers(id: string): Promise<GroupMember[]> {
   const { data } = await groupAPI.getMembers<unknown>(id);
-  return listOf<GroupMember>(field(data, 'members'));
+  return readEach(listOf(field(data, 'members')), readPerson<GroupMember>, 'group members');
 }
 
 export async function loadPendingRequests(id: string): Promise<PendingRequest[]> {
   const { data } = await groupAPI.getPendingRequests<unknown>(id);
-  return listOf<PendingRequest>(field(data, 'pending_requests'));
+  return readEach(listOf(field(data, 'pending_requests')), readPerson<PendingRequest>, 'join requests');
 }
 
 // Answers the new group's id.

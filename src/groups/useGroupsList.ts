@@ -5,7 +5,7 @@ import { useDisplayCache } from '../cache/useDisplayCache';
 import { useReloadWhenChanged } from '../cache/useReloadWhenChanged';
 import { log } from '../platform/log';
 import { groupsForCache } from './groupRules';
-import { loadGroups, loadMyGroupRankings } from './requests';
+import { loadGroups, loadMyGroupRankings, readGroups } from './requests';
 import type { Group, MyGroupRanking } from './types';
 
 const EMPTY = { groups: [] as Group[] };
@@ -32,6 +32,7 @@ export function useGroupsList(userId: string | null) {
       void loadRankings();
       return { groups };
     },
+    fromStored: (stored) => ({ groups: readGroups(stored.groups) }),
     toStored: (value) => ({ groups: groupsForCache(value.groups, userId) }),
   });
   useReloadWhenChanged('groups', cache.reload);

@@ -3,6 +3,7 @@
 import { CACHE_KEYS } from '../cache/cacheManager';
 import { writeDisplayCache } from '../cache/displayCacheWrite';
 import { currentSession, type Session } from '../cache/session';
+import { readEvents } from '../events/eventReader';
 import type { Event } from '../events/types';
 import type { Match } from '../matches/match';
 import { log } from '../platform/log';
@@ -32,7 +33,7 @@ const writeRecord = (key: string, value: object, session: Session) => writeDispl
 
 export async function readEventsCache(): Promise<Event[] | null> {
   const record = await readRecord(CACHE_KEYS.HOME_EVENTS);
-  return record && Array.isArray(record.events) ? (record.events as Event[]) : null;
+  return record && Array.isArray(record.events) ? readEvents(record.events) : null;
 }
 
 export async function readStatsCache(): Promise<UserStats | null> {

@@ -4,11 +4,10 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { currentSession } from '../cache/session';
-import { eventAPI, groupAPI, matchAPI, profileAPI } from '../client/api';
 import type { Event } from '../events/types';
-import type { DailyMatchesResponse, Match } from '../matches/match';
+import type { Match } from '../matches/match';
 import { log } from '../platform/log';
-import { PAGE_STEP, ZERO_STATS, applyFilter, hasMoreEvents, toUserStats } from './dashboard';
+import { PAGE_STEP, ZERO_STATS, applyFilter, hasMoreEvents } from './dashboard';
 import type { HomeView, UserStats } from './dashboard';
 import {
   readDailyCache,
@@ -19,6 +18,8 @@ import {
   saveEventsToCache,
   saveUserStatsToCache,
 } from './homeCache';
+import { hasPendingNotifications, loadDailyMatches as requestDailyMatches, loadLiveEvents, loadUserStats as requestUserStats } from './requests';
+import type { DailyMatches } from './requests';
 
 export const START_DELAY_MS = 100;
 export const DAILY_TIMEOUT_MS = 45000;
@@ -31,9 +32,6 @@ function logLoadFailure(what: string, error: unknown) {
   if (statusOf(error) === 401) log.warn(`${what} load was not authorised`);
   else log.warn(`${what} load failed`, error);
 }
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function useHomeData() {
   const [events, setEvents] = useState<Event[]>([]);
@@ -78,14 +76,14 @@ export function useHomeData() {
     const load = ++dailyStarted.current;
     const session = currentSession();
     const current = () => isMounted.current && session.isCurrent() && load >= dailyApplied.current;
-    let answer: DailyMatchesResponse | null = null;
+    let answer: DailyMatches | null = null;
     try {
-      answer = await new Promise<DailyMatchesResponse>((resolve, reject) => {
+      answer = await new Promise<DailyMatches>((resolve, reject) => {
         const cancel = later(DAILY_TIMEOUT_MS, () => reject(new Error('Daily matches took too long')));
-        matchAPI.getUserDailyMatches<DailyMatchesResponse>().then(
-          ({ data }) => {
+        requestDailyMatches().then(
+          (matches) => {
             cancel();
-            resolve(isObject(data) ? data : {});
+            resolve(matches);
           },
           (error: unknown) => {
             cancel();
@@ -100,8 +98,7 @@ export function useHomeData() {
     dailyApplied.current = load;
 
     if (answer) {
-      const active = isObject(answer.active_match) ? answer.active_match : null;
-      const completed = Array.isArray(answer.completed_matches) ? answer.completed_matches : [];
+      const { activeMatch: active, completedMatches: completed } = answer;
       setActiveMatch(active);
       setCompletedMatches(completed);
       setDailyLoading(false);
@@ -119,9 +116,7 @@ export function useHomeData() {
     if (isRefresh) setRefreshing(true);
     const session = currentSession();
     try {
-      // Only live events are shown here; asking for them keeps other events out of the page.
-      const { data } = await eventAPI.getAll<unknown>({ user: 'me', page: 1, limit: 20, status: 'live' });
-      const list = Array.isArray(data) ? (data as Event[]) : [];
+      const list = await loadLiveEvents();
       if (isMounted.current && session.isCurrent()) {
         setEvents(list);
         await saveEventsToCache(list, session);
@@ -139,9 +134,8 @@ export function useHomeData() {
   const loadUserStats = useCallback(async () => {
     const session = currentSession();
     try {
-      const { data } = await profileAPI.getStats<unknown>();
+      const stats = await requestUserStats();
       if (!isMounted.current || !session.isCurrent()) return;
-      const stats = toUserStats(data);
       setUserStats(stats);
       await saveUserStatsToCache(stats, session);
     } catch (error) {
@@ -152,9 +146,7 @@ export function useHomeData() {
   // The bell lights only when join requests are waiting; a failure leaves it off.
   const checkForNotifications = useCallback(async () => {
     try {
-      const { data } = await groupAPI.getAllPendingNotifications<unknown>();
-      const list = isObject(data) ? data.notifications : undefined;
-      if (isMounted.current && Array.isArray(list) && list.length > 0) setHasNotifications(true);
+      if ((await hasPendingNotifications()) && isMounted.current) setHasNotifications(true);
     } catch (error) {
       logLoadFailure('Notifications', error);
     }

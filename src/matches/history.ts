@@ -1,5 +1,6 @@
 // Match history: which events are over, how they split by the player's part in them, and the
 // texts of the history cards. React-free.
+import { readEvents } from '../events/eventReader';
 import type { Event } from '../events/types';
 import { formatDayMonthYear } from './fixtures';
 import { getDisplayScores, type Match } from './match';
@@ -52,10 +53,12 @@ export function splitEndedEvents(
 export function readHistoryRecord(value: unknown): MatchHistoryLists {
   const record = value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
   const list = <T>(name: keyof MatchHistoryLists) => (Array.isArray(record[name]) ? (record[name] as T[]) : []);
+  // Stored events are read as the answer they came from.
+  const events = (name: 'owned' | 'joined' | 'other') => readEvents(list(name)) as HistoryEvent[];
   return {
-    owned: list<HistoryEvent>('owned'),
-    joined: list<HistoryEvent>('joined'),
-    other: list<HistoryEvent>('other'),
+    owned: events('owned'),
+    joined: events('joined'),
+    other: events('other'),
     dailyPlay: list<Match>('dailyPlay'),
   };
 }

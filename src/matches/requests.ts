@@ -1,6 +1,8 @@
 // The match screens' requests, through the one backend client. Each returns the answer's data as
 // it came; errors are the client's own, so screens can still read their `detail`.
 import { eventAPI, matchAPI, profileAPI } from '../client/api';
+import { expectRecord } from '../client/read';
+import { readEvents } from '../events/eventReader';
 
 type Body = object;
 
@@ -15,10 +17,12 @@ export const cancelMatch = (id: string) => dataOf(matchAPI.complete<unknown>(id)
 export const saveMatchScore = (id: string, body: Body) => dataOf(matchAPI.saveMatchScore<unknown>(id, body));
 export const completeMatchScore = (id: string, body: Body) => dataOf(matchAPI.completeMatch<unknown>(id, body));
 export const createDailyMatch = (body: Body) => dataOf(matchAPI.createDaily<unknown>(body));
-export const loadUserDailyMatches = () => dataOf(matchAPI.getUserDailyMatches<unknown>());
+// An answer that is not an object fails the load, rather than reading as no matches.
+export const loadUserDailyMatches = async () => expectRecord(await dataOf(matchAPI.getUserDailyMatches<unknown>()), 'daily matches');
 
 export const loadRecentOpponents = () => dataOf(profileAPI.getRecentOpponents<unknown>());
 export const findUserByPhone = (phone: string) => dataOf(profileAPI.getUserByPhone<unknown>(phone));
 
-export const loadAllEvents = () => dataOf(eventAPI.getAll<unknown>());
-export const loadOwnEvents = () => dataOf(eventAPI.getAll<unknown>({ user: 'me' }));
+// Events are read as every event list is: anything but a list fails the load.
+export const loadAllEvents = async () => readEvents(await dataOf(eventAPI.getAll<unknown>()));
+export const loadOwnEvents = async () => readEvents(await dataOf(eventAPI.getAll<unknown>({ user: 'me' })));

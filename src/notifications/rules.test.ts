@@ -1,3 +1,4 @@
+import { UnreadableAnswerError } from '../client/read';
 import { getJoinRequestLine, getNewEventDetails, getNewEventLine, isJoinRequest, isNewEvent, readNotifications } from './rules';
 import type { JoinRequestNotification, NewEventNotification } from './types';
 
@@ -26,10 +27,19 @@ test.each([
   expect(getNewEventDetails(item)).toBe(details);
 });
 
-test('entries that lack what their card needs draw nothing; a body without a list is empty', () => {
+test('entries that lack what their card needs draw nothing; an object without a list is empty', () => {
   expect(isJoinRequest({ type: 'join_request', group })).toBe(false);
   expect(isNewEvent({ type: 'new_event', event: { id: 'e1' } })).toBe(false);
   expect(readNotifications({ notifications: 'none' })).toEqual([]);
-  expect(readNotifications(null)).toEqual([]);
+  expect(readNotifications({})).toEqual([]);
   expect(readNotifications({ notifications: [{ type: 'other' }, null] })).toEqual([{ type: 'other' }]);
+});
+
+// A cut-off body arrives as its text: that is a failed load, not "No notifications yet".
+test.each<[string, unknown]>([
+  ['a cut-off body', '{"notifications": [{"type": "join_req'],
+  ['a list', [{ type: 'join_request' }]],
+  ['null', null],
+])('%s is no answer at all', (_what, body) => {
+  expect(() => readNotifications(body)).toThrow(UnreadableAnswerError);
 });

@@ -1,4 +1,5 @@
 // Texts and guards of the notification cards.
+import { expectRecord, readId, readText } from '../client/read';
 import type { JoinRequestNotification, NewEventNotification, Notification } from './types';
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
@@ -28,8 +29,22 @@ export function getNewEventDetails(item: NewEventNotification): string {
   return `${item.event.sport ?? ''} • ${item.event.entry_fee_type === 'free' ? 'Free Entry' : 'Paid Entry'}`;
 }
 
-/** The answer's list; anything but a list counts as none. */
+/**
+ * The answer's list. An answer that is not an object (a cut-off body, a list) fails the load;
+ * an object without a `notifications` list is a list of none.
+ */
 export function readNotifications(body: unknown): Notification[] {
-  const list = isObject(body) ? body.notifications : undefined;
-  return Array.isArray(list) ? list.filter(isObject) : [];
+  const list = expectRecord(body, 'notifications').notifications;
+  return Array.isArray(list) ? list.filter(isObject).map(readEntry) : [];
+}
+
+// The ids an entry's card acts on, by the one id rule; the rest as it came.
+function readEntry(entry: Record<string, unknown>): Notification {
+  const { group, user, event } = entry;
+  return {
+    ...entry,
+    ...(isObject(group) && { group: { ...group, id: readId(group.id), name: readText(group.name) } }),
+    ...(isObject(user) && { user: { ...user, user_id: readId(user.user_id), user_name: readText(user.user_name) } }),
+    ...(isObject(event) && { event: { ...event, id: readId(event.id), name: readText(event.name), sport: readText(event.sport) } }),
+  };
 }

@@ -2,8 +2,10 @@
 // input stands in. It reports like the native one: the chosen moment, or undefined on cancel.
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 
+// The app's one dialog frame (keyboard held inside, Escape cancels), though it lives above this layer.
+import ModalDialog from '../components/ModalDialog';
 import type { DateTimePickerProps } from './DateTimePicker';
 import { colors } from '../theme';
 
@@ -31,28 +33,32 @@ export default function PlatformDateTimePicker({ mode, value, onReport }: DateTi
   const chosen = chosenFrom(mode, text, value);
   const label = mode === 'date' ? 'Date' : 'Time';
   return (
-    <Portal>
-      <Dialog visible onDismiss={() => onReport(undefined)} style={styles.dialog}>
-        <Dialog.Title style={styles.title}>{`Select ${label}`}</Dialog.Title>
-        <Dialog.Content>
-          <input
-            type={mode}
-            aria-label={label}
-            value={text}
-            onChange={(e) => setText(e.target.value)}
-            style={inputStyle}
-          />
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button textColor={colors.muted} onPress={() => onReport(undefined)}>
-            Cancel
-          </Button>
-          <Button textColor={colors.accent} disabled={!chosen} onPress={() => chosen && onReport(chosen)}>
-            OK
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ModalDialog
+      visible
+      label={`Select ${label}`}
+      onDismiss={() => onReport(undefined)}
+      onBackdropPress={() => onReport(undefined)}
+      style={styles.dialog}
+    >
+      <Dialog.Title style={styles.title}>{`Select ${label}`}</Dialog.Title>
+      <Dialog.Content>
+        <input
+          type={mode}
+          aria-label={label}
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+          style={inputStyle}
+        />
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button textColor={colors.muted} onPress={() => onReport(undefined)}>
+          Cancel
+        </Button>
+        <Button textColor={colors.accent} disabled={!chosen} onPress={() => chosen && onReport(chosen)}>
+          OK
+        </Button>
+      </Dialog.Actions>
+    </ModalDialog>
   );
 }
 
@@ -69,6 +75,6 @@ const inputStyle = {
 };
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: colors.card, borderRadius: 12 },
+  dialog: { backgroundColor: colors.card, borderRadius: 12, marginHorizontal: 26 },
   title: { color: colors.text },
 });

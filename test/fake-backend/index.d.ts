@@ -61,6 +61,7 @@ export interface FakeBackend {
   ): void;
   drop(method: string, pattern: string, options?: { once?: boolean }): void;
   dropAfterStoring(method: string, pattern: string, options?: { once?: boolean }): void;
+  cutOff(method: string, pattern: string, options?: { keep?: number; once?: boolean }): void;
   delay(method: string, pattern: string, ms: number, options?: { once?: boolean }): void;
   drip(method: string, pattern: string, ms: number, options?: { once?: boolean }): void;
   answer(

@@ -1,7 +1,7 @@
 // A fake of the Kestrov backend: a real HTTP server with in-memory state, for jest, the browser
 // tests and the demo. Areas register their routes in routes/. Faults are set per route: a delay,
 // a stall until released, a chosen answer, an answer dripped out slowly, a dropped connection
-// before or after the handler stored its change.
+// before or after the handler stored its change, or the handler's own answer cut off part way.
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
@@ -71,6 +71,7 @@ async function startFakeBackend(options = {}) {
   const delays = [];
   const dropsAfter = [];
   const drips = [];
+  const cuts = [];
   const requests = [];
   const api = {
     HttpError,
@@ -180,6 +181,16 @@ async function startFakeBackend(options = {}) {
         next();
       };
     }
+    const cut = take(cuts);
+    // The handler's answer, with its status, ends after the first `keep` of its text.
+    if (cut && !dropAfter) {
+      send = (status, payload) => {
+        if (res.writableEnded || res.destroyed) return;
+        const text = payload === undefined ? '' : JSON.stringify(payload);
+        res.writeHead(status, { 'Content-Type': 'application/json' });
+        res.end(text.slice(0, Math.floor(text.length * cut.keep)));
+      };
+    }
     const token = authorization && authorization.startsWith('Bearer ') ? authorization.slice(7) : undefined;
     for (const route of routes) {
       const params = matches(route, method, path);
@@ -234,6 +245,7 @@ async function startFakeBackend(options = {}) {
       delays.length = 0;
       dropsAfter.length = 0;
       drips.length = 0;
+      cuts.length = 0;
       for (const s of stalls.splice(0)) s.release();
       requests.length = 0;
     },
@@ -248,6 +260,10 @@ async function startFakeBackend(options = {}) {
     /** Runs the route's handler (its change is stored), then closes the connection unanswered. */
     dropAfterStoring(method, pattern, { once = false } = {}) {
       dropsAfter.unshift({ route: describeRoute(method, pattern), once });
+    },
+    /** Runs the route's handler and sends only the first `keep` (a fraction) of its JSON text. */
+    cutOff(method, pattern, { keep = 0.6, once = false } = {}) {
+      cuts.unshift({ route: describeRoute(method, pattern), keep, once });
     },
     /** Holds answers of the route for `ms` before handling them. */
     delay(method, pattern, ms, { once = false } = {}) {
@@ -281,6 +297,7 @@ async function startFakeBackend(options = {}) {
       delays.length = 0;
       dropsAfter.length = 0;
       drips.length = 0;
+      cuts.length = 0;
       for (const s of stalls.splice(0)) s.release();
     },
     /** Requests received, optionally only those of one method and path. */

@@ -95,3 +95,31 @@ test('pull-down loads the list again', async () => {
   await screen.findByText(isolate('Renamed'));
   expect(within(view.root).queryByText(isolate('Smash Brothers'))).toBeNull();
 });
+
+// A time the app cannot read (epoch seconds) leaves the row without a time label; the row is
+// still drawn, whether the value came from the backend or from the stored copy of a list.
+test.each<[string, 'answer' | 'stored']>([
+  ['the answer', 'answer'],
+  ['the stored copy', 'stored'],
+])('an unreadable last-message time in %s draws the row without a time', async (_where, from) => {
+  const odd = { id: 'c2', name: 'Weekend Doubles', last_message: 'See you', last_message_time: 1735000000 };
+  const release = from === 'stored' ? backend.current.stall('GET', '/api/chat/conversations') : () => undefined;
+  if (from === 'answer') conversations().set('c2', { ...odd, participants: [seed.me.id] });
+  await open(from === 'stored' ? { [KEY]: JSON.stringify({ conversations: [odd] }) } : {});
+  await screen.findByText(isolate('Weekend Doubles'), {}, { timeout: 10000 });
+  expect(screen.getByText(isolate('See you'))).toBeTruthy();
+  release();
+});
+
+test('a cut-off answer after a good load keeps the list and its stored copy', async () => {
+  const view = await open();
+  await screen.findByText(isolate('Smash Brothers'), {}, { timeout: 10000 });
+  await waitFor(async () => expect(JSON.parse((await storage.getItem(KEY))!).conversations).toHaveLength(1));
+  backend.current.answer('GET', '/api/chat/conversations', { text: '{"conversations": [{"id": "team/1", "na', type: 'application/json' });
+  fireEvent(view.UNSAFE_getByType(RefreshControl), 'refresh');
+  await waitFor(() => expect(backend.current.requestsTo('GET', '/api/chat/conversations')).toHaveLength(2));
+  await waitFor(() => expect(view.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+  expect(screen.getByText(isolate('Smash Brothers'))).toBeTruthy();
+  expect(screen.queryByText('No conversations yet')).toBeNull();
+  expect(JSON.parse((await storage.getItem(KEY))!).conversations).toHaveLength(1);
+});

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CACHE_KEYS } from '../../cache/cacheManager';
 import { usePolledCache } from '../../cache/usePolledCache';
 import { chatColors } from '../../chat/colors';
-import { fetchConversations } from '../../chat/requests';
+import { fetchConversations, readConversations } from '../../chat/requests';
 import { getConversationName, getConversationPreview, getTypeIcon, getUnreadBadgeText } from '../../chat/rules';
 import { formatChatListTime } from '../../chat/time';
 import type { Conversation } from '../../chat/types';
@@ -22,6 +22,7 @@ const EMPTY: Lists = { conversations: [] };
 const POLL_MS = 15000;
 
 const loadConversations = async (): Promise<Lists> => ({ conversations: await fetchConversations() });
+const readStored = (stored: Lists): Lists => ({ conversations: readConversations(stored.conversations) });
 
 export default function ChatScreen() {
   const insets = useSafeAreaInsets();
@@ -29,6 +30,7 @@ export default function ChatScreen() {
     key: CACHE_KEYS.CONVERSATIONS,
     empty: EMPTY,
     fetch: loadConversations,
+    fromStored: readStored,
     periodMs: POLL_MS,
   });
   // One clock per render, so every row measures its age from the same moment.

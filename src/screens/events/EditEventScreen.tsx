@@ -6,7 +6,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } fr
 import { TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RadioRow } from '../../components/RadioRow';
+import { RadioGroup, RadioRow } from '../../components/RadioRow';
 import SegmentedTabs from '../../components/SegmentedTabs';
 import { useAuth } from '../../context/AuthContext';
 import { FEE_TYPES, MATCH_FORMATS, TOURNAMENT_TYPES } from '../../events/eventEdit';
@@ -89,7 +89,7 @@ export default function EditEventScreen({ id }: { id: string }) {
         />
 
         <Text style={styles.label}>Tournament Type</Text>
-        <View accessibilityRole="radiogroup">
+        <RadioGroup label="Tournament Type">
           {TOURNAMENT_TYPES.map((option) => (
             <RadioRow
               key={option.value}
@@ -100,7 +100,7 @@ export default function EditEventScreen({ id }: { id: string }) {
               style={styles.radio}
             />
           ))}
-        </View>
+        </RadioGroup>
 
         <Text style={styles.label}>Match Format (Points)</Text>
         <SegmentedTabs
@@ -115,7 +115,7 @@ export default function EditEventScreen({ id }: { id: string }) {
         />
 
         <Text style={styles.label}>Fee Type</Text>
-        <View accessibilityRole="radiogroup">
+        <RadioGroup label="Fee Type">
           {FEE_TYPES.map((option) => (
             <RadioRow
               key={option.value}
@@ -126,7 +126,7 @@ export default function EditEventScreen({ id }: { id: string }) {
               style={styles.radio}
             />
           ))}
-        </View>
+        </RadioGroup>
 
         {form.feeType === 'free' ? null : (
           <>

@@ -13,10 +13,11 @@ import { useReloadWhenChanged } from '../../cache/useReloadWhenChanged';
 import { kitGlyph } from '../../components/KitIcon';
 import LoadFailed from '../../components/LoadFailed';
 import SegmentedTabs, { type Segment as TabSegment } from '../../components/SegmentedTabs';
+import { RadioGroup } from '../../components/RadioRow';
 import { useAuth } from '../../context/AuthContext';
 import { formatCardDate } from '../../events/cardDate';
 import { feeTextFromCents } from '../../events/fees';
-import { loadEvents } from '../../events/requests';
+import { loadEvents, readEvents } from '../../events/requests';
 import { filterEvents, getStatusColor } from '../../events/status';
 import type { Event } from '../../events/types';
 import PullToRefresh from '../../platform/PullToRefresh';
@@ -79,6 +80,7 @@ const EMPTY_TEXTS: Record<Segment, { icon: 'people-outline' | 'trophy-outline'; 
 };
 
 const EMPTY_CACHE: { events: Event[] } = { events: [] };
+const readStored = (stored: typeof EMPTY_CACHE) => ({ events: readEvents(stored.events) });
 
 async function fetchMyEvents(): Promise<{ events: Event[] }> {
   const data = await loadEvents({ user: 'me', page: 1, limit: 50 });
@@ -139,6 +141,7 @@ export default function EventsScreen() {
     key: CACHE_KEYS.MY_CHALLENGES,
     empty: EMPTY_CACHE,
     fetch: fetchMyEvents,
+    fromStored: readStored,
     clearOnRefresh: true,
   });
   useReloadWhenChanged('events', reload);
@@ -171,7 +174,7 @@ export default function EventsScreen() {
         iconColor={colors.muted}
         placeholderTextColor={colors.inactive}
       />
-      <View>
+      <RadioGroup label="Status">
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
           {CHIPS.map((chip) => {
             const selected = chip.value === statusFilter;
@@ -188,7 +191,7 @@ export default function EventsScreen() {
             );
           })}
         </ScrollView>
-      </View>
+      </RadioGroup>
       <FlatList
         data={loading ? [] : shown}
         keyExtractor={(event, index) => `${event.id}-${index}`}

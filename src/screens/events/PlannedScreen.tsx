@@ -11,7 +11,7 @@ import { useDisplayCache } from '../../cache/useDisplayCache';
 import { useReloadWhenChanged } from '../../cache/useReloadWhenChanged';
 import LoadFailed from '../../components/LoadFailed';
 import { formatCardDate } from '../../events/cardDate';
-import { loadEvents } from '../../events/requests';
+import { loadEvents, readEvents } from '../../events/requests';
 import type { Event } from '../../events/types';
 import PullToRefresh from '../../platform/PullToRefresh';
 import { colors } from '../../theme';
@@ -54,6 +54,7 @@ export function formatUpcomingCount(count: number): string {
 }
 
 const EMPTY_CACHE: { events: Event[] } = { events: [] };
+const readStored = (stored: typeof EMPTY_CACHE) => ({ events: readEvents(stored.events) });
 
 async function fetchPlannedEvents(): Promise<{ events: Event[] }> {
   const data = await loadEvents({ user: 'me', page: 1, limit: 20, status: 'planned' });
@@ -109,6 +110,7 @@ export default function PlannedScreen() {
     key: CACHE_KEYS.PLANNED_EVENTS,
     empty: EMPTY_CACHE,
     fetch: fetchPlannedEvents,
+    fromStored: readStored,
     loadOnMount: false,
     dropAfterClose: true,
   });

@@ -6,16 +6,20 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 
 import { needsSignIn } from '../../auth/gate';
 import AlertHost from '../../components/AlertHost';
+import { hideIconGlyphs } from '../../components/iconGlyphs';
 import KitIcon from '../../components/KitIcon';
 import RouteErrorView from '../../components/RouteErrorView';
 import { AuthProvider, useAuth } from '../../context/AuthContext';
 import { kitTheme } from '../../kitTheme';
 import { installFocusStyle } from '../../platform/focusStyle';
+import { installKeyboardControls } from '../../platform/keyboardControls';
 import { handOver } from '../../platform/navigation';
 import { endPageSplash, splashShownMs } from '../../platform/splash';
 import { preloadStartRoutes } from '../../platform/startRoutes';
 import SplashScreen from './SplashScreen';
 import { colors } from '../../theme';
+
+hideIconGlyphs();
 
 export const SPLASH_MS = 2500;
 
@@ -42,8 +46,11 @@ const DECLARED_ROUTES = [
   'event/[id]/edit',
 ];
 
+// Another tab signed in: this one starts again at the gate as that player, as a reload would.
+const startAgain = () => handOver('/');
+
 // One guard for every signed-in screen: reached without a signed-in player (back after sign-out,
-// a typed address), it hands over to sign-in at once.
+// a typed address, another tab's sign-out), it hands over to sign-in at once.
 function SignInGuard() {
   const { loading, isAuthenticated } = useAuth();
   const pathname = usePathname();
@@ -61,6 +68,7 @@ export default function RootLayout() {
 
   useEffect(() => {
     installFocusStyle();
+    installKeyboardControls();
     preloadStartRoutes();
     if (splashLeft <= 0) return;
     const timer = setTimeout(() => setShowSplash(false), splashLeft);
@@ -78,7 +86,7 @@ export default function RootLayout() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PaperProvider theme={kitTheme} settings={KIT_SETTINGS}>
         <ThemeProvider value={navigationTheme}>
-          <AuthProvider>
+          <AuthProvider onOtherTabSignIn={startAgain}>
             <StatusBar style="light" />
             {/* Every route below, tab screens included, keeps a throw to itself. */}
             <Stack

@@ -11,6 +11,12 @@ import HomeScreen from './HomeScreen';
 type Pending = { args: unknown[]; resolve: (data: unknown) => void; reject: (error: unknown) => void };
 const mockCalls: Record<'events' | 'daily' | 'stats' | 'bell', Pending[]> = { events: [], daily: [], stats: [], bell: [] };
 
+let mockReduceMotion = false;
+jest.mock('../../platform/reducedMotion', () => ({
+  prefersReducedMotion: () => mockReduceMotion,
+  motionMs: (ms: number) => (mockReduceMotion ? 0 : ms),
+}));
+
 jest.mock('../../client/api', () => {
   const actual = jest.requireActual('../../client/api');
   const pending = (list: keyof typeof mockCalls) =>
@@ -302,6 +308,24 @@ describe('quick actions', () => {
     await advance(1);
     expect(router.push).toHaveBeenCalledWith('/groups');
     expect(screen.queryByText('Quick Actions')).toBeNull();
+  });
+
+  test('with less motion asked for, the menu does not slide and a row is pushed at once', async () => {
+    mockReduceMotion = true;
+    try {
+      await open();
+      fireEvent.press(screen.getByLabelText('Quick actions'));
+      await advance(0);
+      expect(screen.getByText('Quick Actions')).toBeTruthy();
+      fireEvent.press(screen.getByText('Groups'));
+      await advance(0);
+      expect(router.push).toHaveBeenCalledWith('/groups');
+      // Gone by the next frame.
+      await advance(20);
+      expect(screen.queryByText('Quick Actions')).toBeNull();
+    } finally {
+      mockReduceMotion = false;
+    }
   });
 
   test('the live dot pulses only while the menu is open: a closed menu costs the idle screen nothing', async () => {

@@ -8,6 +8,7 @@ import type { HomeView } from '../../home/dashboard';
 import { useHomeData } from '../../home/useHomeData';
 import PullToRefresh from '../../platform/PullToRefresh';
 import { colors } from '../../theme';
+import { RadioGroup } from '../../components/RadioRow';
 import DailyPlayView from './DailyPlayView';
 import LiveView from './LiveView';
 import QuickActionsMenu from './QuickActionsMenu';
@@ -72,7 +73,7 @@ export default function HomeScreen() {
         </Pressable>
       </View>
 
-      <View style={styles.switch}>
+      <RadioGroup label="Home view" style={styles.switch}>
         {VIEWS.map((view) => {
           const selected = home.selectedFilter === view.key;
           return (
@@ -87,7 +88,7 @@ export default function HomeScreen() {
             </Pressable>
           );
         })}
-      </View>
+      </RadioGroup>
 
       <ScrollView
         contentContainerStyle={styles.content}

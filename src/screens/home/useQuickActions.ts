@@ -1,8 +1,11 @@
-// The quick-actions drawer: a 300 ms slide in and out, and a push once the slide has ended. The
-// live dot pulses only while the drawer is drawn (PulsingDot).
+// The quick-actions drawer: a 300 ms slide in and out (none when the person asked for less
+// motion), and a push once the slide has ended. The live dot pulses only while the drawer is
+// drawn (PulsingDot).
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
+
+import { motionMs } from '../../platform/reducedMotion';
 
 export const SLIDE_MS = 300;
 export { PULSE_MS } from '../../platform/PulsingDot';
@@ -26,7 +29,7 @@ export function useQuickActions() {
 
   const slide = useCallback(
     (toValue: number, done?: () => void) => {
-      Animated.timing(offset, { toValue, duration: SLIDE_MS, useNativeDriver }).start(({ finished }) => {
+      Animated.timing(offset, { toValue, duration: motionMs(SLIDE_MS), useNativeDriver }).start(({ finished }) => {
         if (finished) done?.();
       });
     },
@@ -58,7 +61,7 @@ export function useQuickActions() {
       pushTimer.current = setTimeout(() => {
         pushTimer.current = null;
         router.push(path as never);
-      }, SLIDE_MS);
+      }, motionMs(SLIDE_MS));
     },
     [close],
   );

@@ -12,6 +12,7 @@ import { createTicket } from '../../support/requests';
 import { buildNewTicketBody, MESSAGE_MAX, SUBJECT_MAX, TICKET_CATEGORIES, validateNewTicket } from '../../support/rules';
 import type { TicketCategory } from '../../support/types';
 import { colors } from '../../theme';
+import { RadioGroup } from '../../components/RadioRow';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -47,7 +48,7 @@ export default function NewSupportTicketScreen() {
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={[styles.form, { paddingBottom: insets.bottom + 32 }]} keyboardShouldPersistTaps="handled">
           <Text style={styles.label}>Category</Text>
-          <View style={styles.categories}>
+          <RadioGroup label="Category" style={styles.categories}>
             {TICKET_CATEGORIES.map((c) => {
               const chosen = c.key === category;
               return (
@@ -63,7 +64,7 @@ export default function NewSupportTicketScreen() {
                 </Pressable>
               );
             })}
-          </View>
+          </RadioGroup>
 
           <Text style={styles.label}>Subject</Text>
           <TextInput

@@ -8,7 +8,7 @@ import { usePolledCache } from '../../cache/usePolledCache';
 import { isolate } from '../../client/untrusted';
 import LoadFailed from '../../components/LoadFailed';
 import PullToRefresh from '../../platform/PullToRefresh';
-import { loadTickets } from '../../support/requests';
+import { loadTickets, readTickets } from '../../support/requests';
 import { getStatusColor, getStatusLabel, getSupportBadgeText, getTicketPreview } from '../../support/rules';
 import { formatSupportListTime } from '../../support/time';
 import type { SupportTicket } from '../../support/types';
@@ -19,8 +19,7 @@ export const SUPPORT_TICKETS_KEY = 'kestrov_support_tickets';
 const POLL_MS = 30000;
 const EMPTY: { tickets: SupportTicket[] } = { tickets: [] };
 
-const isTicket = (value: unknown): value is SupportTicket =>
-  typeof value === 'object' && value !== null && typeof (value as SupportTicket).id === 'string';
+const readStored = (stored: typeof EMPTY) => ({ tickets: readTickets(stored.tickets) });
 
 const openNewTicket = () => router.push('/support/new');
 
@@ -30,9 +29,10 @@ export default function SupportScreen() {
     key: SUPPORT_TICKETS_KEY,
     empty: EMPTY,
     fetch: loadTickets,
+    fromStored: readStored,
     periodMs: POLL_MS,
   });
-  const tickets = data.tickets.filter(isTicket);
+  const tickets = data.tickets;
   const now = new Date();
 
   const header = (

@@ -11,7 +11,7 @@ import { pictureUri } from '../../client/untrusted';
 import LoadFailed from '../../components/LoadFailed';
 import TextBackHeader from '../../components/TextBackHeader';
 import { kitGlyph } from '../../components/KitIcon';
-import { loadTeams } from '../../teams/requests';
+import { loadTeams, readTeams } from '../../teams/requests';
 import { asTeamList, filterTeamsByName, getMemberCount } from '../../teams/teamRules';
 import type { Team } from '../../teams/types';
 import { colors } from '../../theme';
@@ -24,6 +24,7 @@ type TeamsCache = { teams: unknown[] };
 const EMPTY: TeamsCache = { teams: [] };
 
 const fetchTeams = async (): Promise<TeamsCache> => ({ teams: await loadTeams() });
+const readStored = (stored: TeamsCache): TeamsCache => ({ teams: readTeams(stored.teams) });
 
 const openCreate = () => router.push('/teams/create');
 
@@ -68,6 +69,7 @@ export default function TeamsScreen() {
     key: CACHE_KEYS.TEAMS,
     empty: EMPTY,
     fetch: fetchTeams,
+    fromStored: readStored,
     loadOnMount: false,
   });
 

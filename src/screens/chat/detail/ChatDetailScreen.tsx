@@ -121,9 +121,10 @@ export default function ChatDetailScreen() {
           </ScreenTitle>
           <Text style={styles.headerSub}>{participants} participants</Text>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="More options" hitSlop={12}>
+        {/* The menu's dots, drawn but offering nothing yet: not a control until it has an action. */}
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
           <Ionicons name="ellipsis-vertical" size={22} color={colors.text} />
-        </Pressable>
+        </View>
       </View>
 
       {nothingShown ? (

@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { RadioRow } from '../../../components/RadioRow';
+import { RadioGroup, RadioRow } from '../../../components/RadioRow';
 import { computeEntryFees, formatProcessingFee } from '../../../events/fees';
 import { END_BEFORE_START, WIZARD_FEE_REFUSED, endsBeforeStart, isFeeTextAccepted } from '../../../events/formChecks';
 import {
@@ -25,50 +25,52 @@ export function SportStep({ values, set }: StepProps) {
   return (
     <View>
       <StepTitle icon="trophy" title="Select Sport Format" description="Choose the sport and format for your challenge" />
-      {SPORT_CARDS.map((card) => {
-        const active = card.variants.some((v) => v.value === values.sport) || card.onCard === values.sport;
-        const onCard = card.onCard;
-        // A card with its own choices is only a wider tap area; the choices are the controls.
-        const grouped = card.variants.length > 0;
-        return (
-          <Pressable
-            key={card.title}
-            accessible={!grouped}
-            accessibilityRole={grouped ? undefined : 'radio'}
-            aria-checked={grouped ? undefined : active}
-            tabIndex={grouped ? -1 : undefined}
-            onPress={onCard ? () => set({ sport: onCard }) : undefined}
-            style={[styles.sportCard, active && styles.sportCardActive]}
-          >
-            <View style={styles.sportHead}>
-              {card.emoji ? (
-                <Text style={styles.emoji}>{card.emoji}</Text>
-              ) : (
-                <Ionicons name="trophy-outline" size={22} color={active ? GREEN : MUTED} />
-              )}
-              <Text style={[styles.sportTitle, active && styles.green]}>{card.title}</Text>
-            </View>
-            {card.variants.length > 0 ? (
-              <View style={styles.variants}>
-                {card.variants.map((variant) => {
-                  const on = variant.value === values.sport;
-                  return (
-                    <Pressable
-                      key={variant.value}
-                      accessibilityRole="radio"
-                      aria-checked={on}
-                      onPress={() => set({ sport: variant.value })}
-                      style={[styles.variant, on && styles.variantOn]}
-                    >
-                      <Text style={[styles.variantText, on && styles.variantTextOn]}>{variant.label}</Text>
-                    </Pressable>
-                  );
-                })}
+      <RadioGroup label="Select Sport Format">
+        {SPORT_CARDS.map((card) => {
+          const active = card.variants.some((v) => v.value === values.sport) || card.onCard === values.sport;
+          const onCard = card.onCard;
+          // A card with its own choices is only a wider tap area; the choices are the controls.
+          const grouped = card.variants.length > 0;
+          return (
+            <Pressable
+              key={card.title}
+              accessible={!grouped}
+              accessibilityRole={grouped ? undefined : 'radio'}
+              aria-checked={grouped ? undefined : active}
+              tabIndex={grouped ? -1 : undefined}
+              onPress={onCard ? () => set({ sport: onCard }) : undefined}
+              style={[styles.sportCard, active && styles.sportCardActive]}
+            >
+              <View style={styles.sportHead}>
+                {card.emoji ? (
+                  <Text style={styles.emoji}>{card.emoji}</Text>
+                ) : (
+                  <Ionicons name="trophy-outline" size={22} color={active ? GREEN : MUTED} />
+                )}
+                <Text style={[styles.sportTitle, active && styles.green]}>{card.title}</Text>
               </View>
-            ) : null}
-          </Pressable>
-        );
-      })}
+              {card.variants.length > 0 ? (
+                <View style={styles.variants}>
+                  {card.variants.map((variant) => {
+                    const on = variant.value === values.sport;
+                    return (
+                      <Pressable
+                        key={variant.value}
+                        accessibilityRole="radio"
+                        aria-checked={on}
+                        onPress={() => set({ sport: variant.value })}
+                        style={[styles.variant, on && styles.variantOn]}
+                      >
+                        <Text style={[styles.variantText, on && styles.variantTextOn]}>{variant.label}</Text>
+                      </Pressable>
+                    );
+                  })}
+                </View>
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </RadioGroup>
     </View>
   );
 }
@@ -88,9 +90,9 @@ export function DetailsStep({ values, set, eligibleGroups, openGroupPicker }: Gr
         style={styles.field}
       />
       <Label>Scope</Label>
-      <View accessibilityRole="radiogroup">
+      <RadioGroup label="Scope">
         <RadioRow label="Group" checked={values.scope === 'group'} onPress={() => set({ scope: 'group' })} labelStyle={styles.white} />
-      </View>
+      </RadioGroup>
       <Label>Select Group *</Label>
       {eligibleGroups.length > 0 ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Select group" onPress={openGroupPicker} style={styles.selector}>
@@ -188,13 +190,15 @@ export function FeesStep({ values, set, platformFee }: FeeStepProps) {
     <View>
       <StepTitle title="Entry Fees & Pricing" description="Set your challenge entry fee type" />
       <Label>Fee Type</Label>
-      <SelectableRow label="Free Entry Fees" selected={free} onPress={() => set({ fee_type: 'free' })} />
-      <Divider />
-      <SelectableRow
-        label="Challenge Entry fees"
-        selected={values.fee_type === 'one_time'}
-        onPress={() => set({ fee_type: 'one_time' })}
-      />
+      <RadioGroup label="Fee Type">
+        <SelectableRow label="Free Entry Fees" selected={free} onPress={() => set({ fee_type: 'free' })} />
+        <Divider />
+        <SelectableRow
+          label="Challenge Entry fees"
+          selected={values.fee_type === 'one_time'}
+          onPress={() => set({ fee_type: 'one_time' })}
+        />
+      </RadioGroup>
       {free ? (
         <View>
           <View style={styles.banner}>

@@ -1,7 +1,9 @@
 // Step 2's group picker: a sheet from the bottom with a search over the eligible groups.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import ModalDialog from '../../../components/ModalDialog';
+import { RadioGroup } from '../../../components/RadioRow';
 import type { Group } from '../../../groups/types';
 import { groupCountLabel, searchGroups } from '../../../events/wizard';
 import { CARD, GREEN, LINE, MUTED } from './parts';
@@ -20,67 +22,64 @@ interface Props {
 export default function GroupPicker({ open, groups, search, chosenId, onSearch, onChoose, onClose }: Props) {
   const shown = searchGroups(groups, search);
   return (
-    <Modal visible={open} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.fill}>
-        <Pressable accessibilityLabel="Close group picker" style={styles.backdrop} onPress={onClose} />
-        <View style={styles.sheet}>
-          <View style={styles.header}>
-            <Text style={styles.title}>Select Group</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={onClose}>
-              <Ionicons name="close" size={24} color={colors.text} />
-            </Pressable>
-          </View>
-          <View style={styles.search}>
-            <Ionicons name="search" size={18} color={MUTED} />
-            <TextInput
-              autoFocus
-              value={search}
-              onChangeText={onSearch}
-              placeholder="Type to search groups..."
-              placeholderTextColor={MUTED}
-              style={styles.searchInput}
-            />
-            {search ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={() => onSearch('')}>
-                <Ionicons name="close-circle" size={18} color={MUTED} />
-              </Pressable>
-            ) : null}
-          </View>
-          <Text style={styles.count}>{groupCountLabel(shown.length)}</Text>
-          <FlatList
-            data={shown}
-            keyExtractor={(g, i) => `${g.id}-${i}`}
-            keyboardShouldPersistTaps="handled"
-            renderItem={({ item }) => {
-              const chosen = item.id === chosenId;
-              const members = Array.isArray(item.members) ? item.members.length : 0;
-              return (
-                <Pressable
-                  accessibilityRole="radio"
-                  aria-checked={chosen}
-                  onPress={() => onChoose(item.id)}
-                  style={[styles.row, chosen && styles.rowChosen]}
-                >
-                  <View style={styles.rowBody}>
-                    <Text style={[styles.name, chosen && styles.green]} numberOfLines={1}>
-                      {item.name}
-                    </Text>
-                    <Text style={styles.members}>{`${members} members`}</Text>
-                  </View>
-                  {chosen ? <Ionicons name="checkmark-circle" size={22} color={GREEN} /> : null}
-                </Pressable>
-              );
-            }}
-          />
-        </View>
+    <ModalDialog visible={open} label="Select Group" onDismiss={onClose} onBackdropPress={onClose} layerStyle={styles.fill} style={styles.sheet}>
+      <View style={styles.header}>
+        <Text style={styles.title}>Select Group</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={onClose}>
+          <Ionicons name="close" size={24} color={colors.text} />
+        </Pressable>
       </View>
-    </Modal>
+      <View style={styles.search}>
+        <Ionicons name="search" size={18} color={MUTED} />
+        <TextInput
+          autoFocus
+          value={search}
+          onChangeText={onSearch}
+          placeholder="Type to search groups..."
+          placeholderTextColor={MUTED}
+          style={styles.searchInput}
+        />
+        {search ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={() => onSearch('')}>
+            <Ionicons name="close-circle" size={18} color={MUTED} />
+          </Pressable>
+        ) : null}
+      </View>
+      <Text style={styles.count}>{groupCountLabel(shown.length)}</Text>
+      <RadioGroup label="Groups" style={styles.list}>
+        <FlatList
+          data={shown}
+          keyExtractor={(g, i) => `${g.id}-${i}`}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => {
+            const chosen = item.id === chosenId;
+            const members = Array.isArray(item.members) ? item.members.length : 0;
+            return (
+              <Pressable
+                accessibilityRole="radio"
+                aria-checked={chosen}
+                onPress={() => onChoose(item.id)}
+                style={[styles.row, chosen && styles.rowChosen]}
+              >
+                <View style={styles.rowBody}>
+                  <Text style={[styles.name, chosen && styles.green]} numberOfLines={1}>
+                    {item.name}
+                  </Text>
+                  <Text style={styles.members}>{`${members} members`}</Text>
+                </View>
+                {chosen ? <Ionicons name="checkmark-circle" size={22} color={GREEN} /> : null}
+              </Pressable>
+            );
+          }}
+        />
+      </RadioGroup>
+    </ModalDialog>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.7)' },
+  list: { flexShrink: 1 },
   sheet: { maxHeight: '80%', backgroundColor: CARD, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
   title: { color: colors.text, fontSize: 18, fontWeight: 'bold' },

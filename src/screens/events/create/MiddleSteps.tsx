@@ -7,6 +7,7 @@ import { pictureUri } from '../../../client/untrusted';
 import ImagePickerButton from '../../../components/ImagePickerButton';
 import { WINNER_FORMATS, locationPreviewText, matchFormatChoices } from '../../../events/wizard';
 import { showAlert } from '../../../platform/alert';
+import { RadioGroup } from '../../../components/RadioRow';
 import { CARD, Divider, GREEN, LINE, Label, MUTED, SelectableRow, StepTitle } from './parts';
 import type { LocationStepProps, StepProps, TeamStepProps } from './types';
 import { colors } from '../../../theme';
@@ -47,37 +48,43 @@ export function GameStep({ values, set }: StepProps) {
     <View>
       <StepTitle title="Game Configuration" description="Set tournament rules and format" />
       <Label>Tournament Type</Label>
-      <SelectableRow
-        label="Crazy League"
-        selected={values.tournament_type === 'crazy_league'}
-        onPress={() => set({ tournament_type: 'crazy_league' })}
-      >
-        <Text style={styles.subtitle}>(The signature Kestrov format)</Text>
-        <Text style={styles.line}>
-          Crazy League introduces fun modifiers, bonus rules, dynamic matchups, and unpredictable twists designed to make
-          casual sports exciting.
-        </Text>
-      </SelectableRow>
+      <RadioGroup label="Tournament Type">
+        <SelectableRow
+          label="Crazy League"
+          selected={values.tournament_type === 'crazy_league'}
+          onPress={() => set({ tournament_type: 'crazy_league' })}
+        >
+          <Text style={styles.subtitle}>(The signature Kestrov format)</Text>
+          <Text style={styles.line}>
+            Crazy League introduces fun modifiers, bonus rules, dynamic matchups, and unpredictable twists designed to make
+            casual sports exciting.
+          </Text>
+        </SelectableRow>
+      </RadioGroup>
       <Divider />
       <Label>Match Format</Label>
-      {formats.map((f) => (
-        <SelectableRow
-          key={f.value}
-          label={f.label}
-          selected={values.match_format === f.value}
-          onPress={() => set({ match_format: f.value })}
-        />
-      ))}
+      <RadioGroup label="Match Format">
+        {formats.map((f) => (
+          <SelectableRow
+            key={f.value}
+            label={f.label}
+            selected={values.match_format === f.value}
+            onPress={() => set({ match_format: f.value })}
+          />
+        ))}
+      </RadioGroup>
       <Divider />
       <Label>Winner Format</Label>
-      {WINNER_FORMATS.map((w) => (
-        <SelectableRow
-          key={w.value}
-          label={w.label}
-          selected={values.winner_format === w.value}
-          onPress={() => set({ winner_format: w.value })}
-        />
-      ))}
+      <RadioGroup label="Winner Format">
+        {WINNER_FORMATS.map((w) => (
+          <SelectableRow
+            key={w.value}
+            label={w.label}
+            selected={values.winner_format === w.value}
+            onPress={() => set({ winner_format: w.value })}
+          />
+        ))}
+      </RadioGroup>
       {winner ? (
         <View style={styles.box}>
           <Text style={styles.line}>{winner.line}</Text>

@@ -2,13 +2,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
 
 import { MATCH_ROUNDS, type CreateMatchForm } from '../../../events/eventRules';
 import type { MatchSideChoice } from '../../../events/useEventActions';
 import { AMBER, GREEN } from './parts';
 import { colors } from '../../../theme';
 import FormButtons from '../../../components/FormButtons';
+import ModalDialog from '../../../components/ModalDialog';
+import { RadioGroup } from '../../../components/RadioRow';
+import { motionMs } from '../../../platform/reducedMotion';
 
 export type { MatchSideChoice };
 
@@ -35,9 +37,10 @@ const FIELDS: readonly { key: 'date' | 'time' | 'location' | 'court'; label: str
 function Side({ side, form, choices, choosingTeams, onSelect }: Pick<Props, 'form' | 'choices' | 'choosingTeams' | 'onSelect'> & { side: 1 | 2 }) {
   const chosen = side === 1 ? form.team1_id : form.team2_id;
   const other = side === 1 ? form.team2_id : form.team1_id;
+  const label = `${choosingTeams ? 'Team' : 'Player'} ${side} *`;
   return (
-    <View style={styles.section}>
-      <Text style={styles.label}>{`${choosingTeams ? 'Team' : 'Player'} ${side} *`}</Text>
+    <RadioGroup label={label} style={styles.section}>
+      <Text style={styles.label}>{label}</Text>
       {choices.map((choice, index) => {
         const selected = choice.id === chosen;
         const taken = choice.id === other;
@@ -57,7 +60,7 @@ function Side({ side, form, choices, choosingTeams, onSelect }: Pick<Props, 'for
           </Pressable>
         );
       })}
-    </View>
+    </RadioGroup>
   );
 }
 
@@ -67,13 +70,13 @@ export default function CreateMatchSheet(props: Props) {
   const [translateY] = useState(() => slide.interpolate({ inputRange: [0, 1], outputRange: [600, 0] }));
   useEffect(() => {
     if (!visible) return;
-    slide.setValue(0);
-    Animated.timing(slide, { toValue: 1, duration: 250, useNativeDriver: Platform.OS !== 'web' }).start();
+    const ms = motionMs(250);
+    slide.setValue(ms === 0 ? 1 : 0);
+    if (ms > 0) Animated.timing(slide, { toValue: 1, duration: ms, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [visible, slide]);
 
   return (
-    <Portal>
-      <Modal visible={visible} onDismiss={onClose} contentContainerStyle={styles.container} style={styles.modal}>
+    <ModalDialog visible={visible} label="Create Match" onDismiss={onClose} onBackdropPress={onClose} layerStyle={styles.modal} style={styles.container}>
         <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]}>
           <View style={styles.header}>
             <Text style={styles.title} role="heading" aria-level={2}>
@@ -88,7 +91,7 @@ export default function CreateMatchSheet(props: Props) {
             <Side side={2} {...props} />
             <View style={styles.section}>
               <Text style={styles.label}>Round</Text>
-              <View style={styles.rounds}>
+              <RadioGroup label="Round" style={styles.rounds}>
                 {MATCH_ROUNDS.map((round) => {
                   const selected = form.round === round;
                   return (
@@ -103,7 +106,7 @@ export default function CreateMatchSheet(props: Props) {
                     </Pressable>
                   );
                 })}
-              </View>
+              </RadioGroup>
             </View>
             {FIELDS.map((field) => (
               <View key={field.key} style={styles.section}>
@@ -132,14 +135,13 @@ export default function CreateMatchSheet(props: Props) {
             />
           </View>
         </Animated.View>
-      </Modal>
-    </Portal>
+    </ModalDialog>
   );
 }
 
 const styles = StyleSheet.create({
   modal: { justifyContent: 'flex-end' },
-  container: { flex: 1, justifyContent: 'flex-end' },
+  container: { maxHeight: '90%' },
   sheet: { backgroundColor: colors.card, borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '90%', paddingBottom: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   title: { color: colors.text, fontSize: 20, fontWeight: 'bold' },

@@ -101,6 +101,6 @@ const styles = StyleSheet.create({
   vs: { color: GREEN, fontWeight: 'bold', marginHorizontal: 10 },
   block: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border, paddingTop: 6 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 8 },
-  footerText: { color: colors.subtle, fontSize: 12, marginRight: 2 },
+  footerText: { color: colors.muted, fontSize: 12, marginRight: 2 },
   first: { marginTop: 16 },
 });

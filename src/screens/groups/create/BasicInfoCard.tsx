@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import ImagePickerButton from '../../../components/ImagePickerButton';
-import { RadioMark } from '../../../components/RadioRow';
+import { RadioGroup, RadioMark } from '../../../components/RadioRow';
 import { GROUP_TYPES } from '../../../groups/groupRules';
 import type { GroupForm } from '../../../groups/types';
 import { colors } from '../../../theme';
@@ -47,7 +47,7 @@ export default function BasicInfoCard({ form, update, nameFieldProps }: Props) {
         theme={fieldTheme}
       />
       <Text style={styles.label}>Group Type *</Text>
-      <View style={shared.grid}>
+      <RadioGroup label="Group Type" style={shared.grid}>
         {GROUP_TYPES.map((t) => {
           const selected = form.type === t.key;
           const tint = selected ? colors.accent : colors.muted;
@@ -66,7 +66,7 @@ export default function BasicInfoCard({ form, update, nameFieldProps }: Props) {
             </Pressable>
           );
         })}
-      </View>
+      </RadioGroup>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 
 import { isolate } from '../../../client/untrusted';
+import ModalDialog from '../../../components/ModalDialog';
 import { colors } from '../../../theme';
 import { ionicon, page } from './pageParts';
 
@@ -31,8 +32,8 @@ type DialogsProps = {
 export function DeleteGroupDialogs({ groupName, step, onStep, deleting, onConfirm }: DialogsProps) {
   const close = () => onStep(0);
   return (
-    <Portal>
-      <Dialog visible={step === 1} onDismiss={close} style={styles.dialog} testID="delete-step-1">
+    <>
+      <ModalDialog visible={step === 1} role="alertdialog" label="Delete Group?" onDismiss={close} onBackdropPress={close} style={styles.dialog} testID="delete-step-1">
         <Dialog.Title style={styles.dialogTitle}>Delete Group?</Dialog.Title>
         <Dialog.Content>
           <Text style={styles.dialogText}>{`Are you sure you want to delete "${isolate(groupName)}"?`}</Text>
@@ -45,8 +46,16 @@ export function DeleteGroupDialogs({ groupName, step, onStep, deleting, onConfir
             OK
           </Button>
         </Dialog.Actions>
-      </Dialog>
-      <Dialog visible={step === 2} onDismiss={close} style={styles.dialog} testID="delete-step-2">
+      </ModalDialog>
+      <ModalDialog
+        visible={step === 2}
+        role="alertdialog"
+        label="Final Confirmation"
+        onDismiss={deleting ? undefined : close}
+        onBackdropPress={deleting ? undefined : close}
+        style={styles.dialog}
+        testID="delete-step-2"
+      >
         <Dialog.Title style={styles.dialogTitle}>Final Confirmation</Dialog.Title>
         <Dialog.Content>
           <Text style={styles.dialogText}>This action cannot be undone. All group data will be permanently deleted.</Text>
@@ -59,15 +68,15 @@ export function DeleteGroupDialogs({ groupName, step, onStep, deleting, onConfir
             OK
           </Button>
         </Dialog.Actions>
-      </Dialog>
-    </Portal>
+      </ModalDialog>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   dangerCard: { borderWidth: 1, borderColor: RED },
   dangerTitle: { color: RED, fontSize: 17, fontWeight: 'bold', marginBottom: 6 },
-  dialog: { backgroundColor: colors.card },
+  dialog: { backgroundColor: colors.card, borderRadius: 28, marginHorizontal: 26 },
   dialogTitle: { color: colors.text },
   dialogText: { color: colors.muted, fontSize: 15 },
 });

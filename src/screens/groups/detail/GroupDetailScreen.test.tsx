@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Dialog } from 'react-native-paper';
 
 import { withFakeBackend } from '../../../../test/backend';
 import { renderWithProviders } from '../../../../test/render';
@@ -241,12 +240,7 @@ describe('owner actions', () => {
     await screen.findByText('Final Confirmation');
     await pressWhenShown('OK');
     expect(await alertWith('Not allowed')).toBeTruthy();
-    await waitFor(() => expect(
-        screen
-          .UNSAFE_getAllByType(Dialog)
-          .filter((d) => String(d.props.testID).startsWith('delete-step'))
-          .map((d) => d.props.visible),
-      ).toEqual([false, false]));
+    await waitFor(() => expect([screen.queryByTestId('delete-step-1'), screen.queryByTestId('delete-step-2')]).toEqual([null, null]));
     expect(router.replace).not.toHaveBeenCalled();
   });
 

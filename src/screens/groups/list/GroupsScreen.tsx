@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
-import { FAB, Portal } from 'react-native-paper';
+import { FAB } from 'react-native-paper';
 
 import LoadFailed from '../../../components/LoadFailed';
 import TextBackHeader from '../../../components/TextBackHeader';
@@ -78,11 +78,8 @@ export default function GroupsScreen() {
         onPress={() => router.push('/groups/create')}
       />
 
-      {/* In the kit's portal, so that alerts shown over a dialog stay above it. */}
-      <Portal>
-        <MapTeamDialog join={join} />
-        <InviteCodeDialog join={join} />
-      </Portal>
+      <MapTeamDialog join={join} />
+      <InviteCodeDialog join={join} />
     </View>
   );
 }

@@ -1,28 +1,21 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Modal } from 'react-native-paper';
 
+import ModalDialog from '../../../components/ModalDialog';
 import { colors } from '../../../theme';
 
 type Props = { visible: boolean; onDismiss: () => void; title: string; line: string; hint: string; children: ReactNode };
 
 // A step of joining a group: a title, what to do, a hint, then the step's own controls.
-// The screen holds it in the kit's portal, so that alerts shown over it stay above it.
+// A tap beside it does not close it; Escape and the back action do.
 export default function JoinDialog({ visible, onDismiss, title, line, hint, children }: Props) {
   return (
-    <Modal
-      visible={visible}
-      onDismiss={onDismiss}
-      dismissable={false}
-      dismissableBackButton
-      style={styles.backdrop}
-      contentContainerStyle={styles.modal}
-    >
+    <ModalDialog visible={visible} label={title} onDismiss={onDismiss} layerStyle={styles.backdrop} style={styles.modal}>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.line}>{line}</Text>
       <Text style={styles.hint}>{hint}</Text>
       {children}
-    </Modal>
+    </ModalDialog>
   );
 }
 

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { RadioGroup } from '../../../components/RadioRow';
 import { formatTeamMemberCount } from '../../../groups/groupRules';
 import type { JoinFlow } from '../../../groups/useJoinGroup';
 import { colors } from '../../../theme';
@@ -28,31 +29,33 @@ export default function MapTeamDialog({ join }: { join: JoinFlow }) {
             <Text style={listText.muted}>{teamsFailed ? 'Close this and try again' : 'Create a team first to join this group'}</Text>
           </View>
         ) : (
-          teams.map((team) => {
-            const chosen = team.id === chosenTeam;
-            const count = formatTeamMemberCount(team);
-            return (
-              <Pressable
-                key={team.id}
-                accessibilityRole="radio"
-                aria-checked={chosen}
-                onPress={() => join.setChosenTeam(team.id)}
-                style={[styles.team, chosen && styles.teamChosen]}
-              >
-                <Ionicons
-                  name={chosen ? 'radio-button-on' : 'radio-button-off'}
-                  size={22}
-                  color={chosen ? colors.accent : colors.inactive}
-                />
-                <View style={styles.flex}>
-                  <Text style={styles.teamName} numberOfLines={1}>
-                    {team.name}
-                  </Text>
-                  {count ? <Text style={listText.small}>{count}</Text> : null}
-                </View>
-              </Pressable>
-            );
-          })
+          <RadioGroup label="Your teams">
+            {teams.map((team) => {
+              const chosen = team.id === chosenTeam;
+              const count = formatTeamMemberCount(team);
+              return (
+                <Pressable
+                  key={team.id}
+                  accessibilityRole="radio"
+                  aria-checked={chosen}
+                  onPress={() => join.setChosenTeam(team.id)}
+                  style={[styles.team, chosen && styles.teamChosen]}
+                >
+                  <Ionicons
+                    name={chosen ? 'radio-button-on' : 'radio-button-off'}
+                    size={22}
+                    color={chosen ? colors.accent : colors.inactive}
+                  />
+                  <View style={styles.flex}>
+                    <Text style={styles.teamName} numberOfLines={1}>
+                      {team.name}
+                    </Text>
+                    {count ? <Text style={listText.small}>{count}</Text> : null}
+                  </View>
+                </Pressable>
+              );
+            })}
+          </RadioGroup>
         )}
       </ScrollView>
       <CancelAndConfirm

@@ -5,13 +5,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DAILY_SPORTS } from '../../../matches/dailyMatch';
 import type { MatchSport } from '../../../matches/match';
 import { colors } from '../../../theme';
+import { RadioGroup } from '../../../components/RadioRow';
 import { StepTitle, stepStyles } from './parts';
 
 export function SportStep({ sport, onSelect }: { sport: MatchSport | ''; onSelect: (sport: MatchSport) => void }) {
   return (
     <>
       <StepTitle title="Select Sport" subtitle="Choose the sport for your daily match" />
-      <View style={styles.grid}>
+      <RadioGroup label="Select Sport" style={styles.grid}>
         {DAILY_SPORTS.map((item) => {
           const selected = sport === item.key;
           return (
@@ -33,7 +34,7 @@ export function SportStep({ sport, onSelect }: { sport: MatchSport | ''; onSelec
             </Pressable>
           );
         })}
-      </View>
+      </RadioGroup>
     </>
   );
 }
@@ -43,18 +44,20 @@ export function ConfigurationStep() {
     <>
       <StepTitle title="Game Configuration" subtitle="Set match rules and format" />
       <Text style={stepStyles.label}>Tournament Type</Text>
-      <Pressable
-        accessibilityRole="radio"
-        aria-checked={true}
-        accessibilityLabel="Crazy League"
-        style={[styles.option, stepStyles.selectedBorder]}
-      >
-        <Ionicons name="radio-button-on" size={22} color={colors.accent} />
-        <View style={styles.optionText}>
-          <Text style={[styles.optionName, stepStyles.greenText]}>Crazy League</Text>
-          <Text style={styles.optionLine}>The signature Kestrov format with fun modifiers and bonus rules</Text>
-        </View>
-      </Pressable>
+      <RadioGroup label="Tournament Type">
+        <Pressable
+          accessibilityRole="radio"
+          aria-checked={true}
+          accessibilityLabel="Crazy League"
+          style={[styles.option, stepStyles.selectedBorder]}
+        >
+          <Ionicons name="radio-button-on" size={22} color={colors.accent} />
+          <View style={styles.optionText}>
+            <Text style={[styles.optionName, stepStyles.greenText]}>Crazy League</Text>
+            <Text style={styles.optionLine}>The signature Kestrov format with fun modifiers and bonus rules</Text>
+          </View>
+        </Pressable>
+      </RadioGroup>
     </>
   );
 }

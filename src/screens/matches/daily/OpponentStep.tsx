@@ -7,6 +7,7 @@ import { colors } from '../../../theme';
 import { GREY, StepTitle, stepStyles } from './parts';
 import RecentOpponents from './RecentOpponents';
 import TeamCard from './TeamCard';
+import { RadioGroup } from '../../../components/RadioRow';
 
 function PhoneInput(props: {
   value: string;
@@ -63,7 +64,7 @@ export default function OpponentStep({ wizard }: { wizard: DailyMatchWizard }) {
         </Pressable>
       </View>
       {opponentFound && opponentTeams.length > 0 ? (
-        <View style={stepStyles.section}>
+        <RadioGroup label="Select Opponent's Team" style={stepStyles.section}>
           <Text style={stepStyles.label}>{"Select Opponent's Team"}</Text>
           {opponentTeams.map((team, index) => (
             <TeamCard
@@ -76,7 +77,7 @@ export default function OpponentStep({ wizard }: { wizard: DailyMatchWizard }) {
               onPress={() => wizard.setOpponentTeamId(team.id)}
             />
           ))}
-        </View>
+        </RadioGroup>
       ) : null}
     </>
   );

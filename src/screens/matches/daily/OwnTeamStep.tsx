@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Team } from '../../../teams/types';
+import { RadioGroup } from '../../../components/RadioRow';
 import { colors } from '../../../theme';
 import { StepTitle, stepStyles } from './parts';
 import TeamCard from './TeamCard';
@@ -30,17 +31,21 @@ export default function OwnTeamStep({
       </View>
     );
   } else if (teams.length > 0) {
-    body = teams.map((team, index) => (
-      <TeamCard
-        key={`${team.id}:${index}`}
-        name={team.name}
-        badge={team.created_by === userId ? 'Owner' : 'Member'}
-        members={Array.isArray(team.members) ? team.members.length : 0}
-        sport={typeof team.sport === 'string' ? team.sport : undefined}
-        selected={selectedId === team.id}
-        onPress={() => onSelect(team.id)}
-      />
-    ));
+    body = (
+      <RadioGroup label="Select Your Team">
+        {teams.map((team, index) => (
+          <TeamCard
+            key={`${team.id}:${index}`}
+            name={team.name}
+            badge={team.created_by === userId ? 'Owner' : 'Member'}
+            members={Array.isArray(team.members) ? team.members.length : 0}
+            sport={typeof team.sport === 'string' ? team.sport : undefined}
+            selected={selectedId === team.id}
+            onPress={() => onSelect(team.id)}
+          />
+        ))}
+      </RadioGroup>
+    );
   } else {
     body = (
       <View style={stepStyles.centered}>

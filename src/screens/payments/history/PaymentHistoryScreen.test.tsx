@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { Modal } from 'react-native-paper';
 
 import { withFakeBackend } from '../../../../test/backend';
 import { renderWithProviders } from '../../../../test/render';
@@ -142,8 +141,7 @@ describe('the invoice', () => {
     fireEvent.press(screen.getByText('OK'));
     expect(screen.getByText('TAX INVOICE')).toBeTruthy();
     fireEvent.press(screen.getByText('Close'));
-    // The kit animates the view out; what counts is that it is no longer asked to show.
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    expect(screen.queryByText('TAX INVOICE')).toBeNull();
   });
 
   test('a failed invoice request says so, opens nothing, and the button works again', async () => {

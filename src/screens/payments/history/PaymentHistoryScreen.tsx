@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
-import { Button, Modal, Portal } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import LoadFailed from '../../../components/LoadFailed';
+import ModalDialog from '../../../components/ModalDialog';
 import type { Payment } from '../../../payments/types';
 import { usePaymentHistory } from '../../../payments/usePaymentHistory';
 import { showAlert } from '../../../platform/alert';
@@ -76,15 +77,17 @@ export default function PaymentHistoryScreen() {
     <View style={styles.container}>
       {header}
       {body}
-      <Portal>
-        <Modal
-          visible={invoiceVisible && invoice !== null}
-          onDismiss={() => closeInvoice()}
-          contentContainerStyle={styles.invoiceCard}
-        >
-          {invoice ? <InvoiceView invoice={invoice} onDownload={handleDownloadInvoice} onClose={() => closeInvoice()} /> : null}
-        </Modal>
-      </Portal>
+      <ModalDialog
+        visible={invoiceVisible && invoice !== null}
+        label="TAX INVOICE"
+        onDismiss={() => closeInvoice()}
+        onBackdropPress={() => closeInvoice()}
+        // Its long content is read from the top, not scrolled to the first button.
+        initialFocus="dialog"
+        style={styles.invoiceCard}
+      >
+        {invoice ? <InvoiceView invoice={invoice} onDownload={handleDownloadInvoice} onClose={() => closeInvoice()} /> : null}
+      </ModalDialog>
     </View>
   );
 }
@@ -104,5 +107,5 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   gap: { height: 12 },
   emptyTitle: { color: colors.text, fontSize: 20, fontWeight: 'bold', marginTop: 16 },
-  invoiceCard: { backgroundColor: '#111', margin: 16, borderRadius: 16, maxHeight: '90%', overflow: 'hidden' },
+  invoiceCard: { backgroundColor: '#111', margin: 16, borderRadius: 16, maxHeight: '90%', overflow: 'hidden', alignSelf: 'stretch' },
 });

@@ -11,6 +11,7 @@ import { getStatusColor } from '../../../events/status';
 import type { Event } from '../../../events/types';
 import { formatEventDay, sportOf, type EventFilter } from '../../../teams/teamPage';
 import { colors } from '../../../theme';
+import { RadioGroup } from '../../../components/RadioRow';
 import { DetailCard, Empty } from './parts';
 
 type SportGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -64,7 +65,7 @@ export default function EventsTab({ events, loading, failed, onRetry, filter, on
   const filterInfo = FILTERS.find((f) => f.key === filter)!;
   return (
     <DetailCard icon="calendar" title="Events Participated">
-      <View style={styles.filters}>
+      <RadioGroup label="Event status" style={styles.filters}>
         {FILTERS.map((f) => {
           const active = f.key === filter;
           return (
@@ -79,7 +80,7 @@ export default function EventsTab({ events, loading, failed, onRetry, filter, on
             </Pressable>
           );
         })}
-      </View>
+      </RadioGroup>
       {loading ? (
         <View style={styles.loading}>
           <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
