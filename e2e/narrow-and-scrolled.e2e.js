@@ -25,7 +25,7 @@ describe('the home header on a narrow phone', () => {
         const overlap = (a, b) => a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5;
         const menu = document.querySelector('[aria-label="Quick actions"]');
         const header = menu.parentElement;
-        const title = [...header.querySelectorAll('div')].find((el) => el.textContent === 'Kestrov' && el.children.length === 0);
+        const title = [...header.querySelectorAll('div, h1')].find((el) => el.textContent === 'Kestrov' && el.children.length === 0);
         const parts = {
           menu,
           icon: header.children[1],

@@ -24,7 +24,9 @@ async function assertStaysAtTop(page, watchMs = 2000) {
     .waitForFunction(
       () => {
         const scrolled = window.scrollY > 0 || [...document.querySelectorAll('*')].some((el) => el.scrollTop > 0);
-        const focused = document.activeElement && document.activeElement !== document.body;
+        // The screen's heading takes the focus as it opens: that is its top, not a control.
+        const element = document.activeElement;
+        const focused = element && element !== document.body && !element.matches('h1, h2, h3, [role="heading"]');
         return scrolled || focused ? `${scrolled ? 'scrolled' : ''} ${focused ? `focus on ${document.activeElement.getAttribute('aria-label') || document.activeElement.tagName}` : ''}` : false;
       },
       null,

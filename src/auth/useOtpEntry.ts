@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import type { Country } from './callingCode';
@@ -42,6 +42,7 @@ export function useOtpEntry({ sendOtp, verify, onVerified, checkBeforeSend }: Op
   const [pickerOpen, setPickerOpen] = useState(false);
   const [codeStep, setCodeStep] = useState(false);
   const inputRefs = useRef<(TextInput | null)[]>([]);
+  const numberRef = useRef<TextInput | null>(null);
   // The flags as of now, not as of the last render: a sixth digit or a second press arriving
   // before the re-render must not start a second request.
   const sendingNow = useRef(false);
@@ -50,6 +51,11 @@ export function useOtpEntry({ sendOtp, verify, onVerified, checkBeforeSend }: Op
   const phoneNumber = joinPhoneNumber(callingCode, numberText);
 
   const focusBox = (index: number) => inputRefs.current[index]?.focus();
+
+  // The code step opens with the keyboard in its first box (the send button it replaces is gone).
+  useEffect(() => {
+    if (codeStep) inputRefs.current[0]?.focus();
+  }, [codeStep]);
 
   const handleSendOtp = async () => {
     if (sendingNow.current) return;
@@ -67,6 +73,7 @@ export function useOtpEntry({ sendOtp, verify, onVerified, checkBeforeSend }: Op
       startCountdown(RESEND_SECONDS);
     } catch (failure) {
       setError(messageOf(failure));
+      numberRef.current?.focus();
     } finally {
       sendingNow.current = false;
       setSending(false);
@@ -156,6 +163,7 @@ export function useOtpEntry({ sendOtp, verify, onVerified, checkBeforeSend }: Op
     runBusy,
     // Ready to spread on PhoneNumberInput and OtpCodeInput.
     phoneInputProps: {
+      inputRef: numberRef,
       country,
       callingCode,
       numberText,

@@ -1,23 +1,19 @@
 // Small pieces that the sign-in and sign-up forms share: the error line, the main button and
 // the text links.
 import { Pressable, StyleSheet, Text, TextStyle, View } from 'react-native';
-import { Button, HelperText } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { resendLabel } from '../auth/otp';
 import { colors } from '../theme';
+import ErrorLine, { type ErrorLineTie } from './ErrorLine';
 import { spokenText } from './spokenText';
 
 const ERROR_RED = colors.error;
 const GREY = colors.grey;
 
 // Shows nothing while there is no error.
-export function AuthErrorLine({ message }: { message: string }) {
-  if (!message) return null;
-  return (
-    <HelperText type="error" visible style={styles.error}>
-      {message}
-    </HelperText>
-  );
+export function AuthErrorLine({ tie }: { tie: ErrorLineTie }) {
+  return <ErrorLine tie={tie} style={styles.error} />;
 }
 
 interface MainButtonProps {
@@ -105,7 +101,7 @@ const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, marginTop: 24 },
   switchText: { color: colors.text, fontSize: 15 },
   switchLink: { color: colors.accent, fontSize: 15, fontWeight: 'bold' },
-  error: { color: ERROR_RED, textAlign: 'center', fontSize: 14, marginBottom: 4 },
+  error: { color: ERROR_RED, textAlign: 'center', fontSize: 14, marginBottom: 4, paddingHorizontal: 12, paddingVertical: 4 },
   mainButton: { borderRadius: 10, marginTop: 8 },
   mainButtonContent: { paddingVertical: 6 },
   mainButtonLabel: { fontSize: 16, fontWeight: 'bold' },

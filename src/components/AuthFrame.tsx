@@ -3,10 +3,12 @@ import { Image, ImageBackground, KeyboardAvoidingView, Platform, ScrollView, Sty
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../theme';
+import ScreenTitle from './ScreenTitle';
 
 // The frame of the sign-in and sign-up screens: background picture under a dark veil, the
 // icon and the name, then the screen's subtitle and form in a column that rises with the keyboard.
-export default function AuthFrame({ subtitle, children }: { subtitle: string; children: ReactNode }) {
+// `screen` names the page, the heading being the app's name.
+export default function AuthFrame({ subtitle, screen, children }: { subtitle: string; screen: string; children: ReactNode }) {
   return (
     <ImageBackground source={require('../../assets/auth-background.png')} resizeMode="cover" style={styles.background}>
       <View style={styles.veil}>
@@ -14,9 +16,9 @@ export default function AuthFrame({ subtitle, children }: { subtitle: string; ch
           <KeyboardAvoidingView style={styles.safe} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
             <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
               <Image source={require('../../assets/icon.png')} style={styles.icon} accessibilityIgnoresInvertColors />
-              <Text style={styles.title} accessibilityRole="header">
+              <ScreenTitle style={styles.title} pageTitle={screen}>
                 Kestrov
-              </Text>
+              </ScreenTitle>
               <Text style={styles.subtitle}>{subtitle}</Text>
               {children}
             </ScrollView>

@@ -1,18 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme';
+import ScreenTitle from './ScreenTitle';
 
 interface Props {
   title: string;
   // The close button's column; an empty one of the same width keeps the title centred.
   sideWidth: number;
+  // False where a field of the screen takes the focus as it opens.
+  takeFocus?: boolean;
 }
 
 // The header of a screen opened over another to start something: a close cross and the title.
-export default function CloseHeader({ title, sideWidth }: Props) {
+export default function CloseHeader({ title, sideWidth, takeFocus = true }: Props) {
   const insets = useSafeAreaInsets();
   const side = [styles.side, { width: sideWidth }];
   return (
@@ -20,9 +23,9 @@ export default function CloseHeader({ title, sideWidth }: Props) {
       <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={12} onPress={() => router.back()} style={side}>
         <Ionicons name="close" size={26} color={colors.text} />
       </Pressable>
-      <Text style={styles.title} accessibilityRole="header">
+      <ScreenTitle style={styles.title} takeFocus={takeFocus}>
         {title}
-      </Text>
+      </ScreenTitle>
       <View style={side} />
     </View>
   );

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
 import { measureTextHeight } from '../platform/textHeight';
@@ -7,19 +7,21 @@ type Props = Omit<TextInputProps, 'multiline' | 'onContentSizeChange'> & {
   value: string;
   minHeight: number;
   maxHeight: number;
+  inputRef?: RefObject<TextInput | null>;
 };
 
 // A multi-line field that grows with its text up to `maxHeight` and shrinks back when the text
 // goes, also when the app empties it after a send.
-export default function GrowingTextInput({ minHeight, maxHeight, style, value, ...field }: Props) {
-  const ref = useRef<TextInput>(null);
+export default function GrowingTextInput({ minHeight, maxHeight, style, value, inputRef, ...field }: Props) {
+  const ownRef = useRef<TextInput>(null);
+  const ref = inputRef ?? ownRef;
   const [height, setHeight] = useState(minHeight);
   const fit = (content: number) => setHeight(Math.min(maxHeight, Math.max(minHeight, Math.ceil(content))));
 
   useLayoutEffect(() => {
     const measured = measureTextHeight(ref.current);
     if (measured !== null) setHeight(Math.min(maxHeight, Math.max(minHeight, Math.ceil(measured))));
-  }, [value, minHeight, maxHeight]);
+  }, [ref, value, minHeight, maxHeight]);
 
   return (
     <TextInput

@@ -55,7 +55,7 @@ export default function IconTabBar<K extends string>({
           >
             <Ionicons name={active ? tab.icon : (tab.idle ?? tab.icon)} size={beside ? 18 : 20} color={tint} />
             {beside ? (
-              <Text style={[styles.besideLabel, { color: tint }, labelSize ? { fontSize: labelSize } : null]} numberOfLines={1}>
+              <Text style={[styles.besideLabel, { color: tint }, labelSize ? { fontSize: labelSize } : null]}>
                 {tab.label}
               </Text>
             ) : (
@@ -74,6 +74,7 @@ const styles = StyleSheet.create({
   tabActive: { borderBottomColor: colors.accent },
   tabText: { marginTop: 4, fontWeight: '600' },
   besideTabs: { flexDirection: 'row' },
-  besideTab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10, borderRadius: 10 },
-  besideLabel: { marginLeft: 6, fontSize: 14, fontWeight: '600' },
+  // A label with no room beside its glyph wraps under it.
+  besideTab: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', paddingVertical: 10, borderRadius: 10 },
+  besideLabel: { marginLeft: 6, fontSize: 14, fontWeight: '600', flexShrink: 1, textAlign: 'center' },
 });

@@ -42,7 +42,7 @@ export default function LegalDocumentTabs({ selected, onSelect }: Props) {
 function renderDocument(document: LegalDocument) {
   return (
     <View>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} role="heading" aria-level={2}>
         {document.title}
       </Text>
       <Text style={styles.updated}>Last Updated: {document.lastUpdated}</Text>

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { useRef } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, type TextInput } from 'react-native';
 
 import { colors } from '../theme';
 import GrowingTextInput from './GrowingTextInput';
@@ -26,9 +27,16 @@ interface Props {
 // The growing message field and its round send button, as the chat and support threads draw them.
 export default function MessageComposer(props: Props) {
   const { value, onChangeText, placeholder, maxLength, sendLabel, onSend, disabled, dimmed, sending, sendIconSize, inputPadding } = props;
+  const field = useRef<TextInput>(null);
+  // The button turns disabled while the message goes: the keyboard stays in the box instead.
+  const send = () => {
+    field.current?.focus();
+    onSend();
+  };
   return (
     <>
       <GrowingTextInput
+        inputRef={field}
         style={[styles.input, { paddingHorizontal: inputPadding }]}
         minHeight={INPUT_MIN_HEIGHT}
         maxHeight={INPUT_MAX_HEIGHT}
@@ -43,7 +51,7 @@ export default function MessageComposer(props: Props) {
         accessibilityRole="button"
         accessibilityLabel={sendLabel}
         disabled={disabled}
-        onPress={onSend}
+        onPress={send}
         style={[styles.send, dimmed && styles.dimmed]}
       >
         {sending ? (

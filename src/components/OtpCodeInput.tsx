@@ -2,6 +2,7 @@ import type { MutableRefObject } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '../theme';
+import type { InvalidFieldProps } from './ErrorLine';
 
 interface Props {
   boxes: readonly string[];
@@ -10,16 +11,19 @@ interface Props {
   onChangeBox(index: number, text: string): void;
   // True when the key moved the focus.
   onKeyPressBox(index: number, key: string): boolean;
+  // While an error line speaks of the code.
+  fieldProps?: InvalidFieldProps;
 }
 
 // Six one-digit boxes. The rules (digits only, auto-advance, Backspace back, auto-submit) are
 // the screen's; this draws the boxes and hands their events on.
-export default function OtpCodeInput({ boxes, inputRefs, onChangeBox, onKeyPressBox }: Props) {
+export default function OtpCodeInput({ boxes, inputRefs, onChangeBox, onKeyPressBox, fieldProps }: Props) {
   return (
     <View style={styles.row}>
       {boxes.map((digit, index) => (
         <TextInput
           key={index}
+          {...fieldProps}
           ref={(input) => {
             inputRefs.current[index] = input;
           }}

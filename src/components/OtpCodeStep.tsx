@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { OtpEntry } from '../auth/useOtpEntry';
 import { colors } from '../theme';
 import { AuthErrorLine, AuthLink, AuthMainButton, ResendLink } from './AuthControls';
+import { useErrorLine } from './ErrorLine';
 import OtpCodeInput from './OtpCodeInput';
 
 interface Props {
@@ -19,13 +20,14 @@ interface Props {
 
 // The code step that sign-in and sign-up share; each screen gives its own texts.
 export default function OtpCodeStep({ otp, backLabel, onBack, title, verifyLabel, busyLabel, children }: Props) {
+  const errorTie = useErrorLine(otp.error);
   return (
     <>
       <AuthLink label={backLabel} onPress={onBack} />
       <Text style={stepStyles.stepTitle}>{title}</Text>
       <Text style={stepStyles.stepLine}>We sent a 6-digit code to {otp.phoneNumber}</Text>
-      <OtpCodeInput {...otp.codeInputProps} />
-      <AuthErrorLine message={otp.error} />
+      <OtpCodeInput {...otp.codeInputProps} fieldProps={errorTie.fieldProps} />
+      <AuthErrorLine tie={errorTie} />
       <AuthMainButton
         label={verifyLabel}
         busyLabel={busyLabel}

@@ -1,12 +1,17 @@
+import type { RefObject } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { Country } from '../auth/countries';
 import { colors } from '../theme';
 import { authFieldStyle } from './AuthControls';
+import type { InvalidFieldProps } from './ErrorLine';
 import CountryPicker from './CountryPicker';
 
 interface Props {
+  inputRef?: RefObject<TextInput | null>;
+  // While an error line speaks of the number.
+  fieldProps?: InvalidFieldProps;
   country: string;
   callingCode: string;
   numberText: string;
@@ -20,6 +25,8 @@ interface Props {
 // The calling-code button with its country picker, beside the number field. The field takes
 // whatever the keypad gives: the number is sent as typed.
 export default function PhoneNumberInput({
+  inputRef,
+  fieldProps,
   country,
   callingCode,
   numberText,
@@ -46,6 +53,8 @@ export default function PhoneNumberInput({
           {callingCode}
         </Button>
         <TextInput
+          ref={inputRef}
+          {...fieldProps}
           value={numberText}
           onChangeText={onChangeNumber}
           keyboardType="phone-pad"

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme';
+import ScreenTitle from './ScreenTitle';
 
 interface Props {
   title: string;
@@ -32,9 +33,10 @@ export default function ScreenHeader({ title, showBack = true, onBack, backColor
       ) : (
         <View style={styles.side} />
       )}
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      {/* Titles wrap on a narrow screen; a name without end stops after four lines. */}
+      <ScreenTitle style={styles.title} numberOfLines={4}>
         {title}
-      </Text>
+      </ScreenTitle>
       <View style={styles.side}>{right}</View>
     </View>
   );

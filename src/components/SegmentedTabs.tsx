@@ -82,7 +82,7 @@ export default function SegmentedTabs<T extends string>({
                 <KitIcon name={segment.icon} size={18} color={tint} />
               </View>
             ) : null}
-            <Text numberOfLines={1} selectable={false} style={[theme.fonts.labelLarge, styles.label, { color: tint }]}>
+            <Text selectable={false} style={[theme.fonts.labelLarge, styles.label, { color: tint }]}>
               {segment.label}
             </Text>
           </Pressable>
@@ -103,8 +103,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderStyle: 'solid',
     paddingVertical: 9,
-    paddingHorizontal: 16,
+    paddingHorizontal: 8,
+    // On a narrow screen the label wraps, and the glyph moves above a word that has no room beside it.
+    flexWrap: 'wrap',
   },
   icon: { marginRight: 5 },
-  label: { textAlign: 'center' },
+  label: { textAlign: 'center', flexShrink: 1 },
 });

@@ -33,7 +33,7 @@ export default function SportToggle({ option, selected, onPress, filled = false,
       ) : (
         <Text style={styles.emoji}>{option.emoji}</Text>
       )}
-      <Text style={[styles.label, { color: tint }, selected && filled && styles.bold]} numberOfLines={1}>
+      <Text style={[styles.label, { color: tint }, selected && filled && styles.bold]}>
         {option.label}
       </Text>
     </Pressable>

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isNumberLongEnough } from '../../auth/otp';
@@ -7,6 +7,7 @@ import { TAGLINE } from '../../auth/texts';
 import { useOtpEntry } from '../../auth/useOtpEntry';
 import { AuthErrorLine, AuthLink, AuthMainButton, AuthSwitchRow, authFieldStyle } from '../../components/AuthControls';
 import AuthFrame from '../../components/AuthFrame';
+import { useErrorLine } from '../../components/ErrorLine';
 import OtpCodeStep, { stepStyles } from '../../components/OtpCodeStep';
 import PhoneNumberStep from '../../components/PhoneNumberStep';
 import { useAuth } from '../../context/AuthContext';
@@ -23,6 +24,8 @@ export default function LoginScreen() {
   });
   const [password, setPassword] = useState('');
   const [passwordStep, setPasswordStep] = useState(false);
+  const passwordRef = useRef<TextInput>(null);
+  const passwordError = useErrorLine(otp.error);
 
   const handleBack = () => {
     otp.leaveCodeStep();
@@ -55,7 +58,7 @@ export default function LoginScreen() {
     otp.runBusy(async () => {
       await login(otp.phoneNumber, password);
       handOver('/');
-    });
+    }, () => passwordRef.current?.focus());
 
   const renderNumberStep = () => (
     <>
@@ -84,6 +87,8 @@ export default function LoginScreen() {
       <Text style={stepStyles.stepTitle}>Login with Password</Text>
       <Text style={stepStyles.stepLine}>Enter your password for {otp.phoneNumber}</Text>
       <TextInput
+        ref={passwordRef}
+        {...passwordError.fieldProps}
         value={password}
         onChangeText={setPassword}
         secureTextEntry
@@ -94,7 +99,7 @@ export default function LoginScreen() {
         accessibilityLabel="Password"
         style={styles.passwordInput}
       />
-      <AuthErrorLine message={otp.error} />
+      <AuthErrorLine tie={passwordError} />
       <AuthMainButton
         label="Login"
         busyLabel="Logging in..."
@@ -107,7 +112,7 @@ export default function LoginScreen() {
   );
 
   return (
-    <AuthFrame subtitle={TAGLINE}>
+    <AuthFrame subtitle={TAGLINE} screen="Login">
       <View style={styles.form}>
         {passwordStep ? renderPasswordStep() : otp.codeStep ? renderCodeStep() : renderNumberStep()}
       </View>

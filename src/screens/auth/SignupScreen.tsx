@@ -1,28 +1,39 @@
 import { router } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isNumberLongEnough } from '../../auth/otp';
 import { useOtpEntry } from '../../auth/useOtpEntry';
 import { AuthSwitchRow, authFieldStyle } from '../../components/AuthControls';
 import AuthFrame from '../../components/AuthFrame';
+import { useErrorLine } from '../../components/ErrorLine';
 import OtpCodeStep from '../../components/OtpCodeStep';
 import PhoneNumberStep from '../../components/PhoneNumberStep';
 import { useAuth } from '../../context/AuthContext';
 import { handOver } from '../../platform/navigation';
 import { colors } from '../../theme';
 
+const NAME_FIRST = 'Please enter your name first';
+
 // Sign-up by name, phone number and one-time code; ends at the start gate.
 export default function SignupScreen() {
   const { sendOtp, signupWithOtp } = useAuth();
   // Tested trimmed, sent as typed.
   const [name, setName] = useState('');
+  const nameField = useRef<TextInput>(null);
   const otp = useOtpEntry({
     sendOtp,
     verify: (phone, code) => signupWithOtp(name, phone, code),
     onVerified: () => handOver('/'),
-    checkBeforeSend: () => (name.trim() === '' ? 'Please enter your name first' : null),
+    checkBeforeSend: () => {
+      if (name.trim() !== '') return null;
+      nameField.current?.focus();
+      return NAME_FIRST;
+    },
   });
+  const numberError = useErrorLine(otp.error);
+  // The name's refusal speaks of the name field; any other line, of the number.
+  const nameRefused = otp.error === NAME_FIRST;
 
   // Sign-in lies under this screen; opened on its own (a web address), there is nothing to go back to.
   const handleLogin = () => {
@@ -34,6 +45,8 @@ export default function SignupScreen() {
     <>
       <Text style={styles.label}>Full Name</Text>
       <TextInput
+        ref={nameField}
+        {...(nameRefused ? numberError.fieldProps : null)}
         value={name}
         onChangeText={setName}
         placeholder="Enter your full name"
@@ -42,7 +55,7 @@ export default function SignupScreen() {
         accessibilityLabel="Full name"
         style={styles.nameInput}
       />
-      <PhoneNumberStep otp={otp} disabled={name === '' || !isNumberLongEnough(otp.numberText)} />
+      <PhoneNumberStep otp={otp} errorTie={nameRefused ? { ...numberError, fieldProps: { 'aria-invalid': false } } : numberError} disabled={name === '' || !isNumberLongEnough(otp.numberText)} />
       <AuthSwitchRow text="Already have an account?" linkLabel="Login" onPress={handleLogin} />
     </>
   );
@@ -59,7 +72,7 @@ export default function SignupScreen() {
   );
 
   return (
-    <AuthFrame subtitle="Create Account">
+    <AuthFrame subtitle="Create Account" screen="Sign Up">
       <View style={styles.form}>{otp.codeStep ? renderCodeStep() : renderNumberStep()}</View>
     </AuthFrame>
   );

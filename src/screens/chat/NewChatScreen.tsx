@@ -100,7 +100,7 @@ export default function NewChatScreen() {
 
   return (
     <View style={styles.container}>
-      <CloseHeader title="New Chat" sideWidth={32} />
+      <CloseHeader title="New Chat" sideWidth={32} takeFocus={false} />
 
       <View style={styles.searchBox}>
         <Ionicons name="search" size={20} color={colors.inactive} />
@@ -110,6 +110,7 @@ export default function NewChatScreen() {
           onChangeText={setQuery}
           placeholder="Search by name or phone number"
           placeholderTextColor={colors.inactive}
+          autoFocus
           autoCorrect={false}
           autoCapitalize="none"
           accessibilityLabel="Search by name or phone number"

@@ -15,6 +15,7 @@ import PlatformDateTimePicker from '../../platform/DateTimePicker';
 import { colors } from '../../theme';
 import DateTimeRow from './DateTimeRow';
 import FormButtons from '../../components/FormButtons';
+import ScreenTitle from '../../components/ScreenTitle';
 
 type MomentField = 'startDate' | 'startTime' | 'endDate' | 'endTime';
 
@@ -46,9 +47,9 @@ export default function EditEventScreen({ id }: { id: string }) {
         contentContainerStyle={[styles.content, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 32 }]}
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={styles.title} accessibilityRole="header">
+        <ScreenTitle style={styles.title}>
           Edit Challenge
-        </Text>
+        </ScreenTitle>
         <Text style={styles.subtitle}>Update your challenge details</Text>
 
         <Text style={styles.label}>Challenge Name *</Text>

@@ -26,6 +26,7 @@ import PullToRefresh from '../../platform/PullToRefresh';
 import { colors } from '../../theme';
 import EventLink from './EventLink';
 import ListLoading from './ListLoading';
+import ScreenTitle from '../../components/ScreenTitle';
 
 // The search box's own glyphs, hidden from assistive technology like every kit glyph.
 const SEARCH_GLYPH = kitGlyph('magnify');
@@ -160,9 +161,9 @@ export default function EventsScreen() {
 
   return (
     <View style={[styles.container, { paddingTop: insets.top + 12 }]}>
-      <Text style={styles.title} accessibilityRole="header">
+      <ScreenTitle style={styles.title}>
         My Challenge
-      </Text>
+      </ScreenTitle>
       <SegmentedTabs
         style={styles.segments}
         value={segment}

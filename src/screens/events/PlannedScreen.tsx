@@ -17,6 +17,7 @@ import PullToRefresh from '../../platform/PullToRefresh';
 import { colors } from '../../theme';
 import EventLink from './EventLink';
 import ListLoading from './ListLoading';
+import ScreenTitle from '../../components/ScreenTitle';
 
 type SportIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -125,9 +126,9 @@ export default function PlannedScreen() {
       <View style={styles.header}>
         <Ionicons name="calendar-outline" size={28} color={colors.accent} />
         <View style={styles.headerText}>
-          <Text style={styles.title} accessibilityRole="header">
+          <ScreenTitle style={styles.title}>
             Planned Events
-          </Text>
+          </ScreenTitle>
           <Text style={styles.count}>{formatUpcomingCount(data.events.length)}</Text>
         </View>
       </View>

@@ -14,6 +14,7 @@ import DailyPlayView from './DailyPlayView';
 import LiveView from './LiveView';
 import QuickActionsMenu from './QuickActionsMenu';
 import { useQuickActions } from './useQuickActions';
+import ScreenTitle from '../../components/ScreenTitle';
 
 const GOLD = colors.gold;
 const SELECTED = '#52FF88';
@@ -41,7 +42,9 @@ export default function HomeScreen() {
         </Pressable>
         <Image source={require('../../../assets/icon.png')} style={styles.appIcon} accessibilityIgnoresInvertColors />
         <View style={styles.brand}>
-          <Text style={styles.brandText}>Kestrov</Text>
+          <ScreenTitle style={styles.brandText} pageTitle="Home">
+            Kestrov
+          </ScreenTitle>
           <View style={styles.ratingBadge} accessibilityLabel={`Rating ${rating}`}>
             <Ionicons name="trophy" size={12} color={GOLD} />
             <Text style={styles.ratingText}>{rating}</Text>

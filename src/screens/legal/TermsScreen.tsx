@@ -12,6 +12,7 @@ import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { termsDestination } from '../../profile/termsDestination';
 import { colors } from '../../theme';
+import ScreenTitle from '../../components/ScreenTitle';
 
 // Reached only from the start gate, so it has no back control.
 export default function TermsScreen() {
@@ -41,9 +42,9 @@ export default function TermsScreen() {
   return (
     <SafeAreaView style={styles.container}>
       <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
+        <ScreenTitle style={styles.title}>
           Terms & Privacy
-        </Text>
+        </ScreenTitle>
         <Text style={styles.subtitle}>Please read and accept to continue</Text>
       </View>
       <Pressable

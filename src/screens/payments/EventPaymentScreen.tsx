@@ -14,6 +14,7 @@ import { loadPaymentEvent } from '../../payments/requests';
 import { log } from '../../platform/log';
 import { colors } from '../../theme';
 import { dateFormat } from '../../platform/dateFormat';
+import ScreenTitle from '../../components/ScreenTitle';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -97,9 +98,9 @@ export default function EventPaymentScreen({ id }: { id: string }) {
     >
       <View style={styles.top}>
         <Ionicons name="card" size={56} color={colors.accent} />
-        <Text style={styles.title} accessibilityRole="header">
+        <ScreenTitle style={styles.title}>
           Event Registration
-        </Text>
+        </ScreenTitle>
         <Text style={styles.muted}>Complete payment to join the event</Text>
       </View>
 

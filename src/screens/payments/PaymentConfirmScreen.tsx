@@ -13,6 +13,7 @@ import { showAlert } from '../../platform/alert';
 import { openInAppBrowser } from '../../platform/browser';
 import { log } from '../../platform/log';
 import { colors } from '../../theme';
+import ScreenTitle from '../../components/ScreenTitle';
 
 const AMBER = colors.amber;
 
@@ -120,9 +121,9 @@ export default function PaymentConfirmScreen({ id }: { id: string }) {
       <View style={styles.card}>
         <View style={styles.centreItems}>
           <Ionicons name="wallet-outline" size={56} color={colors.accent} />
-          <Text style={styles.title} accessibilityRole="header">
+          <ScreenTitle style={styles.title}>
             Payment Gateway Integration
-          </Text>
+          </ScreenTitle>
           <Text style={styles.testing}>Testing Mode</Text>
         </View>
         <Divider style={styles.divider} />

@@ -18,6 +18,7 @@ import { useHandedValue } from '../../platform/useHandedValue';
 import { handOver } from '../../platform/navigation';
 import { log } from '../../platform/log';
 import { colors } from '../../theme';
+import ScreenTitle from '../../components/ScreenTitle';
 
 const GREEN = colors.accent;
 const RED = colors.danger;
@@ -127,7 +128,7 @@ export default function PlatformPaymentConfirmScreen() {
     <ScrollView style={styles.screen} contentContainerStyle={[styles.content, { paddingTop: insets.top + 24 }]}>
       <View style={styles.top}>
         <Ionicons name="card" size={56} color={GREEN} />
-        <Text style={styles.title}>Platform Fee Payment</Text>
+        <ScreenTitle style={styles.title}>Platform Fee Payment</ScreenTitle>
         <Text style={styles.subtitle}>Complete payment to publish your event</Text>
       </View>
 

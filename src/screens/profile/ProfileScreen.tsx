@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuth } from '../../context/AuthContext';
 import { log } from '../../platform/log';
 import { colors } from '../../theme';
+import ScreenTitle from '../../components/ScreenTitle';
 
 // Row icons are glyphs of the material set that the list draws with.
 type Row = { title: string; icon: string; path: string };
@@ -66,7 +67,9 @@ export default function ProfileScreen() {
             <Ionicons name="camera" size={16} color={colors.background} />
           </Pressable>
         </View>
-        <Text style={styles.name}>{typeof user?.name === 'string' ? user.name : ''}</Text>
+        <ScreenTitle style={styles.name} pageTitle="Profile">
+          {typeof user?.name === 'string' ? user.name : ''}
+        </ScreenTitle>
         <Text style={styles.phone}>{typeof user?.phone_number === 'string' ? user.phone_number : ''}</Text>
       </View>
 

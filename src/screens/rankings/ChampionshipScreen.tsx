@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../theme';
+import ScreenTitle from '../../components/ScreenTitle';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -56,9 +57,9 @@ export default function ChampionshipScreen() {
             <Ionicons name="trophy" size={56} color={GOLD} />
           </View>
         </View>
-        <Text style={styles.title} accessibilityRole="header">
+        <ScreenTitle style={styles.title}>
           Road to Kestrov Championship
-        </Text>
+        </ScreenTitle>
         <Text style={styles.subtitle}>How it works</Text>
         <Text style={styles.intro}>
           The Kestrov Championship is a live competition that runs all year and ends with a year-end

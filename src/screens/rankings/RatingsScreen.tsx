@@ -28,6 +28,7 @@ import { sendRankingsRequest } from '../../rankings/rankingsRequest';
 import { initialRatingsList, ratingsListReducer } from '../../rankings/rankingsState';
 import { useLatestLoad } from '../../rankings/useLatestLoad';
 import { colors } from '../../theme';
+import ScreenTitle from '../../components/ScreenTitle';
 
 const GOLD = colors.gold;
 // The tab bar floats over the foot of the screen.
@@ -129,9 +130,9 @@ export default function RatingsScreen() {
       <View style={styles.header}>
         <View style={styles.titleRow}>
           <Ionicons name="trophy" size={28} color={GOLD} />
-          <Text style={styles.title} accessibilityRole="header">
+          <ScreenTitle style={styles.title}>
             Rankings
-          </Text>
+          </ScreenTitle>
         </View>
         <Text style={styles.subtitle}>Top 50 Players & Teams</Text>
       </View>

@@ -13,6 +13,7 @@ import { getStatusColor, getStatusLabel, getSupportBadgeText, getTicketPreview }
 import { formatSupportListTime } from '../../support/time';
 import type { SupportTicket } from '../../support/types';
 import { colors } from '../../theme';
+import ScreenTitle from '../../components/ScreenTitle';
 
 export const SUPPORT_TICKETS_KEY = 'kestrov_support_tickets';
 const POLL_MS = 30000;
@@ -39,9 +40,9 @@ export default function SupportScreen() {
       <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={12} onPress={() => router.back()} style={styles.side}>
         <Ionicons name="chevron-back" size={26} color={colors.text} />
       </Pressable>
-      <Text style={styles.title} accessibilityRole="header">
+      <ScreenTitle style={styles.title}>
         Help & Support
-      </Text>
+      </ScreenTitle>
       <View style={styles.side}>
         {loading ? null : (
           <Pressable accessibilityRole="button" accessibilityLabel="New support ticket" hitSlop={12} onPress={openNewTicket}>

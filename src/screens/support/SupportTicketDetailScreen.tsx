@@ -12,6 +12,7 @@ import { formatTicketDate, formatTicketTime, showsDateHeader } from '../../suppo
 import type { TicketMessage } from '../../support/types';
 import { useTicketThread } from '../../support/useTicketThread';
 import { colors } from '../../theme';
+import ScreenTitle from '../../components/ScreenTitle';
 
 export default function SupportTicketDetailScreen() {
   const { id: rawId } = useLocalSearchParams<{ id: string }>();
@@ -80,9 +81,9 @@ export default function SupportTicketDetailScreen() {
           <Ionicons name="chevron-back" size={26} color={colors.text} />
         </Pressable>
         <View style={styles.headerMiddle}>
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          <ScreenTitle style={styles.title} numberOfLines={1}>
             {ticket?.subject || 'Support Ticket'}
-          </Text>
+          </ScreenTitle>
           <View style={styles.statusLine}>
             <View style={[styles.pill, { backgroundColor: `${statusColor}30` }]}>
               <Text style={[styles.pillText, { color: statusColor }]}>{getHeaderStatusText(ticket?.status)}</Text>

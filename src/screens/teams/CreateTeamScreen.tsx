@@ -8,10 +8,12 @@ import { TEAM_SPORTS } from '../../teams/teamRules';
 import { goHome, useCreateTeam } from '../../teams/useCreateTeam';
 import { colors } from '../../theme';
 import TeamDetailsCard from './TeamDetailsCard';
+import ErrorLine, { useErrorLine } from '../../components/ErrorLine';
 
 export default function CreateTeamScreen() {
   const form = useCreateTeam('Creating a team failed');
   const scroll = useRef<ScrollView>(null);
+  const errorTie = useErrorLine(form.error);
 
   const canCreate = !form.busy && form.name.trim() !== '';
 
@@ -30,13 +32,13 @@ export default function CreateTeamScreen() {
       <TeamDetailsCard
         title="Team Details"
         logo={{ uri: form.logo, onSelected: form.setLogo }}
-        name={{ value: form.name, label: 'Team Name *', onChange: form.setName }}
+        name={{ value: form.name, label: 'Team Name *', onChange: form.setName, fieldProps: errorTie.fieldProps }}
         sports={{ options: TEAM_SPORTS, selected: form.sports, onToggle: form.toggle, line: 'Select the sports this team plays' }}
       />
 
       {form.error !== '' ? (
         <RevealedLine scrollRef={scroll} style={styles.errorCard}>
-          <Text style={styles.errorText}>{form.error}</Text>
+          <ErrorLine tie={errorTie} style={styles.errorText} />
         </RevealedLine>
       ) : null}
     </FormScreenFrame>

@@ -7,11 +7,14 @@ import { ONBOARDING_SPORTS } from '../../teams/teamRules';
 import { useCreateTeam } from '../../teams/useCreateTeam';
 import { colors } from '../../theme';
 import TeamDetailsCard from './TeamDetailsCard';
+import ScreenTitle from '../../components/ScreenTitle';
+import ErrorLine, { useErrorLine } from '../../components/ErrorLine';
 
 export default function OnboardingTeamScreen() {
   const insets = useSafeAreaInsets();
   const { name, setName, logo, setLogo, sports, toggle, busy, error, setError, handleCreateTeam } =
     useCreateTeam('Creating the first team failed');
+  const errorTie = useErrorLine(error);
 
   const onNameChange = (text: string) => {
     setName(text);
@@ -28,15 +31,15 @@ export default function OnboardingTeamScreen() {
           <View style={styles.badge}>
             <Ionicons name="people" size={40} color={colors.accent} />
           </View>
-          <Text style={styles.title} accessibilityRole="header">
+          <ScreenTitle style={styles.title}>
             Create Your Team
-          </Text>
+          </ScreenTitle>
           <Text style={styles.lead}>Set up your first team to start participating in events and matches</Text>
         </View>
 
         <TeamDetailsCard
           logo={{ uri: logo, onSelected: setLogo, hint: 'Add a team logo (optional)' }}
-          name={{ value: name, label: 'Team Name *', onChange: onNameChange, placeholder: 'Enter your team name' }}
+          name={{ value: name, label: 'Team Name *', onChange: onNameChange, placeholder: 'Enter your team name', fieldProps: errorTie.fieldProps }}
           sports={{ options: ONBOARDING_SPORTS, selected: sports, onToggle: toggle, line: 'Select the sports this team will play', filled: true }}
           style={styles.card}
         />
@@ -44,7 +47,7 @@ export default function OnboardingTeamScreen() {
         {error !== '' ? (
           <View style={styles.errorBox}>
             <Ionicons name="alert-circle" size={20} color={colors.danger} />
-            <Text style={styles.errorText}>{error}</Text>
+            <ErrorLine tie={errorTie} style={styles.errorText} />
           </View>
         ) : null}
 

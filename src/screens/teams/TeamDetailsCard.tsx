@@ -7,6 +7,7 @@ import SportToggle from '../../components/SportToggle';
 import type { TeamSportOption } from '../../teams/teamRules';
 import type { TeamSport } from '../../teams/types';
 import { colors } from '../../theme';
+import type { InvalidFieldProps } from '../../components/ErrorLine';
 
 interface SportChoice {
   options: readonly TeamSportOption[];
@@ -28,6 +29,8 @@ interface NameField {
   // Without it the name is shown greyed and cannot be changed.
   onChange?: (text: string) => void;
   placeholder?: string;
+  // While the form's error line speaks of the name.
+  fieldProps?: InvalidFieldProps;
 }
 
 interface Props {
@@ -47,6 +50,7 @@ export default function TeamDetailsCard({ title, logo, name, sports, spacing = 1
       <ImagePickerButton imageUri={logo.uri} onImageSelected={logo.onSelected} placeholder="Team Logo" size={100} shape="square" />
       {logo.hint ? <Text style={styles.hint}>{logo.hint}</Text> : null}
       <CardField
+        {...name.fieldProps}
         label={name.label}
         placeholder={name.placeholder}
         value={name.value}

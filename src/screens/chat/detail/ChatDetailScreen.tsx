@@ -28,6 +28,7 @@ import { pickPicture, requestLibraryPermission } from '../../../platform/imagePi
 import { log } from '../../../platform/log';
 import { colors } from '../../../theme';
 import ChatMessageRow from './ChatMessageRow';
+import ScreenTitle from '../../../components/ScreenTitle';
 
 const PICTURE_PREFIX = 'data:image/jpeg;base64,';
 
@@ -115,9 +116,9 @@ export default function ChatDetailScreen() {
           </View>
         )}
         <View style={styles.headerText}>
-          <Text style={styles.headerName} numberOfLines={1} accessibilityRole="header">
+          <ScreenTitle style={styles.headerName} numberOfLines={1}>
             {getConversationName(conversation)}
-          </Text>
+          </ScreenTitle>
           <Text style={styles.headerSub}>{participants} participants</Text>
         </View>
         {/* The menu's dots, drawn but offering nothing yet: not a control until it has an action. */}

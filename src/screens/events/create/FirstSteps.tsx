@@ -16,6 +16,7 @@ import {
 import { colors } from '../../../theme';
 import { CARD, Divider, GREEN, LINE, Label, MUTED, SelectableRow, StepTitle } from './parts';
 import type { DateStepProps, DateTarget, FeeStepProps, GroupStepProps, StepProps } from './types';
+import ErrorLine, { useErrorLine } from '../../../components/ErrorLine';
 
 const ORANGE = colors.orange;
 
@@ -135,6 +136,9 @@ const DATE_ROWS: { label: string; target: DateTarget }[] = [
 
 export function DatesStep({ values, openDate, openTime }: DateStepProps) {
   const endRefused = endsBeforeStart(values.eventStart, values.eventEnd);
+  const endTie = useErrorLine(endRefused ? END_BEFORE_START : '');
+  // The line speaks of the end's date and time.
+  const tieOf = (target: string) => (target === 'eventEnd' ? endTie.fieldProps : null);
   return (
     <View>
       <StepTitle title="Event & Registration Dates" description="Set event and registration timeline" />
@@ -143,6 +147,7 @@ export function DatesStep({ values, openDate, openTime }: DateStepProps) {
           <Label>{label}</Label>
           <View style={styles.dateRow}>
             <Pressable
+              {...tieOf(target)}
               accessibilityRole="button"
               accessibilityLabel={`${label} date`}
               onPress={() => openDate(target)}
@@ -152,6 +157,7 @@ export function DatesStep({ values, openDate, openTime }: DateStepProps) {
               <Text style={styles.dateText}>{formatDateDisplay(values[target])}</Text>
             </Pressable>
             <Pressable
+              {...tieOf(target)}
               accessibilityRole="button"
               accessibilityLabel={`${label} time`}
               onPress={() => openTime(target)}
@@ -161,7 +167,7 @@ export function DatesStep({ values, openDate, openTime }: DateStepProps) {
               <Text style={styles.dateText}>{formatTimeDisplay(values[target])}</Text>
             </Pressable>
           </View>
-          {target === 'eventEnd' && endRefused ? <Text style={styles.refused}>{END_BEFORE_START}</Text> : null}
+          {target === 'eventEnd' ? <ErrorLine tie={endTie} style={styles.refused} /> : null}
         </View>
       ))}
     </View>
@@ -179,6 +185,7 @@ function ReadOnly({ text, big }: { text: string; big?: boolean }) {
 export function FeesStep({ values, set, platformFee }: FeeStepProps) {
   const fees = computeEntryFees(values.entryFeeText);
   const free = values.fee_type === 'free';
+  const feeTie = useErrorLine(isFeeTextAccepted(values.fee_type, values.entryFeeText) ? '' : WIZARD_FEE_REFUSED);
   return (
     <View>
       <StepTitle title="Entry Fees & Pricing" description="Set your challenge entry fee type" />
@@ -205,6 +212,7 @@ export function FeesStep({ values, set, platformFee }: FeeStepProps) {
         <View>
           <Label>Entry Fee (₹)</Label>
           <TextInput
+            {...feeTie.fieldProps}
             mode="outlined"
             keyboardType="numeric"
             placeholder="E.g., 100"
@@ -214,9 +222,7 @@ export function FeesStep({ values, set, platformFee }: FeeStepProps) {
             textColor={colors.text}
             style={styles.field}
           />
-          {isFeeTextAccepted(values.fee_type, values.entryFeeText) ? null : (
-            <Text style={styles.refused}>{WIZARD_FEE_REFUSED}</Text>
-          )}
+          <ErrorLine tie={feeTie} style={styles.refused} />
           <Label>Registration Processing Fee (20% + 18% GST)</Label>
           <ReadOnly text={`₹ ${formatProcessingFee(fees.commissionText, fees.gstText)}`} />
           <Label>Final Fees (Total)</Label>

@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../theme';
+import ScreenTitle from '../../../components/ScreenTitle';
 
 export const GREEN = colors.accent;
 export const CARD = colors.card;
@@ -16,9 +17,9 @@ export function StepTitle({ title, description, icon }: { title: string; descrip
     <View style={styles.titleBlock}>
       <View style={styles.titleRow}>
         {icon ? <Ionicons name={icon} size={26} color={GREEN} style={styles.titleIcon} /> : null}
-        <Text style={styles.title} accessibilityRole="header">
+        <ScreenTitle key={title} style={styles.title}>
           {title}
-        </Text>
+        </ScreenTitle>
       </View>
       <Text style={styles.description}>{description}</Text>
     </View>

@@ -79,7 +79,7 @@ export default function CreateMatchSheet(props: Props) {
     <ModalDialog visible={visible} label="Create Match" onDismiss={onClose} onBackdropPress={onClose} layerStyle={styles.modal} style={styles.container}>
         <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]}>
           <View style={styles.header}>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={styles.title} role="heading" aria-level={2}>
               Create Match
             </Text>
             <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={10}>

@@ -1,10 +1,11 @@
 // The page's floating header: back, home, the title and, for the organiser of a planned event, edit.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { path } from '../../../client/api';
 import { colors } from '../../../theme';
+import ScreenTitle from '../../../components/ScreenTitle';
 
 export const HEADER_HEIGHT = 56;
 
@@ -17,9 +18,9 @@ export default function DetailHeader({ top, editId }: { top: number; editId: str
       <Pressable accessibilityRole="button" accessibilityLabel="Home" onPress={() => router.push('/')} style={styles.headerButton} hitSlop={8}>
         <Ionicons name="home" size={20} color={colors.text} />
       </Pressable>
-      <Text style={styles.headerTitle} accessibilityRole="header" numberOfLines={1}>
+      <ScreenTitle style={styles.headerTitle}>
         Event Details
-      </Text>
+      </ScreenTitle>
       {editId !== null ? (
         <Pressable
           accessibilityRole="button"

@@ -30,17 +30,18 @@ export function EventSummary({ event, participantCount }: { event: Event; partic
       </View>
       <View style={styles.summaryRow}>
         <SummaryTile icon="basketball" text={getSportLabel(event.sport)} />
-        <SummaryTile icon="location" text={event.event_location || 'TBD'} />
+        <SummaryTile icon="location" text={event.event_location || 'TBD'} oneLine />
       </View>
     </View>
   );
 }
 
-function SummaryTile({ icon, text }: { icon: IconName; text: string }) {
+// The place is kept to one line; the other tiles wrap rather than lose words.
+function SummaryTile({ icon, text, oneLine = false }: { icon: IconName; text: string; oneLine?: boolean }) {
   return (
     <View style={styles.tile}>
       <Ionicons name={icon} size={18} color={GREEN} />
-      <Text style={styles.tileText} numberOfLines={1}>
+      <Text style={styles.tileText} numberOfLines={oneLine ? 1 : undefined}>
         {text}
       </Text>
     </View>

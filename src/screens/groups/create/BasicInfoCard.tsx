@@ -8,9 +8,17 @@ import { GROUP_TYPES } from '../../../groups/groupRules';
 import type { GroupForm } from '../../../groups/types';
 import { colors } from '../../../theme';
 import { fieldTheme, form as shared, type UpdateForm } from './formParts';
+import type { InvalidFieldProps } from '../../../components/ErrorLine';
 
 // The group's logo, name and type.
-export default function BasicInfoCard({ form, update }: { form: GroupForm; update: UpdateForm }) {
+interface Props {
+  form: GroupForm;
+  update: UpdateForm;
+  // While the form's error line speaks of the name.
+  nameFieldProps?: InvalidFieldProps;
+}
+
+export default function BasicInfoCard({ form, update, nameFieldProps }: Props) {
   return (
     <View style={shared.card}>
       <Text style={shared.cardTitle}>Basic Information</Text>
@@ -24,6 +32,7 @@ export default function BasicInfoCard({ form, update }: { form: GroupForm; updat
         />
       </View>
       <TextInput
+        {...nameFieldProps}
         mode="outlined"
         label="Group Name *"
         accessibilityLabel="Group Name *"

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, HelperText, TextInput } from 'react-native-paper';
+import { Button, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import RevealedLine from '../../../components/RevealedLine';
@@ -13,6 +13,7 @@ import BasicInfoCard from './BasicInfoCard';
 import { fieldTheme, form as shared } from './formParts';
 import PrivacyCard from './PrivacyCard';
 import SportsCard from './SportsCard';
+import ErrorLine, { useErrorLine } from '../../../components/ErrorLine';
 
 const PLACE_FIELDS = [
   { key: 'city', label: 'City' },
@@ -24,13 +25,14 @@ export default function CreateGroupScreen() {
   const insets = useSafeAreaInsets();
   const { form, update, nameEmpty, busy, error, create } = useCreateGroup();
   const scroll = useRef<ScrollView>(null);
+  const errorTie = useErrorLine(error);
 
   return (
     <View style={styles.container}>
       <TextBackHeader title="Create Group" />
       <KeyboardAvoidingView style={shared.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView ref={scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <BasicInfoCard form={form} update={update} />
+          <BasicInfoCard form={form} update={update} nameFieldProps={errorTie.fieldProps} />
 
           <View style={shared.card}>
             <Text style={shared.cardTitle}>Tournament Format *</Text>
@@ -70,9 +72,7 @@ export default function CreateGroupScreen() {
 
           {error !== '' ? (
             <RevealedLine scrollRef={scroll}>
-              <HelperText type="error" visible style={styles.error}>
-                {error}
-              </HelperText>
+              <ErrorLine tie={errorTie} style={styles.error} />
             </RevealedLine>
           ) : null}
         </ScrollView>
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     padding: 12,
     marginTop: 12,
   },
-  error: { fontSize: 14 },
+  error: { color: colors.danger, fontSize: 14, paddingHorizontal: 12, paddingVertical: 4 },
   footer: { paddingHorizontal: 16, paddingTop: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
   createButton: { borderRadius: 8, paddingVertical: 4 },
 });

@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Picker } from '@react-native-picker/picker';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { focusElement } from '../../../platform/focusElement';
 import { formatTeamPickerLabel, formatTeamsAvailable } from '../../../groups/groupRules';
 import type { Team } from '../../../teams/types';
 import { colors } from '../../../theme';
@@ -25,6 +27,11 @@ const playerCount = (team: Team) => (Array.isArray(team.players) ? team.players.
 
 // The team that stands for the viewer in a team-based group: shown, chosen or linked anew.
 export default function MyTeamCard({ linkedTeam, linkableTeams, chosenTeam, onChoose, editing, linking, onEdit, onCancel, onSave }: Props) {
+  // The picker takes the place of the button that opened it, and the focus with it.
+  const picker = useRef(null);
+  useEffect(() => {
+    if (editing) focusElement(picker.current);
+  }, [editing]);
   return (
     <View style={page.card}>
       <View style={styles.header}>
@@ -40,6 +47,7 @@ export default function MyTeamCard({ linkedTeam, linkableTeams, chosenTeam, onCh
           <Text style={page.muted}>Select a team that matches this group&apos;s sport</Text>
           <View style={styles.pickerFrame}>
             <Picker
+              ref={picker}
               testID="team-picker"
               accessibilityLabel="Select a team"
               selectedValue={chosenTeam}

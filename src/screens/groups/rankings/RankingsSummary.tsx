@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../theme';
+import ScreenTitle from '../../../components/ScreenTitle';
 
 type Props = { topInset: number; groupName: string; events: number; matches: number; teams: number };
 
@@ -19,9 +20,9 @@ export default function RankingsSummary({ topInset, groupName, events, matches, 
           <Ionicons name="arrow-back" size={24} color={colors.accent} />
         </Pressable>
         <View style={styles.headerText}>
-          <Text style={styles.title} accessibilityRole="header">
+          <ScreenTitle style={styles.title}>
             Group Rankings
-          </Text>
+          </ScreenTitle>
           <Text style={styles.groupName} numberOfLines={1}>
             {groupName}
           </Text>

@@ -1,6 +1,7 @@
 // Pieces the wizard's steps share: the step title and the looks of labels, hints and selection.
 import { StyleSheet, Text } from 'react-native';
 
+import ScreenTitle from '../../../components/ScreenTitle';
 import { colors } from '../../../theme';
 
 export const GREY = colors.border;
@@ -8,7 +9,10 @@ export const GREY = colors.border;
 export function StepTitle({ title, subtitle }: { title: string; subtitle: string }) {
   return (
     <>
-      <Text style={stepStyles.stepTitle}>{title}</Text>
+      {/* Each step draws its own heading, which takes the focus as the step opens. */}
+      <ScreenTitle key={title} level={2} style={stepStyles.stepTitle}>
+        {title}
+      </ScreenTitle>
       <Text style={stepStyles.stepSubtitle}>{subtitle}</Text>
     </>
   );

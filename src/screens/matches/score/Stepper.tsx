@@ -33,7 +33,8 @@ export default function Stepper({
       >
         <Ionicons name="remove" size={18} color={colors.text} />
       </Pressable>
-      <View style={styles.stepValue}>
+      {/* Spoken when a press changes it: the buttons themselves keep their names. */}
+      <View style={styles.stepValue} aria-live="polite" aria-atomic>
         <Text style={styles.stepText} testID={`figure ${label}`}>
           {value === '' ? '0' : value}
         </Text>
@@ -60,7 +61,7 @@ export function TimeLimit({ minutes, onStep }: { minutes: string; onStep: (step:
         <Pressable accessibilityRole="button" accessibilityLabel="Decrease time limit" hitSlop={6} onPress={() => onStep(-1)} style={styles.stepButton}>
           <Ionicons name="remove" size={18} color={colors.text} />
         </Pressable>
-        <Text style={styles.limitText} testID="time limit">
+        <Text style={styles.limitText} testID="time limit" aria-live="polite">
           {minutes} min
         </Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Increase time limit" hitSlop={6} onPress={() => onStep(1)} style={styles.stepButton}>

@@ -13,6 +13,7 @@ import PullToRefresh from '../../../platform/PullToRefresh';
 import { colors } from '../../../theme';
 import InvoiceView from './InvoiceView';
 import PaymentCard from './PaymentCard';
+import ScreenTitle from '../../../components/ScreenTitle';
 
 export default function PaymentHistoryScreen() {
   const insets = useSafeAreaInsets();
@@ -29,9 +30,9 @@ export default function PaymentHistoryScreen() {
       <Button icon="arrow-left" mode="text" textColor={colors.accent} onPress={() => router.back()} style={styles.headerSide} compact>
         Back
       </Button>
-      <Text style={styles.title} accessibilityRole="header">
+      <ScreenTitle style={styles.title}>
         Payment History
-      </Text>
+      </ScreenTitle>
       <View style={styles.headerSide} />
     </View>
   );

@@ -9,6 +9,7 @@ import RevealedLine from '../../../components/RevealedLine';
 import { MEMBER_ROLES } from '../../../teams/teamRules';
 import type { MemberRole } from '../../../teams/types';
 import { colors } from '../../../theme';
+import ErrorLine, { useErrorLine } from '../../../components/ErrorLine';
 
 interface Draft {
   name: string;
@@ -39,11 +40,13 @@ function RoleBox({ role, ticked, onPress }: { role: MemberRole; ticked: boolean;
 }
 
 export default function AddMemberCard({ draft, onAdd, adding, error, scrollRef }: Props) {
+  const errorTie = useErrorLine(error);
   return (
     <View style={styles.card}>
       <Text style={styles.cardTitle}>Add Team Members (Minimum 2)</Text>
-      <CardField label="Member Name" value={draft.name} onChangeText={draft.setName} style={styles.input} />
+      <CardField {...errorTie.fieldProps} label="Member Name" value={draft.name} onChangeText={draft.setName} style={styles.input} />
       <CardField
+        {...errorTie.fieldProps}
         label="Phone Number"
         placeholder="e.g. +919876543210"
         keyboardType="phone-pad"
@@ -70,7 +73,7 @@ export default function AddMemberCard({ draft, onAdd, adding, error, scrollRef }
       </Button>
       {error !== '' ? (
         <RevealedLine scrollRef={scrollRef}>
-          <Text style={styles.error}>{error}</Text>
+          <ErrorLine tie={errorTie} style={styles.error} />
         </RevealedLine>
       ) : null}
     </View>

@@ -1,0 +1,5 @@
+import { pageTitleOf } from './pageTitleText';
+
+export function setPageTitle(screen: string): void {
+  document.title = pageTitleOf(screen);
+}
