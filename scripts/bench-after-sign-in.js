@@ -148,6 +148,8 @@ async function measureAfterSignIn(browser, url, backend) {
     const repeat = [];
     for (let i = 0; i < RUNS; i += 1) {
       const { context, page } = await signedInPage(browser, url, signedIn, 1);
+      // A player opens a tab once home has settled: its loads, and whatever it fetches after them.
+      await page.waitForLoadState('networkidle', { timeout: STATE_LIMIT_MS });
       first.push(await timeToText(page, address, marker));
       await backTo(page, '/home');
       repeat.push(await timeToText(page, address, marker));
