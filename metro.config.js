@@ -49,4 +49,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (kitResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The kit's shadow module reads one colour through a namespace import of the old colour table;
+// on the web it takes that colour alone, so the rest of the table can be dropped.
+const SHADOW_COLORS = path.join(__dirname, 'web', 'paper-shadow-colors.js');
+const KIT_SHADOW = path.join('react-native-paper', 'lib', 'module', 'styles', 'shadow.js');
+const shadowResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === './themes/v2/colors' && context.originModulePath.endsWith(KIT_SHADOW)) {
+    return { type: 'sourceFile', filePath: SHADOW_COLORS };
+  }
+  return (shadowResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { Country } from '../auth/countries';
+import type { Country } from '../auth/callingCode';
 import { colors } from '../theme';
 import { authFieldStyle } from './AuthControls';
 import type { InvalidFieldProps } from './ErrorLine';

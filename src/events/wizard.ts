@@ -13,13 +13,16 @@ import type {
   TournamentType,
   WinnerFormat,
 } from './types';
+import { PLATFORM_FEE_RUPEES } from './publishParams';
+
+// Apart, so the publish screen does not carry the wizard's rules.
+export { parsePublishParams, PLATFORM_FEE_RUPEES } from './publishParams';
 
 export const FIRST_STEP = 1;
 export const LAST_STEP = 11;
 // Step 9 exists in the numbering but is never shown.
 const SKIPPED_STEP = 9;
 
-export const PLATFORM_FEE_RUPEES = 1499;
 const DEFAULT_MIN_TEAMS = 2;
 const MIN_NAME_LENGTH = 10;
 const MAX_NAME_LENGTH = 120;
@@ -180,29 +183,6 @@ export function buildEventCreateRequest(v: WizardValues): EventCreateRequest {
   };
   // Step 2 lets no group event through without its group, so group_id is always there.
   return body as EventCreateRequest;
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-// The publish screen's route parameters. Only an object counts as event data; a fee that is not
-// all digits counts as absent.
-export function parsePublishParams(
-  eventData?: string,
-  platformFee?: string,
-): { event: EventCreateRequest | null; fee: number } {
-  let event: EventCreateRequest | null = null;
-  if (eventData) {
-    try {
-      const parsed: unknown = JSON.parse(eventData);
-      if (isPlainObject(parsed)) event = parsed as unknown as EventCreateRequest;
-    } catch {
-      event = null;
-    }
-  }
-  const fee = platformFee && /^\d+$/.test(platformFee) ? Number(platformFee) : PLATFORM_FEE_RUPEES;
-  return { event, fee };
 }
 
 // ---- display texts ----

@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { markChanged } from '../../cache/changeMarks';
 import { failureMessage } from '../../client/errors';
 import { draftPhase, moveDraft, newDraftId, subscribeDrafts } from '../../events/draftPublish';
-import { parsePublishParams } from '../../events/wizard';
+import { parsePublishParams } from '../../events/publishParams';
 import { orderPlatformFee, publishEvent } from '../../payments/requests';
 import { showAlert } from '../../platform/alert';
 import { useHandedValue } from '../../platform/useHandedValue';
