@@ -148,8 +148,21 @@ async function measureAfterSignIn(browser, url, backend) {
     const repeat = [];
     for (let i = 0; i < RUNS; i += 1) {
       const { context, page } = await signedInPage(browser, url, signedIn, 1);
-      // A player opens a tab once home has settled: its loads, and whatever it fetches after them.
+      // A player opens a tab once home has settled: its loads, and whatever it fetches after them
+      // in idle time (nothing new fetched for 1.5 s).
       await page.waitForLoadState('networkidle', { timeout: STATE_LIMIT_MS });
+      await page.waitForFunction(
+        () => {
+          const count = performance.getEntriesByType('resource').length;
+          if (window.__benchCount !== count) {
+            window.__benchCount = count;
+            window.__benchSince = performance.now();
+          }
+          return performance.now() - window.__benchSince > 1500;
+        },
+        null,
+        { polling: 250, timeout: STATE_LIMIT_MS },
+      );
       first.push(await timeToText(page, address, marker));
       await backTo(page, '/home');
       repeat.push(await timeToText(page, address, marker));
