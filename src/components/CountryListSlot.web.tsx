@@ -1,31 +1,17 @@
 // The web fetches the country list (and its code) when the picker first opens, not with sign-in.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { log } from '../platform/log';
+import { loadLater } from '../platform/loadLater';
 import type CountryList from './CountryList';
 import type { CountryListProps } from './CountryList';
 
-type List = typeof CountryList;
-let loaded: List | null = null;
-let loading: Promise<List | null> | null = null;
-
 // A failed fetch is tried again at the next opening.
-function load(): Promise<List | null> {
-  loading ??= import('./CountryList').then(
-    (module) => (loaded = module.default),
-    (error: unknown) => {
-      log.warn('Loading the country list failed', error);
-      loading = null;
-      return null;
-    },
-  );
-  return loading;
-}
+const list = loadLater<typeof CountryList>(() => import('./CountryList').then((module) => module.default), 'the country list');
 
 // Whether the list is there; asked for once `wanted`. A picker that cannot show calls `onFailed`
 // (it closes, so the player can open it again).
 export function useCountryListReady(wanted: boolean, onFailed: () => void): boolean {
-  const [ready, setReady] = useState(() => loaded !== null);
+  const [ready, setReady] = useState(() => list.current() !== null);
   const failed = useRef(onFailed);
   useLayoutEffect(() => {
     failed.current = onFailed;
@@ -33,7 +19,7 @@ export function useCountryListReady(wanted: boolean, onFailed: () => void): bool
   useEffect(() => {
     if (ready || !wanted) return;
     let live = true;
-    void load().then((found) => {
+    void list.load().then((found) => {
       if (!live) return;
       if (found) setReady(true);
       else failed.current();
@@ -47,6 +33,6 @@ export function useCountryListReady(wanted: boolean, onFailed: () => void): bool
 
 // Drawn only once the list is ready.
 export function CountryListSlot(props: CountryListProps) {
-  const [List] = useState(() => loaded);
+  const [List] = useState(() => list.current());
   return List ? <List {...props} /> : null;
 }

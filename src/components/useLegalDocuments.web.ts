@@ -3,38 +3,26 @@
 import { useEffect, useState } from 'react';
 
 import type { DocumentKey, LegalDocument } from '../legal/document';
-import { log } from '../platform/log';
-
-type Documents = Record<DocumentKey, LegalDocument>;
-
-let loaded: Documents | null = null;
-let loading: Promise<Documents | null> | null = null;
+import { loadLater } from '../platform/loadLater';
 
 // A failed fetch is tried again by the next screen that shows the documents.
-function load(): Promise<Documents | null> {
-  loading ??= import('../legal/documents').then(
-    (module) => (loaded = module.LEGAL_DOCUMENTS),
-    (error: unknown) => {
-      log.warn('Loading the legal documents failed', error);
-      loading = null;
-      return null;
-    },
-  );
-  return loading;
-}
-void load();
+const documents = loadLater<Record<DocumentKey, LegalDocument>>(
+  () => import('../legal/documents').then((module) => module.LEGAL_DOCUMENTS),
+  'the legal documents',
+);
+void documents.load();
 
-export function useLegalDocuments(): Documents | null {
-  const [documents, setDocuments] = useState(loaded);
+export function useLegalDocuments(): Record<DocumentKey, LegalDocument> | null {
+  const [shown, setShown] = useState(documents.current);
   useEffect(() => {
-    if (documents) return;
+    if (shown) return;
     let live = true;
-    void load().then((found) => {
-      if (live && found) setDocuments(found);
+    void documents.load().then((found) => {
+      if (live && found) setShown(found);
     });
     return () => {
       live = false;
     };
-  }, [documents]);
-  return documents;
+  }, [shown]);
+  return shown;
 }
