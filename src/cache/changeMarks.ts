@@ -1,12 +1,16 @@
-// Marks that the player's own action changed an area, so the lists of that area that are
-// already alive reload when they next gain focus. Each list keeps its own place: one list
+// Marks that the player's own action changed an area, so the screens of that area that are
+// already alive load again when they next gain focus. Each list keeps its own place: one list
 // taking a change leaves it marked for the others.
+import { queryClient } from './queryClient';
+
 export type ChangeArea = 'groups' | 'events';
 
 const versions: Record<ChangeArea, number> = { groups: 0, events: 0 };
 
 export function markChanged(area: ChangeArea): void {
   versions[area] += 1;
+  // Every held answer of the area is stale: a screen on top asks at once, the others on return.
+  void queryClient.invalidateQueries({ queryKey: [area] });
 }
 
 export type ChangeWatcher = {

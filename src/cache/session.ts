@@ -10,6 +10,7 @@ type Held = { readonly id: number; readonly token: string | null; readonly userI
 
 let current: Held = { id: 0, token: null, userId: null };
 const waiting = new Set<() => void>();
+const enders = new Set<() => void>();
 
 function changed(next: Held): void {
   current = next;
@@ -29,6 +30,13 @@ export function currentSession(): Session {
 /** Called at sign-out, before the wipe: every session held so far stops counting. */
 export function endSession(): void {
   changed({ id: current.id + 1, token: null, userId: null });
+  for (const ended of [...enders]) ended();
+}
+
+/** Calls `ended` after each session end; what holds a session's data in memory lets it go. */
+export function whenSessionEnds(ended: () => void): () => void {
+  enders.add(ended);
+  return () => enders.delete(ended);
 }
 
 /** The sign-in this tab acts for: after a sign-in or the restore, or a new token of the same player. */

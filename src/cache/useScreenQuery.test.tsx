@@ -1,0 +1,170 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { NavigationContext } from 'expo-router/react-navigation';
+import React from 'react';
+
+import { queryClient } from './queryClient';
+import { endSession } from './session';
+import { nextPollMs, useScreenQuery, type ScreenQueryOptions } from './useScreenQuery';
+
+// A navigator's screen as the hooks see it: on top or covered.
+function fakeScreen(focused = true) {
+  const listeners = new Map<string, Set<() => void>>();
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (name: string, listener: () => void) => {
+      if (!listeners.has(name)) listeners.set(name, new Set());
+      listeners.get(name)!.add(listener);
+      return () => listeners.get(name)!.delete(listener);
+    },
+  };
+  const set = (next: boolean) => {
+    focused = next;
+    for (const listener of listeners.get(next ? 'focus' : 'blur') ?? []) listener();
+  };
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+  );
+  return { wrapper, set };
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+afterEach(() => queryClient.clear());
+
+describe('useScreenQuery', () => {
+  it('drops the late answer of a key the screen has left, and shows the new key its own', async () => {
+    const first = deferred<string>();
+    const second = deferred<string>();
+    const loads: Record<string, Promise<string>> = { a: first.promise, b: second.promise };
+    const { result, rerender } = renderHook(
+      ({ choice }: { choice: string }) => useScreenQuery({ key: ['rankings', choice], load: () => loads[choice] }),
+      { initialProps: { choice: 'a' } },
+    );
+    rerender({ choice: 'b' });
+    await act(async () => second.resolve('rows of b'));
+    await waitFor(() => expect(result.current.data).toBe('rows of b'));
+    await act(async () => first.resolve('rows of a'));
+    expect(result.current.data).toBe('rows of b');
+  });
+
+  it('keeps its answer on a failed reload, and two screens of one key keep their own copies', async () => {
+    let calls = 0;
+    const load = jest.fn(async () => {
+      calls += 1;
+      if (calls === 2) throw new Error('Network Error');
+      return `answer ${calls}`;
+    });
+    // As a screen does: what it draws is read while it renders.
+    const useShown = () => {
+      const { data, isError, refetch } = useScreenQuery({ key: ['groups', 'list'], load });
+      return { data, isError, refetch };
+    };
+    const one = renderHook(useShown);
+    await waitFor(() => expect(one.result.current.data).toBe('answer 1'));
+    await act(async () => {
+      await one.result.current.refetch();
+    });
+    await waitFor(() => expect(one.result.current.isError).toBe(true));
+    expect(one.result.current.data).toBe('answer 1');
+    const two = renderHook(useShown);
+    await waitFor(() => expect(two.result.current.data).toBe('answer 3'));
+    expect(one.result.current.data).toBe('answer 1');
+  });
+
+  it.each<[string, Partial<ScreenQueryOptions<string>>, 'change' | null, number]>([
+    ['reloads on every return', { reloadOnFocus: true }, null, 2],
+    ['keeps its copy on return when nothing changed', {}, null, 1],
+    ['reloads on return after a change in its area', {}, 'change', 2],
+  ])('%s', async (_name, options, change, loadsAfterReturn) => {
+    const screen = fakeScreen();
+    const load = jest.fn(async () => 'rows');
+    const { result } = renderHook(() => useScreenQuery({ key: ['groups', 'list'], load, ...options }), {
+      wrapper: screen.wrapper,
+    });
+    await waitFor(() => expect(result.current.data).toBe('rows'));
+    act(() => screen.set(false));
+    if (change) await act(async () => queryClient.invalidateQueries({ queryKey: ['groups'] }));
+    expect(load).toHaveBeenCalledTimes(1);
+    act(() => screen.set(true));
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    expect(load).toHaveBeenCalledTimes(loadsAfterReturn);
+  });
+
+  describe('polling', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const advance = (ms: number) =>
+      act(async () => {
+        await jest.advanceTimersByTimeAsync(ms);
+      });
+
+    it('asks on its beat, never piles a request on one under way, and pauses while covered', async () => {
+      const screen = fakeScreen();
+      let pending = deferred<string>();
+      const load = jest.fn(() => pending.promise);
+      renderHook(() => useScreenQuery({ key: ['chat', 'conversations'], load, pollMs: 1000 }), {
+        wrapper: screen.wrapper,
+      });
+      await advance(0);
+      expect(load).toHaveBeenCalledTimes(1);
+      await advance(3500);
+      expect(load).toHaveBeenCalledTimes(1);
+      await act(async () => pending.resolve('first'));
+      pending = deferred<string>();
+      await advance(1000);
+      expect(load).toHaveBeenCalledTimes(2);
+      await act(async () => pending.resolve('second'));
+      act(() => screen.set(false));
+      await advance(5000);
+      expect(load).toHaveBeenCalledTimes(2);
+      pending = deferred<string>();
+      act(() => screen.set(true));
+      await advance(0);
+      expect(load).toHaveBeenCalledTimes(3);
+    });
+
+    it('waits as long as the backend asked before polling again', async () => {
+      const busy = Object.assign(new Error('Request failed with status code 503'), {
+        response: { status: 503, headers: { 'retry-after': '5' } },
+      });
+      const load = jest.fn(async () => {
+        throw busy;
+      });
+      renderHook(() => useScreenQuery({ key: ['support', 'tickets'], load, pollMs: 1000 }));
+      await advance(0);
+      expect(load).toHaveBeenCalledTimes(1);
+      await advance(4500);
+      expect(load).toHaveBeenCalledTimes(1);
+      await advance(1000);
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  it.each<[string, unknown, number]>([
+    ['no failure', undefined, 1000],
+    ['a failure without a wait', new Error('Network Error'), 1000],
+    ['a shorter wait than the beat', { response: { status: 429, headers: { 'retry-after': '0' } } }, 1000],
+    ['a longer wait', { response: { status: 429, headers: { 'retry-after': '30' } } }, 30000],
+    ['a wait on a status that asks none', { response: { status: 500, headers: { 'retry-after': '30' } } }, 1000],
+  ])('next poll after %s', (_name, failure, expected) => {
+    expect(nextPollMs(1000, failure, 0)).toBe(expected);
+  });
+
+  it('lets go of everything held when the session ends', async () => {
+    const load = jest.fn(async () => 'rows of the first player');
+    const { result } = renderHook(() => useScreenQuery({ key: ['teams'], load }));
+    await waitFor(() => expect(result.current.data).toBe('rows of the first player'));
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(1);
+    act(() => endSession());
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+  });
+});
