@@ -13,7 +13,9 @@ import { formatChatListTime } from '../../chat/time';
 import type { Conversation } from '../../chat/types';
 import { isolate, pictureUri } from '../../client/untrusted';
 import LoadFailed from '../../components/LoadFailed';
+import { routeTo } from '../../navigation/routes';
 import ScreenHeader from '../../components/ScreenHeader';
+import { openRoute } from '../../platform/navigation';
 import PullToRefresh from '../../platform/PullToRefresh';
 import { colors } from '../../theme';
 
@@ -45,7 +47,7 @@ export default function ChatScreen() {
     return (
       <Pressable
         accessibilityRole="button"
-        onPress={() => router.push(`/chat/${encodeURIComponent(item.id)}`)}
+        onPress={() => openRoute(routeTo('/chat/[id]', item.id))}
         style={[styles.row, unread && styles.rowUnread]}
       >
         <View style={styles.avatarBox}>
