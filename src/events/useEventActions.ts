@@ -4,8 +4,8 @@ import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { markChanged } from '../cache/changeMarks';
-import { routeTo } from '../navigation/routes';
 import { errorMessage } from '../client/errors';
+import { routeTo } from '../navigation/routes';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import { openRoute } from '../platform/navigation';

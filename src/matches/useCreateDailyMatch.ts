@@ -3,9 +3,9 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { routeTo } from '../navigation/routes';
 import { errorMessage } from '../client/errors';
 import { useAuth } from '../context/AuthContext';
+import { routeTo } from '../navigation/routes';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import type { Team } from '../teams/types';

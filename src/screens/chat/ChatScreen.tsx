@@ -13,10 +13,10 @@ import { formatChatListTime } from '../../chat/time';
 import type { Conversation } from '../../chat/types';
 import { isolate, pictureUri } from '../../client/untrusted';
 import LoadFailed from '../../components/LoadFailed';
-import { routeTo } from '../../navigation/routes';
 import ScreenHeader from '../../components/ScreenHeader';
-import { openRoute } from '../../platform/navigation';
+import { routeTo } from '../../navigation/routes';
 import PullToRefresh from '../../platform/PullToRefresh';
+import { openRoute } from '../../platform/navigation';
 import { colors } from '../../theme';
 
 type Lists = { conversations: Conversation[] };

@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { routeTo } from '../../navigation/routes';
-import { openRoute } from '../../platform/navigation';
 import { isolate, pictureUri } from '../../client/untrusted';
 import { describeRecentMatch, getGreeting, getMatchSportBadge } from '../../home/dashboard';
 import type { UserStats } from '../../home/dashboard';
 import type { Match, MatchTeam } from '../../matches/match';
+import { routeTo } from '../../navigation/routes';
+import { openRoute } from '../../platform/navigation';
 import { colors } from '../../theme';
 
 const GOLD = colors.gold;

@@ -3,12 +3,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { routeTo } from '../../navigation/routes';
-import { openRoute } from '../../platform/navigation';
 import { formatCardDate } from '../../events/cardDate';
 import { getStatusColor } from '../../events/status';
 import type { Event } from '../../events/types';
 import { formatSportName, getSportColor, getSportIcon } from '../../home/dashboard';
+import { routeTo } from '../../navigation/routes';
+import { openRoute } from '../../platform/navigation';
 import { colors } from '../../theme';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { routeTo } from '../../navigation/routes';
 import { pictureUri, readNumber } from '../../client/untrusted';
 import LoadFailed from '../../components/LoadFailed';
 import ScreenHeader from '../../components/ScreenHeader';
@@ -18,6 +17,7 @@ import {
   type FixtureTab,
 } from '../../matches/fixtures';
 import { loadOwnEvents } from '../../matches/requests';
+import { routeTo } from '../../navigation/routes';
 import { log } from '../../platform/log';
 import PullToRefresh from '../../platform/PullToRefresh';
 import { openRoute } from '../../platform/navigation';

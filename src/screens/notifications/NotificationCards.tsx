@@ -3,12 +3,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { routeTo } from '../../navigation/routes';
-import { openRoute } from '../../platform/navigation';
 import { isolate } from '../../client/untrusted';
 import RowButton from '../../components/RowButton';
+import { routeTo } from '../../navigation/routes';
 import { getJoinRequestLine, getNewEventDetails, getNewEventLine } from '../../notifications/rules';
 import type { JoinRequestNotification, NewEventNotification } from '../../notifications/types';
+import { openRoute } from '../../platform/navigation';
 import { colors } from '../../theme';
 
 type JoinProps = {

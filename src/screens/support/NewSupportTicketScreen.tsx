@@ -4,8 +4,8 @@ import { ComponentProps, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { routeTo } from '../../navigation/routes';
 import CloseHeader from '../../components/CloseHeader';
+import { routeTo } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { createTicket } from '../../support/requests';

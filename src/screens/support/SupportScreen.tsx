@@ -3,10 +3,10 @@ import { router } from 'expo-router';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { routeTo } from '../../navigation/routes';
 import { usePolledCache } from '../../cache/usePolledCache';
 import { isolate } from '../../client/untrusted';
 import LoadFailed from '../../components/LoadFailed';
+import { routeTo } from '../../navigation/routes';
 import PullToRefresh from '../../platform/PullToRefresh';
 import { openRoute } from '../../platform/navigation';
 import { loadTickets, readTickets } from '../../support/requests';

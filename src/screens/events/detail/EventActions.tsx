@@ -3,9 +3,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import type { OrganizerAction } from '../../../events/eventRules';
 import { routeTo } from '../../../navigation/routes';
 import { openRoute } from '../../../platform/navigation';
-import type { OrganizerAction } from '../../../events/eventRules';
 import { colors } from '../../../theme';
 import { GREEN, SOFT_RED } from './parts';
 

@@ -6,7 +6,6 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { routeTo } from '../../../navigation/routes';
 import { pictureUri } from '../../../client/untrusted';
 import IconTabBar, { type IconTab } from '../../../components/IconTabBar';
 import LoadFailed from '../../../components/LoadFailed';
@@ -17,8 +16,9 @@ import type { EventPointsRow } from '../../../events/pointsTable';
 import type { Fixture } from '../../../events/types';
 import { useCreateMatch, useEventActions, usePointsTable, type MatchSideChoice } from '../../../events/useEventActions';
 import { useEventDetails } from '../../../events/useEventDetails';
-import { openRoute } from '../../../platform/navigation';
+import { routeTo } from '../../../navigation/routes';
 import { showAlert } from '../../../platform/alert';
+import { openRoute } from '../../../platform/navigation';
 import { colors } from '../../../theme';
 import CreateMatchSheet from './CreateMatchSheet';
 import DetailHeader, { HEADER_HEIGHT } from './DetailHeader';

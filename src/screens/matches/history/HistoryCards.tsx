@@ -3,8 +3,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { routeTo } from '../../../navigation/routes';
-import { openRoute } from '../../../platform/navigation';
 import { isolate, pictureUri } from '../../../client/untrusted';
 import {
   formatHistoryDate as formatDate,
@@ -14,6 +12,8 @@ import {
   type HistoryEvent,
 } from '../../../matches/history';
 import type { Match } from '../../../matches/match';
+import { routeTo } from '../../../navigation/routes';
+import { openRoute } from '../../../platform/navigation';
 import { colors } from '../../../theme';
 
 const GOLD = colors.gold;

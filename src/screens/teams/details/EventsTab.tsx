@@ -4,11 +4,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { routeTo } from '../../../navigation/routes';
-import { openRoute } from '../../../platform/navigation';
 import LoadFailed from '../../../components/LoadFailed';
 import { getStatusColor } from '../../../events/status';
 import type { Event } from '../../../events/types';
+import { routeTo } from '../../../navigation/routes';
+import { openRoute } from '../../../platform/navigation';
 import { formatEventDay, sportOf, type EventFilter } from '../../../teams/teamPage';
 import { colors } from '../../../theme';
 import { RadioGroup } from '../../../components/RadioRow';
