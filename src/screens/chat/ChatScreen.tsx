@@ -14,7 +14,9 @@ import type { Conversation } from '../../chat/types';
 import { isolate, pictureUri } from '../../client/untrusted';
 import LoadFailed from '../../components/LoadFailed';
 import ScreenHeader from '../../components/ScreenHeader';
+import { routeTo } from '../../navigation/routes';
 import PullToRefresh from '../../platform/PullToRefresh';
+import { openRoute } from '../../platform/navigation';
 import { colors } from '../../theme';
 
 type Lists = { conversations: Conversation[] };
@@ -45,7 +47,7 @@ export default function ChatScreen() {
     return (
       <Pressable
         accessibilityRole="button"
-        onPress={() => router.push(`/chat/${encodeURIComponent(item.id)}`)}
+        onPress={() => openRoute(routeTo('/chat/[id]', item.id))}
         style={[styles.row, unread && styles.rowUnread]}
       >
         <View style={styles.avatarBox}>
