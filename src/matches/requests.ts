@@ -3,6 +3,7 @@
 import { eventAPI, matchAPI, profileAPI } from '../client/api';
 import { expectRecord } from '../client/read';
 import { readEvents } from '../events/eventReader';
+import type { Match } from './match';
 
 type Body = object;
 
@@ -11,6 +12,12 @@ async function dataOf<T>(request: Promise<{ data: T }>): Promise<T> {
 }
 
 export const loadMatch = (id: string) => dataOf(matchAPI.getById<unknown>(id));
+// The match a page shows: an answer that is not an object fails the load.
+export async function loadShownMatch(id: string): Promise<Match> {
+  const data = await loadMatch(id);
+  if (!data || typeof data !== 'object') throw new Error('Empty match answer');
+  return data as Match;
+}
 export const startMatch = (id: string) => dataOf(matchAPI.start<unknown>(id));
 // Ending a scheduled match without a score is how the backend cancels it.
 export const cancelMatch = (id: string) => dataOf(matchAPI.complete<unknown>(id));

@@ -1,8 +1,9 @@
 // The daily-match wizard's state: the step, the sport, the player's teams, the opponent found by
 // number or picked from the recent ones, and the create request. The screen only draws it.
 import { router } from 'expo-router';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { useScreenQuery } from '../cache/useScreenQuery';
 import { errorMessage } from '../client/errors';
 import { useAuth } from '../context/AuthContext';
 import { routeTo } from '../navigation/routes';
@@ -28,12 +29,13 @@ import { createDailyMatch, findUserByPhone, loadRecentOpponents } from './reques
 export type Step = 1 | 2 | 3 | 4;
 export const STEPS: Step[] = [1, 2, 3, 4];
 
+const NO_TEAMS: Team[] = [];
+const NO_OPPONENTS: RecentOpponent[] = [];
+
 export function useCreateDailyMatch() {
   const { user } = useAuth();
   const [step, setStep] = useState<Step>(1);
   const [sport, setSport] = useState<MatchSport | ''>('');
-  const [ownTeams, setOwnTeams] = useState<Team[]>([]);
-  const [ownTeamsLoading, setOwnTeamsLoading] = useState(false);
   const [ownTeamId, setOwnTeamId] = useState('');
   const [callingCode, setCallingCode] = useState(DEFAULT_CALLING_CODE);
   const [phone, setPhone] = useState('');
@@ -41,42 +43,38 @@ export function useCreateDailyMatch() {
   const [opponentFound, setOpponentFound] = useState(false);
   const [opponentTeams, setOpponentTeams] = useState<OpponentTeam[]>([]);
   const [opponentTeamId, setOpponentTeamId] = useState('');
-  const [recentOpponents, setRecentOpponents] = useState<RecentOpponent[]>([]);
-  const [recentLoading, setRecentLoading] = useState(false);
   const [submitting, setSubmitting] = useState(false);
-  // A reload supersedes an earlier one still running.
-  const teamsRequest = useRef(0);
-  const recentRequest = useRef(0);
   const userId = user?.id;
 
-  const loadTeams = useCallback(async () => {
-    const request = ++teamsRequest.current;
-    setOwnTeamsLoading(true);
-    try {
-      const data = await loadTeamList();
-      if (request === teamsRequest.current) setOwnTeams(pickOwnTeams(data ?? [], userId));
-    } catch (error) {
-      log.warn('Own teams load failed', error);
-      if (request === teamsRequest.current) showAlert('Error', 'Failed to load teams. Please try again.');
-    } finally {
-      if (request === teamsRequest.current) setOwnTeamsLoading(false);
-    }
-  }, [userId]);
+  // Loaded on each entry to their step, not before.
+  const teams = useScreenQuery({
+    key: ['matches', 'daily', 'own-teams'],
+    load: async () => pickOwnTeams((await loadTeamList()) ?? [], userId),
+    enabled: false,
+  });
+  const recent = useScreenQuery({
+    key: ['matches', 'daily', 'recent-opponents'],
+    load: async () => {
+      try {
+        const data = await loadRecentOpponents();
+        return Array.isArray(data) ? (data.filter((e) => !!e && typeof e === 'object') as RecentOpponent[]) : [];
+      } catch (error) {
+        // What was shown before stays.
+        log.warn('Recent opponents load failed', error);
+        throw error;
+      }
+    },
+    enabled: false,
+  });
+  const { refetch: loadTeams } = teams;
+  const { refetch: loadOpponents } = recent;
 
-  const loadOpponents = useCallback(async () => {
-    const request = ++recentRequest.current;
-    setRecentLoading(true);
-    try {
-      const data = await loadRecentOpponents();
-      if (request !== recentRequest.current) return;
-      setRecentOpponents(Array.isArray(data) ? data.filter((e) => !!e && typeof e === 'object') : []);
-    } catch (error) {
-      // What was shown before stays.
-      log.warn('Recent opponents load failed', error);
-    } finally {
-      if (request === recentRequest.current) setRecentLoading(false);
-    }
-  }, []);
+  // Each failed teams load says so; the list shown stays.
+  useEffect(() => {
+    if (!teams.errorUpdatedAt) return;
+    log.warn('Own teams load failed', teams.error);
+    showAlert('Error', 'Failed to load teams. Please try again.');
+  }, [teams.errorUpdatedAt, teams.error]);
 
   // Each entry to step 3 or 4 loads that step's list again.
   const goToStep = (next: Step) => {
@@ -186,8 +184,8 @@ export function useCreateDailyMatch() {
     step,
     sport,
     setSport,
-    ownTeams,
-    ownTeamsLoading,
+    ownTeams: teams.data ?? NO_TEAMS,
+    ownTeamsLoading: teams.isFetching,
     ownTeamId,
     setOwnTeamId,
     callingCode,
@@ -199,8 +197,8 @@ export function useCreateDailyMatch() {
     opponentTeams,
     opponentTeamId,
     setOpponentTeamId,
-    recentOpponents,
-    recentLoading,
+    recentOpponents: recent.data ?? NO_OPPONENTS,
+    recentLoading: recent.isFetching,
     submitting,
     nextDisabled,
     searchOpponent,

@@ -1,52 +1,37 @@
 // The match page's state: the match, loaded on every focus, and its start and cancel requests.
-import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { router } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
 
+import { useScreenQuery } from '../cache/useScreenQuery';
 import { routeTo } from '../navigation/routes';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import { handOver, openRoute } from '../platform/navigation';
-import type { Match } from './match';
-import { cancelMatch, loadMatch, startMatch } from './requests';
+import { cancelMatch, loadShownMatch, startMatch } from './requests';
 
 type Action = 'start' | 'cancel';
 
 export function useMatchDetails(id: string) {
-  const [match, setMatch] = useState<Match | null>(null);
-  const [loading, setLoading] = useState(true);
   const [busy, setBusy] = useState<Action | null>(null);
-  // The id whose first answer has arrived: only that answer may hand a live match over to score
-  // entry. Later loads (back from score entry) show the match as it stands.
-  const loadedId = useRef<string | null>(null);
-  const latest = useRef(0);
   const scorePath = routeTo('/matches/[id]/score', id);
+  const query = useScreenQuery({ key: ['matches', 'details', id], load: () => loadShownMatch(id), reloadOnFocus: true });
+  const match = query.data ?? null;
 
-  const loadMatchDetails = useCallback(async () => {
-    const request = ++latest.current;
-    const first = loadedId.current !== id;
-    if (first) setLoading(true);
-    try {
-      const data = await loadMatch(id);
-      if (request !== latest.current) return;
-      const loaded = data && typeof data === 'object' ? (data as Match) : null;
-      if (!loaded) throw new Error('Empty match answer');
-      setMatch(loaded);
-      loadedId.current = id;
-      if (first && loaded.status === 'live' && scorePath) router.replace(scorePath);
-    } catch (error) {
-      if (request !== latest.current) return;
-      log.warn('Loading the match failed', error);
-      showAlert('Error', 'Failed to load match details');
-    } finally {
-      if (request === latest.current) setLoading(false);
-    }
-  }, [id, scorePath]);
+  // Only the first answer for an id may hand a live match over to score entry; later loads
+  // (back from score entry) show the match as it stands.
+  const handedFor = useRef<string | null>(null);
+  useEffect(() => {
+    if (!match || handedFor.current === id) return;
+    handedFor.current = id;
+    if (match.status === 'live' && scorePath) router.replace(scorePath);
+  }, [id, match, scorePath]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void loadMatchDetails();
-    }, [loadMatchDetails]),
-  );
+  // Each failed load says so; what is shown stays.
+  useEffect(() => {
+    if (!query.errorUpdatedAt) return;
+    log.warn('Loading the match failed', query.error);
+    showAlert('Error', 'Failed to load match details');
+  }, [query.errorUpdatedAt, query.error]);
 
   const start = async () => {
     if (busy) return;
@@ -89,7 +74,8 @@ export function useMatchDetails(id: string) {
 
   return {
     match,
-    loading,
+    // The spinner shows until an id has its first match.
+    loading: match === null && query.isFetching,
     busy,
     start: () => void start(),
     cancel,

@@ -1,70 +1,53 @@
 // Score entry's state: the match, the figures typed for each side, the hide-and-seek time limit,
 // and the save and complete requests.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useScreenQuery } from '../cache/useScreenQuery';
 import { errorMessage } from '../client/errors';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import { handOver } from '../platform/navigation';
 import { parseFigure, TIME_LIMIT_MAX, TIME_LIMIT_MIN } from './crazyScore';
 import type { Match } from './match';
-import { completeMatchScore, loadMatch, saveMatchScore } from './requests';
+import { completeMatchScore, loadShownMatch, saveMatchScore } from './requests';
 import { buildScoreData, emptyFigures, hasEnteredFigures, slotsFromSets } from './scoreBody';
 
 export function useMatchScore(id: string) {
-  const [match, setMatch] = useState<Match | null>(null);
-  const [loading, setLoading] = useState(true);
   const [saving, setSaving] = useState(false);
   const [completing, setCompleting] = useState(false);
   const [teamAScores, setTeamAScores] = useState<string[]>(emptyFigures);
   const [teamBScores, setTeamBScores] = useState<string[]>(emptyFigures);
   const [timeLimit, setTimeLimit] = useState('5');
-  const latest = useRef(0);
+  const query = useScreenQuery({ key: ['matches', 'score', id], load: () => loadShownMatch(id) });
+  const match = query.data ?? null;
 
   // Every load starts from a clean form: a new id must not carry the last match's figures over.
   const [formFor, setFormFor] = useState<string | null>(null);
   if (formFor !== id) {
     setFormFor(id);
-    setLoading(true);
     setTeamAScores(emptyFigures());
     setTeamBScores(emptyFigures());
     setTimeLimit('5');
   }
-
-  const loadMatchDetails = useCallback((): Promise<void> => {
-    const request = ++latest.current;
-    const current = () => request === latest.current;
-    const show = (data: unknown) => {
-      if (!current()) return;
-      const loaded = data && typeof data === 'object' ? (data as Match) : null;
-      if (!loaded) {
-        fail(new Error('Empty match answer'));
-        return;
-      }
-      setMatch(loaded);
-      const slots = slotsFromSets(loaded.sets);
-      if (slots) {
-        setTeamAScores(slots.a);
-        setTeamBScores(slots.b);
-      }
-      if (typeof loaded.time_limit === 'number' && Number.isFinite(loaded.time_limit) && loaded.time_limit !== 0) {
-        setTimeLimit(String(loaded.time_limit));
-      }
-      setLoading(false);
-    };
-    const fail = (error: unknown) => {
-      if (!current()) return;
-      log.warn('Loading the match for scoring failed', error);
-      setMatch(null);
-      setLoading(false);
-      showAlert('Error', 'Failed to load match details');
-    };
-    return loadMatch(id).then(show, fail);
-  }, [id]);
+  // An answer fills in what was saved before.
+  const [filledFrom, setFilledFrom] = useState<Match | null>(null);
+  if (match && filledFrom !== match) {
+    setFilledFrom(match);
+    const slots = slotsFromSets(match.sets);
+    if (slots) {
+      setTeamAScores(slots.a);
+      setTeamBScores(slots.b);
+    }
+    if (typeof match.time_limit === 'number' && Number.isFinite(match.time_limit) && match.time_limit !== 0) {
+      setTimeLimit(String(match.time_limit));
+    }
+  }
 
   useEffect(() => {
-    void loadMatchDetails();
-  }, [loadMatchDetails]);
+    if (!query.errorUpdatedAt) return;
+    log.warn('Loading the match for scoring failed', query.error);
+    showAlert('Error', 'Failed to load match details');
+  }, [query.errorUpdatedAt, query.error]);
 
   const updateTeamAScore = (field: number, text: string) =>
     setTeamAScores((list) => list.map((value, i) => (i === field ? text : value)));
@@ -108,7 +91,7 @@ export function useMatchScore(id: string) {
 
   return {
     match,
-    loading,
+    loading: match === null && query.isFetching,
     saving,
     completing,
     busy,

@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { NavigationContext } from 'expo-router/react-navigation';
 import { Animated, RefreshControl } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import { prefetchRoutes } from '../../platform/startRoutes';
 import { storage } from '../../platform/storage';
+import { notifyManager } from '@tanstack/react-query';
 import HomeScreen from './HomeScreen';
 
 // Every backend call waits until the test answers it, so timers decide the order.
@@ -37,15 +39,33 @@ jest.mock('../../client/api', () => {
 const mockStopPrefetch = jest.fn();
 jest.mock('../../platform/startRoutes', () => ({ preloadStartRoutes: jest.fn(), prefetchRoutes: jest.fn(() => mockStopPrefetch) }));
 
-const mockFocusCallbacks: (() => void)[] = [];
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
-  useFocusEffect: (callback: () => void) => {
-    mockFocusCallbacks.push(callback);
-    require('react').useEffect(() => callback(), [callback]);
-  },
 }));
-const refocus = () => act(() => mockFocusCallbacks[mockFocusCallbacks.length - 1]());
+
+// The tab as its navigator sees it: a return from a pushed screen is a blur, then a focus.
+const focusListeners = new Map<string, Set<() => void>>();
+let tabFocused = true;
+const tab = {
+  isFocused: () => tabFocused,
+  addListener: (name: string, listener: () => void) => {
+    if (!focusListeners.has(name)) focusListeners.set(name, new Set());
+    focusListeners.get(name)!.add(listener);
+    return () => focusListeners.get(name)!.delete(listener);
+  },
+};
+function setFocused(next: boolean) {
+  tabFocused = next;
+  for (const listener of focusListeners.get(next ? 'focus' : 'blur') ?? []) listener();
+}
+const refocus = async () => {
+  await act(async () => setFocused(false));
+  await act(async () => setFocused(true));
+  await flush();
+};
+
+// Under fake timers a load tells the screen at once, not on a zero-time timer of its own.
+notifyManager.setScheduler(queueMicrotask);
 
 const EVENTS = 'kestrov_home_events';
 const DAILY = 'kestrov_daily_matches';
@@ -85,7 +105,11 @@ async function open(cache: Record<string, unknown> = {}) {
   await storage.setItem('auth_token', 'tok');
   await storage.setItem('auth_user', JSON.stringify({ id: 'me', name: 'Aarav Sharma', phone_number: '+919876543210', crazy_rating: 1240 }));
   for (const [key, value] of Object.entries(cache)) await storage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
-  renderWithProviders(<HomeScreen />);
+  renderWithProviders(
+    <NavigationContext.Provider value={tab as never}>
+      <HomeScreen />
+    </NavigationContext.Provider>,
+  );
   await flush();
   await flush();
   expect(screen.getByText('Kestrov')).toBeTruthy();
@@ -103,7 +127,8 @@ const showLive = () => fireEvent.press(screen.getByText('🔴 Live'));
 beforeEach(async () => {
   jest.useFakeTimers();
   for (const list of Object.values(mockCalls)) list.length = 0;
-  mockFocusCallbacks.length = 0;
+  focusListeners.clear();
+  tabFocused = true;
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await AsyncStorage.clear();

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +8,6 @@ import LoadFailed from '../../components/LoadFailed';
 import ScreenHeader from '../../components/ScreenHeader';
 import { useAuth } from '../../context/AuthContext';
 import {
-  buildFixtureItems,
   filterMatches,
   formatFixtureDate,
   getMatchStatusColor,
@@ -16,9 +15,8 @@ import {
   type FixtureListItem,
   type FixtureTab,
 } from '../../matches/fixtures';
-import { loadOwnEvents } from '../../matches/requests';
+import { useFixtures } from '../../matches/useFixtures';
 import { routeTo } from '../../navigation/routes';
-import { log } from '../../platform/log';
 import PullToRefresh from '../../platform/PullToRefresh';
 import { openRoute } from '../../platform/navigation';
 import { colors } from '../../theme';
@@ -117,52 +115,8 @@ function FixtureCard({ item }: { item: FixtureListItem }) {
 export default function MatchesScreen() {
   const insets = useSafeAreaInsets();
   const { user } = useAuth();
-  // Read when an answer arrives; a changed record does not load again by itself.
-  const userId = useRef(user?.id);
-  useLayoutEffect(() => {
-    userId.current = user?.id;
-  });
   const [tab, setTab] = useState<FixtureTab>('today');
-  const [items, setItems] = useState<FixtureListItem[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  // A failed load keeps the list shown; with none shown yet it says so.
-  const [failed, setFailed] = useState(false);
-  const shownOnce = useRef(false);
-
-  // The player's events as list items; null when the load failed.
-  const loadMatches = useCallback(
-    () =>
-      loadOwnEvents().then(
-        (data) => buildFixtureItems(data ?? [], userId.current),
-        (error: unknown) => {
-          log.warn('Fixtures load failed', error);
-          return null;
-        },
-      ),
-    [],
-  );
-
-  const showAnswer = useCallback((answer: FixtureListItem[] | null) => {
-    if (answer) {
-      shownOnce.current = true;
-      setItems(answer);
-    }
-    setFailed(!answer && !shownOnce.current);
-    setLoading(false);
-    setRefreshing(false);
-  }, []);
-
-  useEffect(() => {
-    void loadMatches().then(showAnswer);
-  }, [loadMatches, showAnswer]);
-
-  // The list gives way to the spinner until the new answer is there.
-  const onRefresh = () => {
-    setRefreshing(true);
-    setLoading(true);
-    void loadMatches().then(showAnswer);
-  };
+  const { items, loading, refreshing, failed, reload: onRefresh } = useFixtures(user?.id);
 
   // The day window is taken when the items or the tab change, not on a clock.
   const shown = useMemo(() => filterMatches(items, tab, new Date()), [items, tab]);

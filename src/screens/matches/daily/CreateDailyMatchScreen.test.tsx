@@ -1,7 +1,9 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { useEffect } from 'react';
 
 import { withFakeBackend } from '../../../../test/backend';
+import { useAuth } from '../../../context/AuthContext';
 import { renderWithProviders } from '../../../../test/render';
 import { resetAlerts } from '../../../platform/alert';
 import { storage } from '../../../platform/storage';
@@ -29,8 +31,23 @@ async function open() {
   store.teams.set('tk', { id: 'tk', name: 'Kabir Kings', created_by: 'kabir', members: [] });
   await storage.setItem('auth_token', token);
   await storage.setItem('auth_user', JSON.stringify(user));
-  renderWithProviders(<CreateDailyMatchScreen />);
+  renderWithProviders(
+    <>
+      <CreateDailyMatchScreen />
+      <HeldAuth />
+    </>,
+  );
   await screen.findByText('Select Sport', {}, { timeout: 10000 });
+}
+
+// The auth context the screen sees, so a test can change the held record under it.
+const held: { auth?: ReturnType<typeof useAuth> } = {};
+function HeldAuth() {
+  const auth = useAuth();
+  useEffect(() => {
+    held.auth = auth;
+  });
+  return null;
 }
 
 // Sports and teams are choices (radios); the rest are buttons.
@@ -101,6 +118,21 @@ describe('moving through the steps', () => {
     await screen.findByText('Guest Side');
     await waitFor(() => expect(backend.current.requestsTo('GET', '/api/teams')).toHaveLength(2));
     expect(screen.getByRole('radio', { name: 'Guest Side' })).toBeChecked();
+  });
+
+  test('a new record of the player while step 3 shows loads her teams again; before step 3 it does not', async () => {
+    await open();
+    const teamLoads = () => backend.current.requestsTo('GET', '/api/teams').length;
+    await act(() => held.auth!.updateUser({ name: 'Asha S' }));
+    expect(teamLoads()).toBe(0);
+    press('Table Tennis');
+    fireEvent.press(next());
+    fireEvent.press(next());
+    await screen.findByText('Asha XI');
+    expect(teamLoads()).toBe(1);
+    await act(() => held.auth!.updateUser({ name: 'Asha Sharma' }));
+    await waitFor(() => expect(teamLoads()).toBe(2));
+    expect(await screen.findByText('Asha XI')).toBeTruthy();
   });
 
   test('no team of hers offers team creation; a failed load says so and keeps the list', async () => {

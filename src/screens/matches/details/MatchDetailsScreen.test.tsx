@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { NavigationContext } from 'expo-router/react-navigation';
 
 import { withFakeBackend } from '../../../../test/backend';
 import { openMatchScreen, SIDES } from '../../../../test/matchScreen';
@@ -7,33 +8,49 @@ import type { Match } from '../../../matches/match';
 import { resetAlerts } from '../../../platform/alert';
 import MatchDetailsScreen from './MatchDetailsScreen';
 
-// Focus is driven by the test: the screen's focus callback runs on mount and on `refocus()`.
-const focus: { callback?: () => void } = {};
-jest.mock('expo-router', () => {
-  const { useEffect } = require('react');
-  return {
-    router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true), canDismiss: jest.fn(() => false), dismissAll: jest.fn() },
-    useLocalSearchParams: () => ({ id: 'm1' }),
-    useFocusEffect: (callback: () => void) => {
-      useEffect(() => {
-        focus.callback = callback;
-        callback();
-      }, [callback]);
-    },
-  };
-});
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true), canDismiss: jest.fn(() => false), dismissAll: jest.fn() },
+  useLocalSearchParams: () => ({ id: 'm1' }),
+}));
+
+// Focus is driven by the test: the page as its navigator sees it, left and come back to on `refocus()`.
+const listeners = new Map<string, Set<() => void>>();
+let focused = true;
+const page = {
+  isFocused: () => focused,
+  addListener: (name: string, listener: () => void) => {
+    if (!listeners.has(name)) listeners.set(name, new Set());
+    listeners.get(name)!.add(listener);
+    return () => listeners.get(name)!.delete(listener);
+  },
+};
+function setFocused(next: boolean) {
+  focused = next;
+  for (const listener of listeners.get(next ? 'focus' : 'blur') ?? []) listener();
+}
 
 const backend = withFakeBackend();
 
 async function open(match: Match | null) {
-  await openMatchScreen(backend.current, <MatchDetailsScreen />, match, 'Match Details');
+  await openMatchScreen(
+    backend.current,
+    <NavigationContext.Provider value={page as never}>
+      <MatchDetailsScreen />
+    </NavigationContext.Provider>,
+    match,
+    'Match Details',
+  );
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 10000 });
 }
 
-const refocus = () => act(async () => focus.callback?.());
+const refocus = async () => {
+  await act(async () => setFocused(false));
+  await act(async () => setFocused(true));
+};
 const stored = () => backend.current.store.matches.get('m1');
 
 beforeEach(() => {
+  focused = true;
   resetAlerts();
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
