@@ -60,6 +60,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // The query code reaches the app only through src/cache/queryRuntime, which on the web fetches
+    // it apart from the first load.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['src/cache/queryClient.ts', 'src/cache/queryRuntime.ts', 'src/cache/queryRuntime.web.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@tanstack/react-query', allowTypeImports: true, message: 'Use useQueryRuntime() from src/cache/queryRuntime.' }],
+          patterns: [{ group: ['**/queryClient'], allowTypeImports: true, message: 'Use loadedQueryRuntime() or useQueryRuntime() from src/cache/queryRuntime.' }],
+        },
+      ],
+    },
+  },
+  {
     // Screens and shared components ask their area's request module; only the area talks to the client.
     // A screen or component that reads in one sitting.
     files: ['src/screens/**/*.tsx', 'src/screens/**/*.ts', 'src/components/**/*.tsx', 'src/components/**/*.ts'],

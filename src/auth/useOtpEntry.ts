@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
+import { loadQueryRuntime } from '../cache/queryRuntime';
 import type { Country } from './callingCode';
 import { callingCodeOf, DEFAULT_CALLING_CODE, DEFAULT_COUNTRY } from './callingCode';
 import {
@@ -53,8 +54,11 @@ export function useOtpEntry({ sendOtp, verify, onVerified, checkBeforeSend }: Op
   const focusBox = (index: number) => inputRefs.current[index]?.focus();
 
   // The code step opens with the keyboard in its first box (the send button it replaces is gone).
+  // While the code is typed, the code the signed-in screens load with comes in.
   useEffect(() => {
-    if (codeStep) inputRefs.current[0]?.focus();
+    if (!codeStep) return;
+    inputRefs.current[0]?.focus();
+    void loadQueryRuntime();
   }, [codeStep]);
 
   const handleSendOtp = async () => {

@@ -1,9 +1,12 @@
-// The one in-memory holder of loaded data. It is imported only by the loading hook, so its code
-// arrives with the signed-in screens rather than with sign-in.
+// The one in-memory holder of loaded data, with the query hooks that read it. The app reaches it
+// only through queryRuntime, so that on the web its code arrives with the signed-in screens
+// rather than with sign-in.
 import { focusManager, QueryClient } from '@tanstack/react-query';
 
 import { watchAppVisibility } from '../platform/appVisibility';
 import { whenSessionEnds } from './session';
+
+export { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 // A held answer lasts for the session; the screens say when to ask again.
 const HELD_MS = 60 * 60 * 1000;

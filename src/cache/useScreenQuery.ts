@@ -2,12 +2,12 @@
 // it were its own state, while the query client does the ordering: an answer for a key the
 // screen has left is dropped, a poll never piles a request on one under way, a screen that is
 // covered or unseen stops listening and asks again on return when its copy is stale.
-import { keepPreviousData, useQuery, type UseQueryResult } from '@tanstack/react-query';
+import type { UseQueryResult } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 
 import { retryAfterMs } from '../platform/retryAfter';
 import { useScreenFocused } from '../platform/screenFocus';
-import { queryClient } from './queryClient';
+import { useQueryRuntime } from './queryRuntime';
 
 export type ScreenQueryOptions<T> = {
   // The area first ("groups", "events", ...), so a change in an area reaches all its screens.
@@ -40,6 +40,7 @@ export function useScreenQuery<T>({
   pollMs,
   keepPrevious = false,
 }: ScreenQueryOptions<T>): ScreenQuery<T> {
+  const { keepPreviousData, queryClient, useQuery } = useQueryRuntime();
   const [screen] = useState(() => (screens += 1));
   const queryKey = useMemo(() => [...key, { screen }], [key, screen]);
   const hash = JSON.stringify(queryKey);
@@ -47,7 +48,7 @@ export function useScreenQuery<T>({
   const polled = pollMs !== undefined;
 
   // What a screen has left (another key, or the screen itself) goes, with any answer still due.
-  useEffect(() => () => queryClient.removeQueries({ queryKey: JSON.parse(hash) as unknown[], exact: true }), [hash]);
+  useEffect(() => () => queryClient.removeQueries({ queryKey: JSON.parse(hash) as unknown[], exact: true }), [hash, queryClient]);
 
   return useQuery<T, unknown>(
     {
