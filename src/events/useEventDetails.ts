@@ -162,10 +162,11 @@ export function useEventDetails(id: string) {
     await answer.data?.synced;
   }, [refetch]);
 
+  const event = syncedRead.data ?? round?.event ?? null;
   return {
-    event: syncedRead.data ?? round?.event ?? null,
-    // Changes whenever the event is read again.
-    readAt: syncedRead.data ? `${roundKey} synced` : `${roundKey}`,
+    event,
+    // Changes whenever the event is read again; null while none is held.
+    readAt: event === null ? null : `${roundKey}${syncedRead.data ? ' synced' : ''}`,
     group,
     teams,
     participants: participantsRead.data ?? [],

@@ -43,7 +43,7 @@ export default function EventDetailScreen({ id }: { id: string }) {
   const { user } = useAuth();
   const { event, readAt, group, teams, participants, loading, failed, loadEventDetails } = useEventDetails(id);
   const [activeTab, setActiveTab] = useState<Tab>('details');
-  const rows = usePointsTable(id, event ? readAt : null, activeTab === 'table', teams);
+  const rows = usePointsTable(id, readAt, activeTab === 'table', teams);
   const actions = useEventActions(id, event, loadEventDetails);
   const match = useCreateMatch(id, event, loadEventDetails);
 
