@@ -214,4 +214,22 @@ describe('loadEventDetails', () => {
       'GET /api/teams/bulk?ids=t1',
     ]);
   });
+
+  test('a second read keeps the lists shown until its own answers arrive', async () => {
+    seed({ team_ids: ['t1'] });
+    const result = await load();
+    const release = backend.current.stall('GET', '/api/events/:id/participants');
+    backend.current.store.events.get('e1')!.participants = ['u1'];
+    let run!: Promise<void>;
+    act(() => {
+      run = result.current.loadEventDetails();
+    });
+    await waitFor(() => expect(backend.current.requestsTo('GET', '/api/events/e1/participants')).toHaveLength(2));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.participants.map((p) => p.id)).toEqual(['u1', 'u2', 'u3']);
+    expect(result.current.teams.map((t) => t.id)).toEqual(['t1']);
+    release();
+    await settle(run);
+    expect(result.current.participants.map((p) => p.id)).toEqual(['u1']);
+  });
 });
