@@ -1,8 +1,9 @@
 // The edit form of a planned event: read once per id (only its organiser may edit, only while
 // planned), then checked and sent whole.
 import { router } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useScreenQuery } from '../cache/useScreenQuery';
 import { errorMessage } from '../client/errors';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
@@ -11,54 +12,53 @@ import { isEventOrganizer } from './eventRules';
 import { EDIT_FEE_REFUSED, END_BEFORE_START, endsBeforeStart, isFeeTextAccepted } from './formChecks';
 import { loadEvent, updateEvent } from './requests';
 
+// The form to fill, or why this player may not edit the event.
+type EditStart = { form: EventEditForm } | { refused: string };
+
+async function readEditStart(id: string, userId: string | undefined, createdAt: Date): Promise<EditStart> {
+  let event;
+  try {
+    event = await loadEvent(id);
+    // An answer that is not an event is a failed load, not someone else's event.
+    if (!event || typeof event !== 'object' || Array.isArray(event)) throw new Error('The event answer held no event');
+  } catch (error) {
+    log.warn('Could not load the event to edit', error);
+    throw error;
+  }
+  // The same test as the event page's edit control: whoever sees it may edit.
+  if (!isEventOrganizer(event, userId)) return { refused: 'You are not authorized to edit this event' };
+  if (event.status !== 'planned') return { refused: 'Cannot edit event that is live or completed' };
+  return { form: editFormFromEvent(event, createdAt) };
+}
+
 export function useEditEvent(id: string, userId: string | undefined) {
   const [createdAt] = useState(() => new Date());
-  const [form, setForm] = useState<EventEditForm>(() => emptyEditForm(createdAt));
-  // Loading until an answer for this id is held; a new id loads again.
-  const [loadedId, setLoadedId] = useState<string | null>(null);
-  const loading = loadedId !== id;
+  const [empty] = useState(() => emptyEditForm(createdAt));
+  // Read once per id; a new id loads again.
+  const read = useScreenQuery({ key: ['events', id, 'edit', userId ?? null], load: () => readEditStart(id, userId, createdAt) });
+  const start = read.data;
+  const loaded = start && 'form' in start ? start.form : null;
+  // What the player typed, for the id it was typed for.
+  const [edits, setEdits] = useState<{ id: string; form: EventEditForm } | null>(null);
+  const form = edits?.id === id ? edits.form : (loaded ?? empty);
   const [saving, setSaving] = useState(false);
-  const latestLoad = useRef(0);
 
-  const loadEventData = useCallback(async () => {
-    const turn = ++latestLoad.current;
-    try {
-      const event = await loadEvent(id);
-      if (turn !== latestLoad.current) return;
-      // An answer that is not an event is a failed load, not someone else's event.
-      if (!event || typeof event !== 'object' || Array.isArray(event)) throw new Error('The event answer held no event');
-      // The same test as the event page's edit control: whoever sees it may edit.
-      if (!isEventOrganizer(event, userId)) {
-        showAlert('Error', 'You are not authorized to edit this event');
-        router.back();
-        return;
-      }
-      if (event.status !== 'planned') {
-        showAlert('Error', 'Cannot edit event that is live or completed');
-        router.back();
-        return;
-      }
-      setForm(editFormFromEvent(event, createdAt));
-      setLoadedId(id);
-    } catch (error) {
-      if (turn !== latestLoad.current) return;
-      log.warn('Could not load the event to edit', error);
-      showAlert('Error', 'Failed to load event details');
-      router.back();
-    }
-  }, [createdAt, id, userId]);
-
+  const refused = start && 'refused' in start ? start.refused : null;
   useEffect(() => {
-    // Its state changes all come after the request has answered.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadEventData();
-    return () => {
-      latestLoad.current += 1;
-    };
-  }, [loadEventData]);
+    if (refused === null) return;
+    showAlert('Error', refused);
+    router.back();
+  }, [start, refused]);
+
+  const failures = read.errorUpdateCount;
+  useEffect(() => {
+    if (failures === 0) return;
+    showAlert('Error', 'Failed to load event details');
+    router.back();
+  }, [failures]);
 
   const set = <K extends keyof EventEditForm>(key: K, value: EventEditForm[K]) =>
-    setForm((current) => ({ ...current, [key]: value }));
+    setEdits((current) => ({ id, form: { ...(current?.id === id ? current.form : form), [key]: value } }));
 
   const update = async () => {
     if (form.name.trim() === '') {
@@ -87,5 +87,5 @@ export function useEditEvent(id: string, userId: string | undefined) {
     }
   };
 
-  return { form, set, loading, saving, update };
+  return { form, set, loading: loaded === null, saving, update };
 }

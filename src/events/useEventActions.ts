@@ -1,9 +1,10 @@
 // The event page's actions: registering, starting and completing the event, the organiser's
 // Create Match sheet, and the points table read when its tab is shown.
 import { router } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { markChanged } from '../cache/changeMarks';
+import { useScreenQuery } from '../cache/useScreenQuery';
 import { errorMessage } from '../client/errors';
 import { routeTo } from '../navigation/routes';
 import { showAlert } from '../platform/alert';
@@ -140,28 +141,22 @@ export function useCreateMatch(id: string, event: Event | null, reload: () => Pr
 }
 
 // The table falls back to the teams held when it loads, without reloading when they change.
-// It loads again whenever the event is read again while the tab is shown.
-export function usePointsTable(id: string, event: Event | null, shown: boolean, teams: Team[]) {
-  const [rows, setRows] = useState<EventPointsRow[]>([]);
-  const teamsRef = useRef<Team[]>(teams);
-  useEffect(() => {
-    teamsRef.current = teams;
-  }, [teams]);
-
-  const load = useCallback(async () => {
-    let body: unknown = null;
-    try {
-      const answer = await loadEventRankings(id);
-      if (answer.ok) body = answer.body;
-    } catch (error) {
-      log.warn('Could not load the event rankings', error);
-    }
-    setRows(buildPointsTableRows(body, teamsRef.current));
-  }, [id]);
-
-  useEffect(() => {
-    if (shown && event) void load();
-  }, [shown, event, load]);
-
-  return rows;
+// It loads again each time the tab is shown and whenever the event is read again while it is.
+export function usePointsTable(id: string, readAt: string | null, shown: boolean, teams: Team[]): EventPointsRow[] {
+  const table = useScreenQuery({
+    key: ['events', id, 'rankings', readAt, shown],
+    load: async () => {
+      let body: unknown = null;
+      try {
+        const answer = await loadEventRankings(id);
+        if (answer.ok) body = answer.body;
+      } catch (error) {
+        log.warn('Could not load the event rankings', error);
+      }
+      return buildPointsTableRows(body, teams);
+    },
+    enabled: shown && readAt !== null,
+    keepPrevious: true,
+  });
+  return table.data ?? [];
 }

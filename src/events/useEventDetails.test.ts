@@ -2,6 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { withFakeBackend } from '../../test/backend';
 import type { FakeRecord } from '../../test/fake-backend';
+import { markChanged } from '../cache/changeMarks';
+import { queryClient } from '../cache/queryClient';
 import { resetAlerts, subscribeAlerts, type AlertRequest } from '../platform/alert';
 import { storage } from '../platform/storage';
 import { useEventDetails } from './useEventDetails';
@@ -19,9 +21,24 @@ function seed(event: FakeRecord) {
   store.events.set('e1', { id: 'e1', name: 'Cup', status: 'planned', organizer_user_id: 'u1', participants: ids, ...event });
 }
 
+// A load settles with its whole round, once every read of the page holds its answer.
+async function settle(run: Promise<void>) {
+  await act(() => run);
+  const waiting = () =>
+    queryClient
+      .getQueryCache()
+      .findAll({ queryKey: ['events'] })
+      .filter((q) => q.state.status === 'pending' || q.state.fetchStatus === 'fetching')
+      .map((q) => q.queryKey);
+  await waitFor(() => expect(waiting()).toEqual([]));
+  // The hook hears of the last answers on the client's next turn.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+// The hook loads as it mounts; a load asked for meanwhile joins that one.
 async function load() {
   const view = renderHook(() => useEventDetails('e1'));
-  await act(() => view.result.current.loadEventDetails());
+  await settle(view.result.current.loadEventDetails());
   return view.result;
 }
 
@@ -82,7 +99,7 @@ describe('loadEventDetails', () => {
     // Registered teams arriving after the team list no longer stand in for it.
     held[1]();
     held[0]();
-    await act(() => run);
+    await settle(run);
     expect(view.result.current.participants.map((p) => p.id)).toEqual(['u1', 'u2', 'u3']);
     expect(view.result.current.teams.map((t) => t.id)).toEqual(['t1']);
   });
@@ -168,15 +185,51 @@ describe('loadEventDetails', () => {
   test('a failed event read says so, asks nothing more and keeps what was held', async () => {
     seed({ team_ids: ['t1'] });
     const view = renderHook(() => useEventDetails('e1'));
-    await act(() => view.result.current.loadEventDetails());
+    await settle(view.result.current.loadEventDetails());
     expect(view.result.current.event?.name).toBe('Cup');
 
     backend.current.fail('GET', '/api/events/:id');
     backend.current.requests.length = 0;
-    await act(() => view.result.current.loadEventDetails());
+    await settle(view.result.current.loadEventDetails());
     expect(alerts.map((a) => [a.title, a.message])).toEqual([['Error', 'Failed to load event details']]);
     expect(asked()).toEqual(['GET /api/events/e1']);
     expect(view.result.current.event?.name).toBe('Cup');
     expect(view.result.current.loading).toBe(false);
+  });
+
+  test('a change marked in the events area and the reload after it read the page once', async () => {
+    seed({ team_ids: ['t1'] });
+    const result = await load();
+    backend.current.requests.length = 0;
+    let run!: Promise<void>;
+    act(() => {
+      markChanged('events');
+      run = result.current.loadEventDetails();
+    });
+    await settle(run);
+    expect(asked().sort()).toEqual([
+      'GET /api/events/e1',
+      'GET /api/events/e1/participants',
+      'GET /api/events/e1/registered-teams',
+      'GET /api/teams/bulk?ids=t1',
+    ]);
+  });
+
+  test('a second read keeps the lists shown until its own answers arrive', async () => {
+    seed({ team_ids: ['t1'] });
+    const result = await load();
+    const release = backend.current.stall('GET', '/api/events/:id/participants');
+    backend.current.store.events.get('e1')!.participants = ['u1'];
+    let run!: Promise<void>;
+    act(() => {
+      run = result.current.loadEventDetails();
+    });
+    await waitFor(() => expect(backend.current.requestsTo('GET', '/api/events/e1/participants')).toHaveLength(2));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.participants.map((p) => p.id)).toEqual(['u1', 'u2', 'u3']);
+    expect(result.current.teams.map((t) => t.id)).toEqual(['t1']);
+    release();
+    await settle(run);
+    expect(result.current.participants.map((p) => p.id)).toEqual(['u1']);
   });
 });

@@ -1,8 +1,9 @@
 // The organiser's fixture list of one event: read with the teams of its group, generated when
 // the event holds none, edited in place and saved whole as a draft or confirmed.
 import { router } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { useScreenQuery } from '../cache/useScreenQuery';
 import { routeTo } from '../navigation/routes';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
@@ -41,15 +42,41 @@ function clientMessage(error: unknown, fallback: string): string {
   return typeof message === 'string' && message.trim() !== '' ? message : fallback;
 }
 
+// The event, the distinct teams playing it and the fixtures to start from: those stored, or
+// generated when it holds none (with the counts when there are too few teams to generate).
+interface FixturesStart {
+  event: Event;
+  teams: Team[];
+  fixtures: Fixture[];
+  short: { required: number; available: number } | null;
+}
+
+async function readFixturesStart(id: string): Promise<FixturesStart> {
+  let loaded: Event;
+  try {
+    loaded = (await loadEvent(id)) as Event;
+    if (!loaded || typeof loaded !== 'object') throw new Error('The event answer held no event');
+  } catch (error) {
+    log.warn('Could not load the event for its fixtures', error);
+    throw error;
+  }
+  const playing = distinctTeams(await loadGroupTeams(loaded));
+  const stored = Array.isArray(loaded.fixtures) ? loaded.fixtures : [];
+  if (stored.length > 0) return { event: loaded, teams: playing, fixtures: stored, short: null };
+  const result = generateFixtures(loaded, playing);
+  return result.kind === 'generated'
+    ? { event: loaded, teams: playing, fixtures: result.fixtures, short: null }
+    : { event: loaded, teams: playing, fixtures: [], short: { required: result.required, available: result.available } };
+}
+
 export function useFixturesEditor(id: string) {
-  const [event, setEvent] = useState<Event | null>(null);
-  const [teams, setTeams] = useState<Team[]>([]);
-  const [fixtures, setFixtures] = useState<Fixture[]>([]);
-  // Loading until an answer for this id is held; a new id loads again.
-  const [loadedId, setLoadedId] = useState<string | null>(null);
-  const loading = loadedId !== id;
+  // Read once per id; a new id loads again.
+  const read = useScreenQuery({ key: ['events', id, 'fixtures'], load: () => readFixturesStart(id) });
+  const start = read.data;
+  // The list as edited, for the id it was edited for.
+  const [edits, setEdits] = useState<{ id: string; fixtures: Fixture[] } | null>(null);
+  const fixtures = edits?.id === id ? edits.fixtures : (start?.fixtures ?? []);
   const [saving, setSaving] = useState(false);
-  const latestLoad = useRef(0);
 
   const handleCancelEvent = useCallback(() => {
     showAlert(
@@ -78,50 +105,23 @@ export function useFixturesEditor(id: string) {
     [handleCancelEvent, id],
   );
 
-  const loadEventAndTeams = useCallback(async () => {
-    const turn = ++latestLoad.current;
-    let loaded: Event;
-    try {
-      loaded = (await loadEvent(id)) as Event;
-      if (!loaded || typeof loaded !== 'object') throw new Error('The event answer held no event');
-    } catch (error) {
-      if (turn !== latestLoad.current) return;
-      log.warn('Could not load the event for its fixtures', error);
-      showAlert('Error', 'Failed to load event details');
-      router.back();
-      return;
-    }
-    const found = await loadGroupTeams(loaded);
-    if (turn !== latestLoad.current) return;
-    const playing = distinctTeams(found);
-    setEvent(loaded);
-    setTeams(playing);
-    const stored = Array.isArray(loaded.fixtures) ? loaded.fixtures : [];
-    if (stored.length > 0) {
-      setFixtures(stored);
-    } else {
-      const result = generateFixtures(loaded, playing);
-      if (result.kind === 'generated') {
-        setFixtures(result.fixtures);
-      } else {
-        setFixtures([]);
-        showInsufficientTeamsAlert(result.required, result.available);
-      }
-    }
-    setLoadedId(id);
-  }, [id, showInsufficientTeamsAlert]);
-
+  const short = start?.short ?? null;
   useEffect(() => {
-    // Its state changes all come after the request has answered.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadEventAndTeams();
-    return () => {
-      latestLoad.current += 1;
-    };
-  }, [loadEventAndTeams]);
+    if (short) showInsufficientTeamsAlert(short.required, short.available);
+  }, [short, showInsufficientTeamsAlert]);
+
+  const failures = read.errorUpdateCount;
+  useEffect(() => {
+    if (failures === 0) return;
+    showAlert('Error', 'Failed to load event details');
+    router.back();
+  }, [failures]);
+
+  const editFixtures = (change: (list: Fixture[]) => Fixture[]) =>
+    setEdits((current) => ({ id, fixtures: change(current?.id === id ? current.fixtures : fixtures) }));
 
   const updateFixture = (index: number, key: FixtureTextKey, text: string) => {
-    setFixtures((list) => updateFixtureAt(list, index, key, text));
+    editFixtures((list) => updateFixtureAt(list, index, key, text));
   };
 
   const deleteFixture = (index: number) => {
@@ -130,7 +130,7 @@ export function useFixturesEditor(id: string) {
         text: 'Delete',
         style: 'destructive',
         onPress: () => {
-          setFixtures((list) => removeFixtureAt(list, index));
+          editFixtures((list) => removeFixtureAt(list, index));
           showAlert('Success', 'Fixture deleted');
         },
       },
@@ -179,5 +179,5 @@ export function useFixturesEditor(id: string) {
     setTimeout(() => showAlert('Success', 'Fixtures created successfully! Event is ready to start.'), 500);
   };
 
-  return { event, teams, fixtures, loading, saving, updateFixture, deleteFixture, handleSaveDraft, handleSubmitFixtures };
+  return { event: start?.event ?? null, teams: start?.teams ?? [], fixtures, loading: start === undefined, saving, updateFixture, deleteFixture, handleSaveDraft, handleSubmitFixtures };
 }

@@ -1,68 +1,60 @@
 // The join screen's reads: the events of the tab shown (the player's groups' or open by place)
 // and joining a private event by its invite code.
 import { router } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { markChanged } from '../cache/changeMarks';
+import { useScreenQuery, type ScreenQuery } from '../cache/useScreenQuery';
 import { errorDetail } from '../client/errors';
 import type { Group } from '../groups/types';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
-import { useLatestLoad } from '../rankings/useLatestLoad';
 import { filterJoinableEvents, type JoinTab } from './join';
 import { joinEventByCode, loadEvents, loadGroups } from './requests';
 import type { Event } from './types';
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
+// A failed load keeps the cards shown before it; with none to keep, the list says so.
+interface JoinList {
+  events: Event[];
+  failed: boolean;
+}
+
+async function readJoinable(userId: string, shown: 'group' | 'location', before: Event[]): Promise<JoinList> {
+  try {
+    const groups = listOf<Group>(await loadGroups());
+    const all = listOf<Event>(await loadEvents());
+    return { events: filterJoinableEvents(all, groups, userId, shown), failed: false };
+  } catch (error) {
+    log.warn('Could not load the events to join', error);
+    return { events: before, failed: true };
+  }
+}
+
 export function useJoinableEvents(userId: string) {
-  const [tab, setTab] = useState<JoinTab>('group');
-  const [events, setEvents] = useState<Event[]>([]);
-  const [listLoading, setListLoading] = useState(true);
-  // The latest list load failed: with nothing to keep, the list says so.
-  const [listFailed, setListFailed] = useState(false);
-  const loads = useLatestLoad();
+  // Every choice of a tab (the one shown too) loads it again; an answer for a tab left is dropped.
+  const [shown, setShown] = useState<{ tab: JoinTab; visit: number }>({ tab: 'group', visit: 0 });
+  const { tab } = shown;
+  const listed = tab !== 'private';
+  const list: ScreenQuery<JoinList> = useScreenQuery<JoinList>({
+    key: ['events', 'join', userId, tab, shown.visit],
+    // Asked after this render: the cards it shows are the ones a failure keeps.
+    load: () => readJoinable(userId, tab === 'location' ? 'location' : 'group', events),
+    enabled: listed,
+    keepPrevious: true,
+  });
+  const events: Event[] = list.data?.events ?? [];
 
-  // A load started for an earlier tab that answers late is dropped.
-  const loadData = useCallback(
-    async (shown: 'group' | 'location', turn: number) => {
-      try {
-        const groups = listOf<Group>(await loadGroups());
-        const all = listOf<Event>(await loadEvents());
-        if (loads.isLatest(turn)) {
-          setEvents(filterJoinableEvents(all, groups, userId, shown));
-          setListFailed(false);
-        }
-      } catch (error) {
-        log.warn('Could not load the events to join', error);
-        if (loads.isLatest(turn)) setListFailed(true);
-      } finally {
-        if (loads.isLatest(turn)) setListLoading(false);
-      }
-    },
-    [loads, userId],
-  );
+  const showTab = (next: JoinTab) => setShown((current) => ({ tab: next, visit: current.visit + 1 }));
 
-  // The first list, once, as the screen is created (the state starts out loading); tab changes
-  // load through showTab. Its state is set only once the answers are in.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadData('group', loads.begin());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const showTab = (next: JoinTab) => {
-    setTab(next);
-    const turn = loads.begin();
-    if (next === 'private') {
-      setListLoading(false);
-      return;
-    }
-    setListLoading(true);
-    void loadData(next, turn);
+  return {
+    tab,
+    showTab,
+    events,
+    listLoading: listed && (list.isPending || list.isPlaceholderData),
+    listFailed: list.data?.failed ?? false,
   };
-
-  return { tab, showTab, events, listLoading, listFailed };
 }
 
 export function useInviteJoin() {

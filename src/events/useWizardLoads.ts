@@ -2,13 +2,13 @@
 // of a group's members, and the current location turned into an address.
 import { useCallback, useEffect, useState } from 'react';
 
+import { useScreenQuery, type ScreenQuery } from '../cache/useScreenQuery';
 import type { Group } from '../groups/types';
 import { showAlert } from '../platform/alert';
 import { addressesAt, getCurrentPosition, requestForegroundPermission } from '../platform/location';
 import { log } from '../platform/log';
-import { useLatestLoad } from '../rankings/useLatestLoad';
 import { formatAddress } from './wizard';
-import { fetchEligibleGroups, loadMemberPreview, type MemberPreviewEntry } from './wizardLoaders';
+import { fetchEligibleGroups, loadMemberPreview } from './wizardLoaders';
 
 const LOCATION_FAILED = 'Could not get your current location. Please try again.';
 
@@ -18,31 +18,34 @@ function messageOf(error: unknown): string {
 }
 
 // The list always follows the sport chosen last: a late answer for an earlier one is dropped.
+// The last list stays until the new one arrives, and through a failure.
 export function useEligibleGroups(user: { id: string } | null, sport: string): Group[] {
-  const [eligibleGroups, setEligibleGroups] = useState<Group[]>([]);
-  const groupLoads = useLatestLoad();
-  useEffect(() => {
-    const turn = groupLoads.begin();
-    fetchEligibleGroups(user?.id ?? '', sport).then(
-      (groups) => {
-        if (groupLoads.isLatest(turn)) setEligibleGroups(groups);
-      },
-      (error) => log.warn('Could not load the eligible groups', error),
-    );
-  }, [groupLoads, user, sport]);
-  return eligibleGroups;
+  const userId = user?.id ?? '';
+  const groups: ScreenQuery<Group[]> = useScreenQuery<Group[]>({
+    key: ['events', 'wizard', 'groups', userId, sport],
+    // Asked after this render, so a failure keeps what it shows.
+    load: () =>
+      fetchEligibleGroups(userId, sport).catch((error: unknown) => {
+        log.warn('Could not load the eligible groups', error);
+        return shown;
+      }),
+    keepPrevious: true,
+  });
+  const shown: Group[] = groups.data ?? [];
+  return shown;
 }
 
+// Each opening of the team step reads the chosen group again; the last preview stays meanwhile.
 export function useMemberPreview(viewer: { id: string; name: string } | null) {
-  const [memberPreview, setMemberPreview] = useState<MemberPreviewEntry[]>([]);
-  const previewLoads = useLatestLoad();
-  const refreshPreview = (groupId: string) => {
-    const turn = previewLoads.begin();
-    void loadMemberPreview(groupId, viewer).then((entries) => {
-      if (previewLoads.isLatest(turn)) setMemberPreview(entries);
-    });
-  };
-  return { memberPreview, refreshPreview };
+  const [asked, setAsked] = useState<{ groupId: string; visit: number } | null>(null);
+  const preview = useScreenQuery({
+    key: ['events', 'wizard', 'members', asked?.groupId ?? null, asked?.visit ?? 0],
+    load: () => loadMemberPreview(asked!.groupId, viewer),
+    enabled: asked !== null,
+    keepPrevious: true,
+  });
+  const refreshPreview = (groupId: string) => setAsked((current) => ({ groupId, visit: (current?.visit ?? 0) + 1 }));
+  return { memberPreview: preview.data ?? [], refreshPreview };
 }
 
 export function useLocationDetect(onFound: (address: string) => void) {

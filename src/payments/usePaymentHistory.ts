@@ -1,90 +1,61 @@
 // The payment history's list and the invoice opened from it.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useScreenQuery } from '../cache/useScreenQuery';
 import { errorMessage } from '../client/errors';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import { loadInvoice, loadPaymentHistory } from './requests';
-import type { Invoice, Payment } from './types';
 
 export function usePaymentHistory() {
-  const [payments, setPayments] = useState<Payment[]>([]);
-  const [firstLoad, setFirstLoad] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [invoice, setInvoice] = useState<Invoice | null>(null);
-  const [invoiceLoadingId, setInvoiceLoadingId] = useState<string | null>(null);
-  const [invoiceVisible, setInvoiceVisible] = useState(false);
-  const latestTap = useRef(0);
-  // Once a list has been shown, a failed load keeps it.
-  const listShown = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const list = useScreenQuery({
+    key: ['payments', 'history'],
+    load: () =>
+      loadPaymentHistory().catch((e: unknown) => {
+        log.warn('Loading payment history failed', e);
+        throw e;
+      }),
+  });
+  const [pulled, setPulled] = useState(false);
 
-  // The request and what its answer sets; the first load's state is already in place.
-  const fetchPayments = useCallback(
-    () =>
-      loadPaymentHistory().then(
-        (list) => {
-          if (!mounted.current) return;
-          listShown.current = true;
-          setPayments(list);
-          setFirstLoad(false);
-          setRefreshing(false);
-        },
-        (e: unknown) => {
-          log.warn('Loading payment history failed', e);
-          if (!mounted.current) return;
-          if (!listShown.current) setError(errorMessage(e, 'Failed to load payment history'));
-          setFirstLoad(false);
-          setRefreshing(false);
-        },
-      ),
-    [],
-  );
-
-  const loadPayments = (pulled = false) => {
-    if (pulled) setRefreshing(true);
-    setError(null);
-    return fetchPayments();
+  const { refetch } = list;
+  const loadPayments = (pull = false) => {
+    setPulled(pull);
+    return refetch();
   };
-
-  useEffect(() => {
-    void fetchPayments();
-  }, [fetchPayments]);
 
   // The view shows the invoice of the card tapped last; earlier answers are dropped.
-  const handleViewInvoice = async (id: string) => {
-    const tap = ++latestTap.current;
-    setInvoiceLoadingId(id);
-    try {
-      const shown = await loadInvoice(id);
-      if (tap !== latestTap.current || !mounted.current) return;
-      setInvoice(shown);
-      setInvoiceVisible(true);
-    } catch (e) {
-      log.warn('Loading an invoice failed', e);
-      if (tap === latestTap.current && mounted.current) showAlert('Error', errorMessage(e, 'Failed to load invoice'));
-    } finally {
-      if (tap === latestTap.current && mounted.current) setInvoiceLoadingId(null);
-    }
-  };
+  const [tap, setTap] = useState<{ id: string; turn: number } | null>(null);
+  const [closedTurn, setClosedTurn] = useState(0);
+  const shown = useScreenQuery({
+    key: ['payments', 'invoice', tap?.id ?? null, tap?.turn ?? 0],
+    load: () =>
+      loadInvoice(tap!.id).catch((e: unknown) => {
+        log.warn('Loading an invoice failed', e);
+        throw e;
+      }),
+    enabled: tap !== null,
+    keepPrevious: true,
+  });
+  const tapFailure = shown.isError ? shown.error : null;
+  useEffect(() => {
+    if (tapFailure !== null) showAlert('Error', errorMessage(tapFailure, 'Failed to load invoice'));
+  }, [tapFailure]);
+
+  const handleViewInvoice = (id: string) => setTap((current) => ({ id, turn: (current?.turn ?? 0) + 1 }));
+  const turn = tap?.turn ?? 0;
 
   return {
-    payments,
-    firstLoad,
-    refreshing,
-    error,
+    payments: list.data ?? [],
+    firstLoad: list.isPending,
+    refreshing: pulled && list.isFetching,
+    // Once a list has been shown, a failed load keeps it; a load under way shows no failure.
+    error: list.isError && !list.isFetching && list.data === undefined ? errorMessage(list.error, 'Failed to load payment history') : null,
     loadPayments,
-    invoice,
-    invoiceLoadingId,
-    invoiceVisible,
-    closeInvoice: () => setInvoiceVisible(false),
+    invoice: shown.data ?? null,
+    invoiceLoadingId: tap !== null && shown.isFetching ? tap.id : null,
+    invoiceVisible: shown.data !== undefined && !shown.isPlaceholderData && closedTurn !== turn,
+    closeInvoice: () => setClosedTurn(turn),
     handleViewInvoice,
   };
 }

@@ -2,16 +2,12 @@
 // here; the pay button stays disabled.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { errorMessage } from '../../client/errors';
 import { formatAmount, getFinalFee } from '../../events/fees';
-import type { Event } from '../../events/types';
-import { loadPaymentEvent } from '../../payments/requests';
-import { log } from '../../platform/log';
+import { useEntryFeeEvent } from '../../payments/usePaymentEvent';
 import { colors } from '../../theme';
 import { dateFormat } from '../../platform/dateFormat';
 import ScreenTitle from '../../components/ScreenTitle';
@@ -37,36 +33,7 @@ function DetailRow({ icon, text }: { icon: IconName; text: string }) {
 
 export default function EventPaymentScreen({ id }: { id: string }) {
   const insets = useSafeAreaInsets();
-  const [event, setEvent] = useState<Event | null>(null);
-  // Loading until an answer for this id is held; a new id loads again.
-  const [loadedId, setLoadedId] = useState<string | null>(null);
-  const loading = loadedId !== id;
-  const [error, setError] = useState<string | null>(null);
-  const latestLoad = useRef(0);
-
-  const loadEventDetails = useCallback(async () => {
-    const turn = ++latestLoad.current;
-    try {
-      const answer = await loadPaymentEvent(id);
-      if (turn === latestLoad.current) setEvent(answer);
-    } catch (failure) {
-      if (turn !== latestLoad.current) return;
-      log.warn('Could not load the event for its entry fee', failure);
-      // Kept once set: a later load does not clear it.
-      setError(errorMessage(failure, 'Failed to load event details'));
-    } finally {
-      if (turn === latestLoad.current) setLoadedId(id);
-    }
-  }, [id]);
-
-  useEffect(() => {
-    // Its state changes all come after the request has answered.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadEventDetails();
-    return () => {
-      latestLoad.current += 1;
-    };
-  }, [loadEventDetails]);
+  const { event, loading, error } = useEntryFeeEvent(id);
 
   if (loading) {
     return (

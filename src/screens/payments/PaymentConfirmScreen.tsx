@@ -1,14 +1,14 @@
 // The backend's hosted payment page for an event's entry fee, opened in the in-app browser.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '../../context/AuthContext';
-import type { Event } from '../../events/types';
-import { loadPaymentEvent, paymentPageAddress } from '../../payments/requests';
+import { paymentPageAddress } from '../../payments/requests';
+import { usePaymentConfirmEvent } from '../../payments/usePaymentEvent';
 import { showAlert } from '../../platform/alert';
 import { openInAppBrowser } from '../../platform/browser';
 import { log } from '../../platform/log';
@@ -32,46 +32,8 @@ function entryFeeText(cents: unknown): string {
 export default function PaymentConfirmScreen({ id }: { id: string }) {
   const insets = useSafeAreaInsets();
   const { user, loading: restoring } = useAuth();
-  const [event, setEvent] = useState<Event | null>(null);
-  // Loading until an answer for this id is held; a new id loads again.
-  const [loadedId, setLoadedId] = useState<string | null>(null);
-  const loading = loadedId !== id;
+  const event = usePaymentConfirmEvent(id, user != null, restoring);
   const [busy, setBusy] = useState(false);
-  const latestLoad = useRef(0);
-  const signedIn = user != null;
-
-  const loadEvent = useCallback(async () => {
-    const turn = ++latestLoad.current;
-    try {
-      const answer = await loadPaymentEvent(id);
-      if (turn === latestLoad.current) setEvent(answer);
-    } catch (error) {
-      if (turn !== latestLoad.current) return;
-      log.warn('Could not load the event for payment', error);
-      showAlert('Error', 'Failed to load event details');
-    } finally {
-      if (turn === latestLoad.current) setLoadedId(id);
-    }
-  }, [id]);
-
-  const checkAuthAndLoad = useCallback(() => {
-    if (!signedIn) {
-      showAlert('Authentication Required', 'Please login to continue with payment', [{ text: 'Login', onPress: toLogin }]);
-      return;
-    }
-    void loadEvent();
-  }, [loadEvent, signedIn]);
-
-  useEffect(() => {
-    // The stored sign-in is still being read: no verdict on it yet.
-    if (restoring) return;
-    // Its state changes all come after the request has answered.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    checkAuthAndLoad();
-    return () => {
-      latestLoad.current += 1;
-    };
-  }, [checkAuthAndLoad, restoring]);
 
   const handleConfirmJoining = async (): Promise<void> => {
     if (!event) return;
@@ -100,7 +62,7 @@ export default function PaymentConfirmScreen({ id }: { id: string }) {
     }
   };
 
-  if (loading || !event) {
+  if (!event) {
     return (
       <View style={[styles.screen, styles.centre]}>
         <Text style={styles.loading}>Loading...</Text>

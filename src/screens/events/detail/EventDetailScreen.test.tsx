@@ -168,3 +168,15 @@ describe('matches', () => {
     });
   });
 });
+
+test('the table is read each time its tab is shown, falling back to the teams held', async () => {
+  await openAs('org', {});
+  fireEvent.press(await screen.findByText('Table', {}, { timeout: 10000 }));
+  expect(await screen.findByText('Event Rankings')).toBeTruthy();
+  await screen.findByText('Bolts');
+  expect(backend.current.requestsTo('GET', '/api/events/e1/rankings')).toHaveLength(1);
+  fireEvent.press(screen.getByText('Details'));
+  fireEvent.press(screen.getByText('Table'));
+  await waitFor(() => expect(backend.current.requestsTo('GET', '/api/events/e1/rankings')).toHaveLength(2));
+  expect(screen.getByText('Aces')).toBeTruthy();
+});

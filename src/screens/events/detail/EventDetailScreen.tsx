@@ -1,7 +1,7 @@
 // One event: banner, summary, four tabs and the organiser's actions along the event's life.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { router } from 'expo-router';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -42,18 +42,11 @@ const TABS: readonly IconTab<Tab>[] = [
 export default function EventDetailScreen({ id }: { id: string }) {
   const insets = useSafeAreaInsets();
   const { user } = useAuth();
-  const { event, group, teams, participants, loading, failed, loadEventDetails } = useEventDetails(id);
+  const { event, readAt, group, teams, participants, loading, failed, loadEventDetails } = useEventDetails(id);
   const [activeTab, setActiveTab] = useState<Tab>('details');
-  const rows = usePointsTable(id, event, activeTab === 'table', teams);
+  const rows = usePointsTable(id, readAt, activeTab === 'table', teams);
   const actions = useEventActions(id, event, loadEventDetails);
   const match = useCreateMatch(id, event, loadEventDetails);
-
-  // Runs at creation (the first focus) and on every return to the page.
-  useFocusEffect(
-    useCallback(() => {
-      void loadEventDetails();
-    }, [loadEventDetails]),
-  );
 
   const headerTop = insets.top + 8;
 
