@@ -14,7 +14,7 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
   // The web build loads each route's code when it is first needed; native keeps one bundle.
   plugins: [['expo-router', { asyncRoutes: { web: 'production', default: false } }], 'expo-secure-store'],
-  experiments: { typedRoutes: false },
+  experiments: { typedRoutes: true },
 };
 
 export default config;

@@ -44,7 +44,8 @@ function readTap(file) {
 }
 
 const steps = [
-  () => step('typecheck', 'npx', ['tsc', '--noEmit']),
+  // The router's route types are generated, not kept in git (.expo/): write them, then check.
+  () => step('typecheck', 'npm', ['run', '--silent', 'typecheck']),
   () => step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
   () => {
     const file = path.join(RESULTS, 'jest.json');

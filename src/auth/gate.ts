@@ -5,7 +5,7 @@ function filled(value: unknown): boolean {
 }
 
 // Where the start gate sends a player: the terms test comes before the location test.
-export function gateDestination(isAuthenticated: boolean, user: User | null): string {
+export function gateDestination(isAuthenticated: boolean, user: User | null): '/auth/login' | '/terms' | '/(tabs)/home' | '/profile/settings' {
   if (!isAuthenticated || !user) return '/auth/login';
   if (user.terms_accepted !== true || user.privacy_policy_accepted !== true) return '/terms';
   if (filled(user.city) && filled(user.state) && filled(user.country)) return '/(tabs)/home';

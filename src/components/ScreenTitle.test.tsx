@@ -22,7 +22,7 @@ const ROUTES = {
       <ScreenTitle level={2}>Step one</ScreenTitle>
     </>
   ),
-  search: () => (
+  'chat/new': () => (
     <>
       <ScreenTitle takeFocus={false}>New Chat</ScreenTitle>
       <Text>field</Text>
@@ -48,7 +48,7 @@ test('a heading takes the focus and names the page each time its screen gains fo
   expect(titles()).toEqual(['Home', 'Groups', 'Home']);
   expect(focused()).toHaveLength(4);
 
-  await act(async () => router.push('/search'));
+  await act(async () => router.push('/chat/new'));
   await screen.findByText('New Chat');
   expect(titles()).toEqual(['Home', 'Groups', 'Home', 'New Chat']);
   expect(focused()).toHaveLength(4);

@@ -1,6 +1,7 @@
 // Rules of the join screen: which events are listed on each tab, the cards' registration and
 // fee texts, and the invite-code field.
 import type { Group } from '../groups/types';
+import { routeTo, type RouteHref } from '../navigation/routes';
 import { formatAmount, getFinalFee } from './fees';
 import type { Event } from './types';
 import { dateFormat } from '../platform/dateFormat';
@@ -48,9 +49,9 @@ export function filterJoinableEvents(
 const hasEntryFee = (event: Event) => typeof event.entry_fee_cents === 'number' && event.entry_fee_cents > 0;
 
 // A paid event opens its entry-fee screen; the player registers there or on the event page.
-export function getJoinRoute(event: Event): string {
-  const id = encodeURIComponent(event.id);
-  return hasEntryFee(event) ? `/event/${id}/payment` : `/event/${id}`;
+// Null for an event whose id cannot be put into an address.
+export function getJoinRoute(event: Event): RouteHref<'/event/[id]' | '/event/[id]/payment'> | null {
+  return routeTo(hasEntryFee(event) ? '/event/[id]/payment' : '/event/[id]', event.id);
 }
 
 // "Final Fee: ₹70.80", or null for a card that shows free registration.

@@ -4,10 +4,11 @@ import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { markChanged } from '../cache/changeMarks';
-import { path } from '../client/api';
 import { errorMessage } from '../client/errors';
+import { routeTo } from '../navigation/routes';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
+import { openRoute } from '../platform/navigation';
 import type { Team } from '../teams/types';
 import {
   EMPTY_CREATE_MATCH_FORM,
@@ -40,7 +41,7 @@ export function useEventActions(id: string, event: Event | null, reload: () => P
   const register = async () => {
     if (!event) return;
     if (isPaidEvent(event)) {
-      router.push(path`/event/${event.id}/payment` as never);
+      openRoute(routeTo('/event/[id]/payment', event.id));
       return;
     }
     try {

@@ -3,9 +3,10 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { path } from '../client/api';
+import { routeTo } from '../navigation/routes';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
+import { openRoute } from '../platform/navigation';
 import type { Team } from '../teams/types';
 import {
   distinctTeams,
@@ -68,7 +69,7 @@ export function useFixturesEditor(id: string) {
         'Insufficient Teams',
         `This format requires ${required} teams, but only ${available} teams are registered.\n\nWhat would you like to do?`,
         [
-          { text: 'Re-schedule Event', onPress: () => router.push(path`/event/${id}/edit` as never) },
+          { text: 'Re-schedule Event', onPress: () => openRoute(routeTo('/event/[id]/edit', id)) },
           { text: 'Cancel Event', style: 'destructive', onPress: handleCancelEvent },
           { text: 'Go Back', style: 'cancel', onPress: () => router.back() },
         ],

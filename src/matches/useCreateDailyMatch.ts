@@ -3,9 +3,9 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { path } from '../client/api';
 import { errorMessage } from '../client/errors';
 import { useAuth } from '../context/AuthContext';
+import { routeTo } from '../navigation/routes';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import type { Team } from '../teams/types';
@@ -139,7 +139,7 @@ export function useCreateDailyMatch() {
     try {
       const data = await createDailyMatch(buildDailyMatchRequest(sport, ownTeamId, opponentTeamId));
       const id = getCreatedMatchId(data);
-      router.replace((id ? path`/matches/${id}` : '/(tabs)/home') as never);
+      router.replace(routeTo('/matches/[id]', id) ?? '/(tabs)/home');
       showAlert('Success', 'Daily match created successfully!');
     } catch (error) {
       log.warn('Daily match creation failed', error);

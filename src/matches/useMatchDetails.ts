@@ -2,9 +2,10 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
+import { routeTo } from '../navigation/routes';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
-import { handOver } from '../platform/navigation';
+import { handOver, openRoute } from '../platform/navigation';
 import type { Match } from './match';
 import { cancelMatch, loadMatch, startMatch } from './requests';
 
@@ -18,7 +19,7 @@ export function useMatchDetails(id: string) {
   // entry. Later loads (back from score entry) show the match as it stands.
   const loadedId = useRef<string | null>(null);
   const latest = useRef(0);
-  const scorePath = `/matches/${encodeURIComponent(id)}/score`;
+  const scorePath = routeTo('/matches/[id]/score', id);
 
   const loadMatchDetails = useCallback(async () => {
     const request = ++latest.current;
@@ -31,7 +32,7 @@ export function useMatchDetails(id: string) {
       if (!loaded) throw new Error('Empty match answer');
       setMatch(loaded);
       loadedId.current = id;
-      if (first && loaded.status === 'live') router.replace(scorePath as never);
+      if (first && loaded.status === 'live' && scorePath) router.replace(scorePath);
     } catch (error) {
       if (request !== latest.current) return;
       log.warn('Loading the match failed', error);
@@ -52,7 +53,7 @@ export function useMatchDetails(id: string) {
     setBusy('start');
     try {
       await startMatch(id);
-      router.push(scorePath as never);
+      openRoute(scorePath);
     } catch (error) {
       log.warn('Starting the match failed', error);
       showAlert('Error', 'Failed to start match. Please try again.');
@@ -92,6 +93,6 @@ export function useMatchDetails(id: string) {
     busy,
     start: () => void start(),
     cancel,
-    enterScore: () => router.push(scorePath as never),
+    enterScore: () => openRoute(scorePath),
   };
 }

@@ -12,7 +12,9 @@ import { useConversations } from '../../chat/useConversations';
 import { isolate, pictureUri } from '../../client/untrusted';
 import LoadFailed from '../../components/LoadFailed';
 import ScreenHeader from '../../components/ScreenHeader';
+import { routeTo } from '../../navigation/routes';
 import PullToRefresh from '../../platform/PullToRefresh';
+import { openRoute } from '../../platform/navigation';
 import { colors } from '../../theme';
 
 export default function ChatScreen() {
@@ -30,7 +32,7 @@ export default function ChatScreen() {
     return (
       <Pressable
         accessibilityRole="button"
-        onPress={() => router.push(`/chat/${encodeURIComponent(item.id)}`)}
+        onPress={() => openRoute(routeTo('/chat/[id]', item.id))}
         style={[styles.row, unread && styles.rowUnread]}
       >
         <View style={styles.avatarBox}>

@@ -1,7 +1,6 @@
 // Finding an event to join: the player's groups' events, events open by place, or a private
 // event by its invite code. Nothing is cached.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { router } from 'expo-router';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -15,6 +14,7 @@ import { getJoinRoute, isInviteCodeComplete, type JoinTab } from '../../events/j
 import type { Event } from '../../events/types';
 import { useInviteJoin, useJoinableEvents } from '../../events/useJoinEvents';
 import { showAlert } from '../../platform/alert';
+import { openRoute } from '../../platform/navigation';
 import { colors } from '../../theme';
 import JoinEventCard from './JoinEventCard';
 
@@ -45,7 +45,7 @@ export default function JoinEventScreen() {
 
   const handleJoinEvent = (event: Event) => {
     try {
-      router.push(getJoinRoute(event) as never);
+      openRoute(getJoinRoute(event));
     } catch (error) {
       showAlert('Error', failureMessage(error, 'Failed to process request'));
     }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { type Href, router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import path from 'node:path';
 
@@ -33,7 +33,7 @@ const signedIn = { user: { id: 'u1', name: 'Asha' }, token: 't1', loading: false
 let mockAuth: object = signedIn;
 
 describe('route table', () => {
-  test.each([
+  test.each<[Href, string, string]>([
     ['/onboarding-team', '/onboarding-team', 'Create Your Team'],
     ['/event/e1/payment-confirm', '/event/e1/payment-confirm', 'Loading...'],
     ['/events', '/events', 'My Challenge'],
@@ -51,12 +51,12 @@ describe('route table', () => {
       jest.advanceTimersByTime(2500);
     });
     expect(screen.getByText('gate')).toBeTruthy();
-    await act(async () => router.push(target as never));
+    await act(async () => router.push(target));
     expect(view.getPathname()).toBe(pathname);
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
   });
 
-  test.each([
+  test.each<[Href, string]>([
     ['/events', '/auth/login'],
     ['/event/e1/edit', '/auth/login'],
     ['/about', '/about'],
@@ -66,7 +66,7 @@ describe('route table', () => {
     await act(async () => {
       jest.advanceTimersByTime(2500);
     });
-    await act(async () => router.push(target as never));
+    await act(async () => router.push(target));
     expect(view.getPathname()).toBe(pathname);
   });
 
@@ -82,12 +82,12 @@ describe('route table', () => {
 });
 
 describe('a screen that throws while drawing', () => {
-  async function open(target: string) {
+  async function open(target: Href) {
     const view = renderRouter(APP_DIR, { initialUrl: '/' });
     await act(async () => {
       jest.advanceTimersByTime(2500);
     });
-    await act(async () => router.push(target as never));
+    await act(async () => router.push(target));
     return view;
   }
 

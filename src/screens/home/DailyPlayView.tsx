@@ -6,12 +6,13 @@ import { isolate, pictureUri } from '../../client/untrusted';
 import { describeRecentMatch, getGreeting, getMatchSportBadge } from '../../home/dashboard';
 import type { UserStats } from '../../home/dashboard';
 import type { Match, MatchTeam } from '../../matches/match';
+import { routeTo } from '../../navigation/routes';
+import { openRoute } from '../../platform/navigation';
 import { colors } from '../../theme';
 
 const GOLD = colors.gold;
 const RED = colors.error;
 
-const matchPath = (id?: string) => `/matches/${encodeURIComponent(id ?? '')}`;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const pictureOf = pictureUri;
 
@@ -55,7 +56,7 @@ function ActiveMatchCard({ match }: { match: Match }) {
         </View>
         {side(match.team_b, 'b')}
       </View>
-      <Pressable accessibilityRole="button" style={styles.updateButton} onPress={() => router.push(matchPath(match.id) as never)}>
+      <Pressable accessibilityRole="button" style={styles.updateButton} onPress={() => openRoute(routeTo('/matches/[id]', match.id))}>
         <Text style={styles.updateText}>UPDATE SCORE</Text>
       </Pressable>
     </View>
@@ -82,7 +83,7 @@ function RecentMatchCard({ match }: { match: Match }) {
     <Text style={[styles.score, view.marked === side && styles.winnerScore]}>{value}</Text>
   );
   return (
-    <Pressable accessibilityRole="button" style={styles.recentCard} onPress={() => router.push(matchPath(match.id) as never)}>
+    <Pressable accessibilityRole="button" style={styles.recentCard} onPress={() => openRoute(routeTo('/matches/[id]', match.id))}>
       <View style={styles.rowBetween}>
         <Text style={styles.completed}>COMPLETED</Text>
         <View style={styles.sportBadge}>

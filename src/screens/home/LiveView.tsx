@@ -7,6 +7,8 @@ import { formatCardDate } from '../../events/cardDate';
 import { getStatusColor } from '../../events/status';
 import type { Event } from '../../events/types';
 import { formatSportName, getSportColor, getSportIcon } from '../../home/dashboard';
+import { routeTo } from '../../navigation/routes';
+import { openRoute } from '../../platform/navigation';
 import { colors } from '../../theme';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -17,7 +19,7 @@ function EventCard({ event }: { event: Event }) {
     <Pressable
       accessibilityRole="button"
       style={styles.card}
-      onPress={() => router.push(`/event/${encodeURIComponent(event.id)}` as never)}
+      onPress={() => openRoute(routeTo('/event/[id]', event.id))}
     >
       <View style={[styles.tile, { backgroundColor: getSportColor(event.sport) }]}>
         <MaterialCommunityIcons name={getSportIcon(event.sport)} size={26} color={colors.background} />

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { Href } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +9,7 @@ import { colors } from '../../theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-export const QUICK_ACTIONS: { label: string; icon: IconName; path: string }[] = [
+export const QUICK_ACTIONS: { label: string; icon: IconName; path: Extract<Href, string> }[] = [
   { label: 'Live Match', icon: 'radio', path: '/matches' },
   { label: 'Create Challenge', icon: 'add-circle', path: '/event/create' },
   { label: 'Join Challenge', icon: 'enter', path: '/event/join' },
@@ -23,7 +24,7 @@ type Props = {
   visible: boolean;
   offset: Animated.Value;
   onClose: () => void;
-  onSelect: (path: string) => void;
+  onSelect: (path: Href) => void;
 };
 
 export default function QuickActionsMenu({ visible, offset, onClose, onSelect }: Props) {

@@ -1,7 +1,7 @@
 // The quick-actions drawer: a 300 ms slide in and out (none when the person asked for less
 // motion), and a push once the slide has ended. The live dot pulses only while the drawer is
 // drawn (PulsingDot).
-import { router } from 'expo-router';
+import { type Href, router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
@@ -55,12 +55,12 @@ export function useQuickActions() {
   }, [close, slide]);
 
   const navigateAndClose = useCallback(
-    (path: string) => {
+    (path: Href) => {
       close();
       if (pushTimer.current) clearTimeout(pushTimer.current);
       pushTimer.current = setTimeout(() => {
         pushTimer.current = null;
-        router.push(path as never);
+        router.push(path);
       }, motionMs(SLIDE_MS));
     },
     [close],

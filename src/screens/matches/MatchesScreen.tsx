@@ -1,10 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { router } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { path } from '../../client/api';
 import { pictureUri, readNumber } from '../../client/untrusted';
 import LoadFailed from '../../components/LoadFailed';
 import ScreenHeader from '../../components/ScreenHeader';
@@ -19,8 +17,10 @@ import {
   type FixtureTab,
 } from '../../matches/fixtures';
 import { loadOwnEvents } from '../../matches/requests';
+import { routeTo } from '../../navigation/routes';
 import { log } from '../../platform/log';
 import PullToRefresh from '../../platform/PullToRefresh';
+import { openRoute } from '../../platform/navigation';
 import { colors } from '../../theme';
 
 const TABS: { key: FixtureTab; label: string; empty: string }[] = [
@@ -32,7 +32,7 @@ const TABS: { key: FixtureTab; label: string; empty: string }[] = [
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 function openMatch(item: FixtureListItem) {
-  if (filled(item.id)) router.push(path`/matches/${item.id}` as never);
+  if (filled(item.id)) openRoute(routeTo('/matches/[id]', item.id));
 }
 
 function FixtureCard({ item }: { item: FixtureListItem }) {

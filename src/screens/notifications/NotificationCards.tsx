@@ -1,14 +1,14 @@
 // The notification cards, memoised: a list redrawn with the same entries leaves its cards alone.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { router } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { path } from '../../client/api';
 import { isolate } from '../../client/untrusted';
 import RowButton from '../../components/RowButton';
+import { routeTo } from '../../navigation/routes';
 import { getJoinRequestLine, getNewEventDetails, getNewEventLine } from '../../notifications/rules';
 import type { JoinRequestNotification, NewEventNotification } from '../../notifications/types';
+import { openRoute } from '../../platform/navigation';
 import { colors } from '../../theme';
 
 type JoinProps = {
@@ -57,7 +57,7 @@ export const JoinRequestCard = memo(function JoinRequestCard({ item, busy, onAns
 
 export const NewEventCard = memo(function NewEventCard({ item }: { item: NewEventNotification }) {
   return (
-    <Pressable accessibilityRole="button" style={styles.card} onPress={() => router.push(path`/event/${item.event.id}` as never)}>
+    <Pressable accessibilityRole="button" style={styles.card} onPress={() => openRoute(routeTo('/event/[id]', item.event.id))}>
       <View style={styles.cardTop}>
         <Ionicons name="calendar" size={24} color={colors.accent} />
         <View style={styles.cardBody}>

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { router } from 'expo-router';
+import { type Href, router } from 'expo-router';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Divider, List } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,7 +10,7 @@ import { colors } from '../../theme';
 import ScreenTitle from '../../components/ScreenTitle';
 
 // Row icons are glyphs of the material set that the list draws with.
-type Row = { title: string; icon: string; path: string };
+type Row = { title: string; icon: string; path: Extract<Href, string> };
 
 const SECTIONS: { title: string; rows: Row[] }[] = [
   {
@@ -84,7 +84,7 @@ export default function ProfileScreen() {
                 title={row.title}
                 titleStyle={styles.rowTitle}
                 accessibilityRole="button"
-                onPress={() => router.push(row.path as never)}
+                onPress={() => router.push(row.path)}
                 left={(props) => <List.Icon {...props} icon={row.icon} color={colors.accent} />}
                 right={(props) => <List.Icon {...props} icon="chevron-right" color={colors.inactive} />}
               />

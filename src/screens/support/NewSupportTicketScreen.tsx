@@ -4,8 +4,8 @@ import { ComponentProps, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { path } from '../../client/api';
 import CloseHeader from '../../components/CloseHeader';
+import { routeTo } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { createTicket } from '../../support/requests';
@@ -33,7 +33,7 @@ export default function NewSupportTicketScreen() {
     setSubmitting(true);
     try {
       const id = await createTicket(buildNewTicketBody(subject, message, category));
-      router.replace((id ? path`/support/${id}` : '/support') as never);
+      router.replace(routeTo('/support/[id]', id) ?? '/support');
     } catch (error) {
       log.warn('Creating a support ticket failed', error);
       showAlert('Error', 'Failed to create support ticket. Please try again.');

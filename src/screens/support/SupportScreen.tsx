@@ -3,10 +3,11 @@ import { router } from 'expo-router';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { path } from '../../client/api';
 import { isolate } from '../../client/untrusted';
 import LoadFailed from '../../components/LoadFailed';
+import { routeTo } from '../../navigation/routes';
 import PullToRefresh from '../../platform/PullToRefresh';
+import { openRoute } from '../../platform/navigation';
 import { getStatusColor, getStatusLabel, getSupportBadgeText, getTicketPreview } from '../../support/rules';
 import { formatSupportListTime } from '../../support/time';
 import type { SupportTicket } from '../../support/types';
@@ -59,7 +60,7 @@ export default function SupportScreen() {
     return (
       <Pressable
         accessibilityRole="button"
-        onPress={() => router.push(path`/support/${item.id}` as never)}
+        onPress={() => openRoute(routeTo('/support/[id]', item.id))}
         style={[styles.row, unread && styles.rowUnread]}
       >
         <View style={styles.line}>

@@ -3,7 +3,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { path } from '../../../client/api';
+import { routeTo } from '../../../navigation/routes';
+import { openRoute } from '../../../platform/navigation';
 import { colors } from '../../../theme';
 import ScreenTitle from '../../../components/ScreenTitle';
 
@@ -25,7 +26,7 @@ export default function DetailHeader({ top, editId }: { top: number; editId: str
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Edit event"
-          onPress={() => router.push(path`/event/${editId}/edit` as never)}
+          onPress={() => openRoute(routeTo('/event/[id]/edit', editId))}
           style={styles.headerButton}
           hitSlop={8}
         >

@@ -1,11 +1,11 @@
 // The actions under the summary (register, share) and the organiser's one step along the event's life.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { path } from '../../../client/api';
 import type { OrganizerAction } from '../../../events/eventRules';
+import { routeTo } from '../../../navigation/routes';
+import { openRoute } from '../../../platform/navigation';
 import { colors } from '../../../theme';
 import { GREEN, SOFT_RED } from './parts';
 
@@ -86,7 +86,7 @@ export function OrganizerActions({ action, eventId, busy, onStart, onComplete }:
     case 'create_fixtures':
     case 'edit_fixtures': {
       const creating = action === 'create_fixtures';
-      const open = () => router.push(path`/event/${eventId}/fixtures` as never);
+      const open = () => openRoute(routeTo('/event/[id]/fixtures', eventId));
       return <Step icon={creating ? 'calendar-outline' : 'pencil-outline'} color={GREEN} textColor={colors.background} label={creating ? 'Create Fixtures' : 'Edit Fixtures (Draft)'} onPress={open} />;
     }
     case 'start':

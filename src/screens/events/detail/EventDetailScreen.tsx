@@ -6,7 +6,6 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { path } from '../../../client/api';
 import { pictureUri } from '../../../client/untrusted';
 import IconTabBar, { type IconTab } from '../../../components/IconTabBar';
 import LoadFailed from '../../../components/LoadFailed';
@@ -17,7 +16,9 @@ import type { EventPointsRow } from '../../../events/pointsTable';
 import type { Fixture } from '../../../events/types';
 import { useCreateMatch, useEventActions, usePointsTable, type MatchSideChoice } from '../../../events/useEventActions';
 import { useEventDetails } from '../../../events/useEventDetails';
+import { routeTo } from '../../../navigation/routes';
 import { showAlert } from '../../../platform/alert';
+import { openRoute } from '../../../platform/navigation';
 import { colors } from '../../../theme';
 import CreateMatchSheet from './CreateMatchSheet';
 import DetailHeader, { HEADER_HEIGHT } from './DetailHeader';
@@ -104,12 +105,12 @@ export default function EventDetailScreen({ id }: { id: string }) {
     : participants.map((p) => ({ id: String(p.id), name: p.name || 'Unknown' }));
 
   const openFixture = (fixture: Fixture) => {
-    if (fixture.id) router.push(path`/matches/${fixture.id}` as never);
+    if (fixture.id) openRoute(routeTo('/matches/[id]', fixture.id));
     else showAlert('Info', 'Match details not available yet');
   };
 
   const openTeam = (row: EventPointsRow) => {
-    router.push(`${path`/team/${row.teamId}`}?event_id=${encodeURIComponent(event.id)}` as never);
+    openRoute(routeTo('/team/[id]', row.teamId, { event_id: event.id }));
   };
 
   const renderTab = () => {

@@ -1,10 +1,8 @@
 // The cards of the history lists: an ended event, and a completed daily match with its score.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { router } from 'expo-router';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { path } from '../../../client/api';
 import { isolate, pictureUri } from '../../../client/untrusted';
 import {
   formatHistoryDate as formatDate,
@@ -14,6 +12,8 @@ import {
   type HistoryEvent,
 } from '../../../matches/history';
 import type { Match } from '../../../matches/match';
+import { routeTo } from '../../../navigation/routes';
+import { openRoute } from '../../../platform/navigation';
 import { colors } from '../../../theme';
 
 const GOLD = colors.gold;
@@ -25,7 +25,7 @@ export function EventCard({ event }: { event: HistoryEvent }) {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => router.push(path`/event/${event.id}` as never)}
+      onPress={() => openRoute(routeTo('/event/[id]', event.id))}
       style={styles.card}
     >
       {pictureUri(event.banner_image) ? (
@@ -71,7 +71,7 @@ export function DailyMatchCard({ match }: { match: Match }) {
     <Pressable
       accessibilityRole="button"
       onPress={() => {
-        if (filled(match.id)) router.push(path`/matches/${match.id}` as never);
+        if (filled(match.id)) openRoute(routeTo('/matches/[id]', match.id));
       }}
       style={[styles.card, styles.dailyCard]}
     >

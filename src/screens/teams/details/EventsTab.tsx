@@ -1,14 +1,14 @@
 // The Events tab: the events the team plays in, filtered by status.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { router } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { path } from '../../../client/api';
 import LoadFailed from '../../../components/LoadFailed';
 import { getStatusColor } from '../../../events/status';
 import type { Event } from '../../../events/types';
+import { routeTo } from '../../../navigation/routes';
+import { openRoute } from '../../../platform/navigation';
 import { formatEventDay, sportOf, type EventFilter } from '../../../teams/teamPage';
 import { colors } from '../../../theme';
 import { RadioGroup } from '../../../components/RadioRow';
@@ -35,7 +35,7 @@ function EventRow({ event }: { event: Event }) {
   const sport = sportOf(event.sport);
   const participants = Array.isArray(event.participants) ? event.participants.length : 0;
   return (
-    <Pressable accessibilityRole="button" onPress={() => router.push(path`/event/${event.id}` as never)} style={styles.eventCard}>
+    <Pressable accessibilityRole="button" onPress={() => openRoute(routeTo('/event/[id]', event.id))} style={styles.eventCard}>
       <View style={[styles.sportSquare, { backgroundColor: sport.color }]}>
         <MaterialCommunityIcons name={sport.glyph as SportGlyph} size={24} color={colors.background} />
       </View>
