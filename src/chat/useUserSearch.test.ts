@@ -1,3 +1,4 @@
+import { notifyManager } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { log } from '../platform/log';
@@ -17,9 +18,13 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
+// Answers reach the hook without a timer of their own, so the fake clock measures only the
+// pause after typing.
+notifyManager.setScheduler(queueMicrotask);
+
 const advance = (ms: number) =>
   act(async () => {
-    jest.advanceTimersByTime(ms);
+    await jest.advanceTimersByTimeAsync(ms);
   });
 
 function renderSearch() {
@@ -88,4 +93,17 @@ test('a failed search keeps the previous results', async () => {
   expect(search).toHaveBeenCalledTimes(2);
   expect(result.current.results).toEqual([{ id: 'u1' }]);
   expect(result.current.searching).toBe(false);
+});
+
+test('editing back to a text searched before asks again after the pause', async () => {
+  search.mockResolvedValueOnce([{ id: 'u1' }]).mockResolvedValueOnce([{ id: 'u2' }]);
+  const { result, rerender } = renderSearch();
+  rerender({ query: 'ro' });
+  await advance(300);
+  rerender({ query: 'rox' });
+  await advance(100);
+  rerender({ query: 'ro' });
+  await advance(300);
+  expect(search.mock.calls).toEqual([['ro'], ['ro']]);
+  expect(result.current.results).toEqual([{ id: 'u2' }]);
 });

@@ -1,7 +1,8 @@
 // The player search of new chat: one request 300 ms after the last keystroke; an answer to an
 // older query is dropped once a newer search has started.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useScreenQuery } from '../cache/useScreenQuery';
 import { log } from '../platform/log';
 import { searchUsers } from './requests';
 import { MIN_SEARCH_LENGTH } from './rules';
@@ -9,39 +10,35 @@ import type { ChatUser } from './types';
 
 export const SEARCH_DEBOUNCE_MS = 300;
 
+const NONE: ChatUser[] = [];
+
+// What the pause after typing settled on. Every pause searches anew, even for a text searched
+// before, so editing back and forth still asks the backend.
+type Search = { query: string; turn: number };
+
 export function useUserSearch(query: string) {
-  const [results, setResults] = useState<ChatUser[]>([]);
-  const [searching, setSearching] = useState(false);
-  const latest = useRef(0);
+  const [search, setSearch] = useState<Search>({ query: '', turn: 0 });
 
   useEffect(() => {
-    const timer = setTimeout(async () => {
-      const id = ++latest.current;
-      if (query.length < MIN_SEARCH_LENGTH) {
-        setResults([]);
-        setSearching(false);
-        return;
-      }
-      setSearching(true);
-      try {
-        const users = await searchUsers(query);
-        if (id === latest.current) setResults(users);
-      } catch (error) {
-        log.warn('Player search failed', error);
-      } finally {
-        if (id === latest.current) setSearching(false);
-      }
-    }, SEARCH_DEBOUNCE_MS);
+    const timer = setTimeout(() => setSearch((last) => ({ query, turn: last.turn + 1 })), SEARCH_DEBOUNCE_MS);
     return () => clearTimeout(timer);
   }, [query]);
 
-  // Nothing that arrives after the screen has gone is shown.
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
+  const long = search.query.length >= MIN_SEARCH_LENGTH;
+  const answer = useScreenQuery({
+    key: ['chat', 'user-search', search.query, search.turn],
+    load: () =>
+      searchUsers(search.query).catch((error: unknown) => {
+        log.warn('Player search failed', error);
+        throw error;
+      }),
+    enabled: long,
+  });
 
-  return { results, searching };
+  // A short query clears the results; a failed search, or one under way, keeps the last ones.
+  const settled = !long ? NONE : answer.isSuccess ? answer.data : undefined;
+  const [results, setResults] = useState<ChatUser[]>(NONE);
+  if (settled !== undefined && settled !== results) setResults(settled);
+
+  return { results: settled ?? results, searching: long && answer.isFetching };
 }

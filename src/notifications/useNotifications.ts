@@ -1,6 +1,7 @@
 // The pending notifications, and the answers to the join requests among them.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useScreenQuery } from '../cache/useScreenQuery';
 import { errorMessage } from '../client/errors';
 import { showMessage } from '../platform/alert';
 import { log } from '../platform/log';
@@ -10,12 +11,23 @@ import type { JoinRequestNotification, Notification } from './types';
 /** One join request: its group and requester. */
 export const joinRequestKey = (item: JoinRequestNotification) => `${item.group.id}\n${item.user.user_id}`;
 
+const NONE: Notification[] = [];
+
+const loadList = () =>
+  loadPendingNotifications().catch((error: unknown) => {
+    log.warn('Loading notifications failed', error);
+    throw error;
+  });
+
 export function useNotifications() {
-  const [items, setItems] = useState<Notification[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  // Once a list has been shown, a failed load keeps it.
-  const shown = useRef(false);
+  // Loaded when the screen opens and again on request; a failed reload keeps the list shown.
+  const list = useScreenQuery({ key: ['notifications', 'pending'], load: loadList });
+  const { refetch } = list;
+  // Nothing else asks again, so any load under way is the first one or one asked for: the
+  // whole screen waits for it.
+  const loading = list.isFetching;
+  const failed = list.isError && list.data === undefined;
+  const items = list.data ?? NONE;
   // Requests being answered; their buttons wait for the answer.
   const [answering, setAnswering] = useState<ReadonlySet<string>>(new Set());
   const mounted = useRef(true);
@@ -26,35 +38,9 @@ export function useNotifications() {
     [],
   );
 
-  // The request and what its answer sets; on creation the loading view is already up.
-  const fetchNotifications = useCallback(
-    () =>
-      loadPendingNotifications().then(
-        (list) => {
-          if (!mounted.current) return;
-          shown.current = true;
-          setItems(list);
-          setFailed(false);
-          setLoading(false);
-        },
-        (error: unknown) => {
-          log.warn('Loading notifications failed', error);
-          if (!mounted.current) return;
-          if (!shown.current) setFailed(true);
-          setLoading(false);
-        },
-      ),
-    [],
-  );
-
-  const loadNotifications = useCallback(() => {
-    setLoading(true);
-    return fetchNotifications();
-  }, [fetchNotifications]);
-
-  useEffect(() => {
-    void fetchNotifications();
-  }, [fetchNotifications]);
+  const loadNotifications = useCallback(async () => {
+    await refetch();
+  }, [refetch]);
 
   // Stable, so that the cards it is handed to are not drawn again for it.
   const answer = useCallback(async (item: JoinRequestNotification, approve: boolean) => {

@@ -1,15 +1,16 @@
 // One support ticket's thread: its load, the poll for new messages, a reply and closing it.
 import { router } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
+import { useScreenQuery } from '../cache/useScreenQuery';
 import { showAlert } from '../platform/alert';
-import { LoadOrder } from '../platform/loadOrder';
 import { log } from '../platform/log';
-import { usePolling } from '../platform/usePolling';
 import { closeTicket as sendClose, loadTicket, loadTicketMessages, sendTicketMessage } from './requests';
-import type { SupportTicket, TicketMessage } from './types';
+import type { TicketMessage } from './types';
 
-const POLL_MS = 30000;
+export const TICKET_POLL_MS = 30000;
+
+const NO_MESSAGES: TicketMessage[] = [];
 
 // A thread opened straight from its address has nothing under it: fall back to the list.
 function leave() {
@@ -19,15 +20,11 @@ function leave() {
 
 // onSent runs once a reply has been taken, so the screen can bring it into view.
 export function useTicketThread(id: string, onSent: () => void) {
-  const [ticket, setTicket] = useState<SupportTicket | null>(null);
-  const [messages, setMessages] = useState<TicketMessage[]>([]);
   const [text, setText] = useState('');
-  const [loading, setLoading] = useState(true);
-  // The load failed and the screen is leaving: no blank ticket with a reply box behind it.
-  const [failed, setFailed] = useState(false);
   const [sending, setSending] = useState(false);
+  // Once the first load has failed the screen is leaving: nothing is asked for or shown again.
+  const [left, setLeft] = useState(false);
   const open = useRef(true);
-  const [messageLoads] = useState(() => new LoadOrder());
 
   useEffect(() => {
     open.current = true;
@@ -36,56 +33,37 @@ export function useTicketThread(id: string, onSent: () => void) {
     };
   }, []);
 
-  // The text of the thread shown: a poll that brings nothing new draws nothing again.
-  const shownText = useRef('[]');
-  const show = useCallback((thread: TicketMessage[]) => {
-    const text = JSON.stringify(thread);
-    if (text === shownText.current) return;
-    shownText.current = text;
-    setMessages(thread);
-  }, []);
-
-  // Settles with the failure it met, so the poll can honour a "come back later".
-  const loadMessages = useCallback(async (): Promise<unknown> => {
-    const turn = messageLoads.begin();
-    try {
-      const thread = await loadTicketMessages(id);
-      if (open.current && messageLoads.apply(turn)) show(thread);
-      return undefined;
-    } catch (error) {
-      log.warn('Loading ticket messages failed', error);
-      return error;
-    } finally {
-      messageLoads.settle();
-    }
-  }, [id, messageLoads, show]);
-
-  useEffect(() => {
-    void (async () => {
-      // The first load counts as the thread's first message load: no poll runs beside it.
-      const turn = messageLoads.begin();
-      try {
-        const shown = await loadTicket(id);
-        if (!open.current) return;
-        setTicket(shown);
-        const thread = await loadTicketMessages(id);
-        if (!open.current) return;
-        if (messageLoads.apply(turn)) show(thread);
-      } catch (error) {
+  // The ticket is read once; only its messages are polled.
+  const ticketQuery = useScreenQuery({
+    key: ['support', 'ticket', id],
+    load: () =>
+      loadTicket(id).catch((error: unknown) => {
         log.warn('Loading the ticket failed', error);
-        if (!open.current) return;
-        setFailed(true);
-        showAlert('Error', 'Failed to load ticket');
-        leave();
-      } finally {
-        messageLoads.settle();
-        if (open.current) setLoading(false);
-      }
-    })();
-  }, [id, messageLoads, show]);
+        throw error;
+      }),
+  });
+  // The first message load follows the ticket's; the poll never starts one beside another.
+  const messagesQuery = useScreenQuery({
+    key: ['support', 'ticket', id, 'messages'],
+    load: () =>
+      loadTicketMessages(id).catch((error: unknown) => {
+        log.warn('Loading ticket messages failed', error);
+        throw error;
+      }),
+    enabled: ticketQuery.isSuccess && !left,
+    pollMs: TICKET_POLL_MS,
+  });
 
-  usePolling(loadMessages, POLL_MS, () => messageLoads.busy());
+  // A failed poll keeps the thread; a failed first load (the ticket or its messages) leaves.
+  const failed = ticketQuery.isError || (messagesQuery.isError && messagesQuery.data === undefined);
+  if (failed && !left) setLeft(true);
+  useEffect(() => {
+    if (!failed) return;
+    showAlert('Error', 'Failed to load ticket');
+    leave();
+  }, [failed]);
 
+  const loading = !failed && messagesQuery.data === undefined;
   const trimmed = text.trim();
 
   const sendMessage = async () => {
@@ -95,7 +73,7 @@ export function useTicketThread(id: string, onSent: () => void) {
       await sendTicketMessage(id, trimmed);
       if (!open.current) return;
       setText('');
-      void loadMessages();
+      void messagesQuery.refetch();
       onSent();
     } catch (error) {
       log.warn('Sending a ticket message failed', error);
@@ -124,5 +102,16 @@ export function useTicketThread(id: string, onSent: () => void) {
     ]);
   };
 
-  return { ticket, messages, text, setText, trimmed, loading, failed, sending, sendMessage, closeTicket };
+  return {
+    ticket: ticketQuery.data ?? null,
+    messages: messagesQuery.data ?? NO_MESSAGES,
+    text,
+    setText,
+    trimmed,
+    loading,
+    failed,
+    sending,
+    sendMessage,
+    closeTicket,
+  };
 }

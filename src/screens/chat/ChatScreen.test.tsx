@@ -42,7 +42,8 @@ test('rows: unread badge, preview with its sender, and a tap opens the conversat
   // A nameless conversation without messages.
   expect(screen.getByText(isolate('Chat'))).toBeTruthy();
   expect(screen.getByText('No messages yet')).toBeTruthy();
-  expect(screen.getByLabelText('Muted')).toBeTruthy();
+  // An icon draws once its font has loaded.
+  expect(await screen.findByLabelText('Muted')).toBeTruthy();
 
   fireEvent.press(screen.getByText(isolate('Smash Brothers')));
   expect(router.push).toHaveBeenCalledWith('/chat/team%2F1');

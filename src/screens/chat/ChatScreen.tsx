@@ -4,13 +4,11 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CACHE_KEYS } from '../../cache/cacheManager';
-import { usePolledCache } from '../../cache/usePolledCache';
 import { chatColors } from '../../chat/colors';
-import { fetchConversations, readConversations } from '../../chat/requests';
 import { getConversationName, getConversationPreview, getTypeIcon, getUnreadBadgeText } from '../../chat/rules';
 import { formatChatListTime } from '../../chat/time';
 import type { Conversation } from '../../chat/types';
+import { useConversations } from '../../chat/useConversations';
 import { isolate, pictureUri } from '../../client/untrusted';
 import LoadFailed from '../../components/LoadFailed';
 import ScreenHeader from '../../components/ScreenHeader';
@@ -19,22 +17,9 @@ import PullToRefresh from '../../platform/PullToRefresh';
 import { openRoute } from '../../platform/navigation';
 import { colors } from '../../theme';
 
-type Lists = { conversations: Conversation[] };
-const EMPTY: Lists = { conversations: [] };
-const POLL_MS = 15000;
-
-const loadConversations = async (): Promise<Lists> => ({ conversations: await fetchConversations() });
-const readStored = (stored: Lists): Lists => ({ conversations: readConversations(stored.conversations) });
-
 export default function ChatScreen() {
   const insets = useSafeAreaInsets();
-  const { data, loading, failed, refreshing, load, refresh } = usePolledCache<Lists>({
-    key: CACHE_KEYS.CONVERSATIONS,
-    empty: EMPTY,
-    fetch: loadConversations,
-    fromStored: readStored,
-    periodMs: POLL_MS,
-  });
+  const { data, loading, failed, refreshing, load, refresh } = useConversations();
   // One clock per render, so every row measures its age from the same moment.
   const now = new Date();
 

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { chatColors } from '../../chat/colors';
-import { fetchMyTeams, startDirectConversation } from '../../chat/requests';
+import { startDirectConversation } from '../../chat/requests';
 import { getInitial, MIN_SEARCH_LENGTH } from '../../chat/rules';
 import type { ChatUser } from '../../chat/types';
+import { useMyTeamsOnOpen } from '../../chat/useMyTeamsOnOpen';
 import { useUserSearch } from '../../chat/useUserSearch';
 import { pictureUri } from '../../client/untrusted';
 import CloseHeader from '../../components/CloseHeader';
@@ -19,9 +20,7 @@ export default function NewChatScreen() {
   const [creating, setCreating] = useState(false);
   const { results, searching } = useUserSearch(query);
 
-  useEffect(() => {
-    fetchMyTeams().catch((error) => log.warn('Loading my teams failed', error));
-  }, []);
+  useMyTeamsOnOpen();
 
   const startDirectChat = async (user: ChatUser) => {
     if (creating) return;

@@ -8,7 +8,8 @@ import { apiService } from '../../client/api';
 import { isolate } from '../../client/untrusted';
 import { resetAlerts } from '../../platform/alert';
 import { storage } from '../../platform/storage';
-import SupportScreen, { SUPPORT_TICKETS_KEY } from './SupportScreen';
+import { SUPPORT_TICKETS_KEY } from '../../support/useTickets';
+import SupportScreen from './SupportScreen';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) },

@@ -3,36 +3,23 @@ import { router } from 'expo-router';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePolledCache } from '../../cache/usePolledCache';
 import { isolate } from '../../client/untrusted';
 import LoadFailed from '../../components/LoadFailed';
 import { routeTo } from '../../navigation/routes';
 import PullToRefresh from '../../platform/PullToRefresh';
 import { openRoute } from '../../platform/navigation';
-import { loadTickets, readTickets } from '../../support/requests';
 import { getStatusColor, getStatusLabel, getSupportBadgeText, getTicketPreview } from '../../support/rules';
 import { formatSupportListTime } from '../../support/time';
 import type { SupportTicket } from '../../support/types';
+import { useTickets } from '../../support/useTickets';
 import { colors } from '../../theme';
 import ScreenTitle from '../../components/ScreenTitle';
-
-export const SUPPORT_TICKETS_KEY = 'kestrov_support_tickets';
-const POLL_MS = 30000;
-const EMPTY: { tickets: SupportTicket[] } = { tickets: [] };
-
-const readStored = (stored: typeof EMPTY) => ({ tickets: readTickets(stored.tickets) });
 
 const openNewTicket = () => router.push('/support/new');
 
 export default function SupportScreen() {
   const insets = useSafeAreaInsets();
-  const { data, loading, failed, refreshing, load, refresh } = usePolledCache({
-    key: SUPPORT_TICKETS_KEY,
-    empty: EMPTY,
-    fetch: loadTickets,
-    fromStored: readStored,
-    periodMs: POLL_MS,
-  });
+  const { data, loading, failed, refreshing, load, refresh } = useTickets();
   const tickets = data.tickets;
   const now = new Date();
 

@@ -158,8 +158,12 @@ describe('polling', () => {
     get.mockRestore();
     jest.useRealTimers();
   });
+  // Answers reach the screen through timers: a zero delay set during a tick runs a moment later.
   const flush = async () => {
-    for (let i = 0; i < 5; i++) await act(async () => {});
+    for (let i = 0; i < 5; i++)
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10);
+      });
   };
 
   test('reloads only the messages every 30 s, and nothing after the screen goes', async () => {
@@ -179,5 +183,26 @@ describe('polling', () => {
     view.unmount();
     await act(async () => jest.advanceTimersByTime(60000));
     expect(get).toHaveBeenCalledTimes(3);
+  });
+
+  test('a failed poll keeps the thread on screen and says nothing; the next beat brings what is new', async () => {
+    let round = 0;
+    get = jest.spyOn(apiService, 'get').mockImplementation(async (url: string) => {
+      if (!url.endsWith('/messages')) return { status: 200, headers: {}, data: { id: 't1', subject: 'Polled ticket', status: 'open' } };
+      if (round++ === 1) throw new Error('Network Error');
+      return { status: 200, headers: {}, data: { messages: [{ id: `m${round}`, sender_type: 'user', content: `Round ${round}` }] } };
+    });
+    renderWithProviders(<SupportTicketDetailScreen />);
+    await flush();
+    expect(screen.getByText('Round 1')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(30000));
+    await flush();
+    expect(get).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('Round 1')).toBeTruthy();
+    expect(alertTitles()).toHaveLength(0);
+    expect(router.back).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(30000));
+    await flush();
+    expect(screen.getByText('Round 3')).toBeTruthy();
   });
 });
