@@ -19,6 +19,7 @@ import { RadioGroup } from '../../components/RadioRow';
 import { useAuth } from '../../context/AuthContext';
 import { formatCardDate } from '../../events/cardDate';
 import { feeTextFromCents } from '../../events/fees';
+import { rupees } from '../../money/format';
 import { loadEvents, readEvents } from '../../events/requests';
 import { filterEvents, getStatusColor } from '../../events/status';
 import type { Event } from '../../events/types';
@@ -107,7 +108,7 @@ const EventCard = memo(function EventCard({ event, owned }: { event: Event; owne
           {formatSportName(event.sport)} • {textOf(event.scope)}
         </Text>
         {date ? <Text style={styles.meta}>📅 {date}</Text> : null}
-        {fee > 0 ? <Text style={styles.fee}>Entry Fee: ₹{feeTextFromCents(fee)}</Text> : null}
+        {fee > 0 ? <Text style={styles.fee}>{`Entry Fee: ${rupees(feeTextFromCents(fee))}`}</Text> : null}
         <View style={styles.people}>
           <Ionicons name="people" size={14} color={colors.muted} />
           <Text style={styles.peopleText}>{count} participants</Text>

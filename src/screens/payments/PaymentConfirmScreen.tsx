@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '../../context/AuthContext';
 import type { Event } from '../../events/types';
+import { formatMoney } from '../../money/format';
 import { loadPaymentEvent, paymentPageAddress } from '../../payments/requests';
 import { showAlert } from '../../platform/alert';
 import { openInAppBrowser } from '../../platform/browser';
@@ -25,8 +26,7 @@ function ownMessage(error: unknown): string | undefined {
 }
 
 function entryFeeText(cents: unknown): string {
-  const value = typeof cents === 'number' && Number.isFinite(cents) ? cents : 0;
-  return `₹${(value / 100).toFixed(2)}`;
+  return formatMoney(typeof cents === 'number' ? cents : 0, { currency: 'INR' });
 }
 
 export default function PaymentConfirmScreen({ id }: { id: string }) {

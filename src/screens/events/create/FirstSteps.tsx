@@ -5,6 +5,8 @@ import { TextInput } from 'react-native-paper';
 
 import { RadioGroup, RadioRow } from '../../../components/RadioRow';
 import { computeEntryFees, formatProcessingFee } from '../../../events/fees';
+import { PLATFORM_FEE_RUPEES } from '../../../events/publishParams';
+import { rupees } from '../../../money/format';
 import { END_BEFORE_START, WIZARD_FEE_REFUSED, endsBeforeStart, isFeeTextAccepted } from '../../../events/formChecks';
 import {
   SPORT_CARDS,
@@ -203,10 +205,10 @@ export function FeesStep({ values, set, platformFee }: FeeStepProps) {
         <View>
           <View style={styles.banner}>
             <Ionicons name="information-circle" size={18} color={GREEN} />
-            <Text style={styles.bannerText}>{`Platform Fee: ₹${platformFee} (GST included)`}</Text>
+            <Text style={styles.bannerText}>{`Platform Fee: ${rupees(platformFee)} (GST included)`}</Text>
           </View>
-          <Label>Platform Fee (₹1499 GST Included)</Label>
-          <ReadOnly big text={`₹ ${platformFee}`} />
+          <Label>{`Platform Fee (${rupees(PLATFORM_FEE_RUPEES)} GST Included)`}</Label>
+          <ReadOnly big text={rupees(platformFee, { spaced: true })} />
         </View>
       ) : (
         <View>
@@ -224,11 +226,11 @@ export function FeesStep({ values, set, platformFee }: FeeStepProps) {
           />
           <ErrorLine tie={feeTie} style={styles.refused} />
           <Label>Registration Processing Fee (20% + 18% GST)</Label>
-          <ReadOnly text={`₹ ${formatProcessingFee(fees.commissionText, fees.gstText)}`} />
+          <ReadOnly text={rupees(formatProcessingFee(fees.commissionText, fees.gstText), { spaced: true })} />
           <Label>Final Fees (Total)</Label>
-          <ReadOnly big text={`₹ ${fees.finalFeeText}`} />
-          <Label>Platform Fee (₹1499 GST Included)</Label>
-          <ReadOnly text="₹ 1499" />
+          <ReadOnly big text={rupees(fees.finalFeeText, { spaced: true })} />
+          <Label>{`Platform Fee (${rupees(PLATFORM_FEE_RUPEES)} GST Included)`}</Label>
+          <ReadOnly text={rupees(PLATFORM_FEE_RUPEES, { spaced: true })} />
         </View>
       )}
       <TextInput

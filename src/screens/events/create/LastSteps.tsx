@@ -13,6 +13,8 @@ import {
   materialsFor,
   toggleItem,
 } from '../../../events/wizard';
+import { PLATFORM_FEE_RUPEES } from '../../../events/publishParams';
+import { rupees } from '../../../money/format';
 import { CARD, Divider, GREEN, LINE, Label, MUTED, StepTitle, type IconName } from './parts';
 import type { MaterialsStepProps, StepProps } from './types';
 import { colors } from '../../../theme';
@@ -197,7 +199,7 @@ export function ReviewStep({ values }: StepProps) {
         <Row icon="time">{`Start Time: ${formatTimeDisplay(values.eventStart)}`}</Row>
       </ReviewCard>
       <ReviewCard title="Entry Fee & Rewards">
-        <Row icon="cash">{free ? 'Free Entry' : `₹${values.entryFeeText || '0'} per team/player`}</Row>
+        <Row icon="cash">{free ? 'Free Entry' : `${rupees(values.entryFeeText || '0')} per team/player`}</Row>
         {values.reward_description ? <Row icon="gift">{values.reward_description}</Row> : null}
       </ReviewCard>
       <ReviewCard title="Location & Scope">
@@ -224,7 +226,9 @@ export function ReviewStep({ values }: StepProps) {
           <Ionicons name="card" size={20} color={colors.orange} />
           <Text style={styles.noticeTitle}>Platform Fee Required</Text>
         </View>
-        <Text style={styles.noticeLine}>A platform fee of ₹1499 (GST included) is required to publish this challenge.</Text>
+        <Text style={styles.noticeLine}>
+          {`A platform fee of ${rupees(PLATFORM_FEE_RUPEES)} (GST included) is required to publish this challenge.`}
+        </Text>
         <Text style={styles.noticeLine}>Payment gateway will open on the next step.</Text>
       </View>
     </View>
