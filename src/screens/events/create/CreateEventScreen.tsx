@@ -30,7 +30,7 @@ import { DatesStep, DetailsStep, FeesStep, SportStep } from './FirstSteps';
 import GroupPicker from './GroupPicker';
 import { MaterialsStep, ReviewStep } from './LastSteps';
 import { BannerStep, GameStep, LocationStep, TeamStep } from './MiddleSteps';
-import { GREEN, LINE } from './parts';
+import { GREEN, LINE } from './StepHeadings';
 import type { DateTarget } from './types';
 import { colors } from '../../../theme';
 

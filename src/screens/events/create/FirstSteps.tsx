@@ -16,7 +16,7 @@ import {
   noGroupsNotice,
 } from '../../../events/wizard';
 import { colors } from '../../../theme';
-import { CARD, Divider, GREEN, LINE, Label, MUTED, SelectableRow, StepTitle } from './parts';
+import { CARD, Divider, GREEN, LINE, Label, MUTED, SelectableRow, StepTitle } from './StepHeadings';
 import type { DateStepProps, DateTarget, FeeStepProps, GroupStepProps, StepProps } from './types';
 import ErrorLine, { useErrorLine } from '../../../components/ErrorLine';
 

@@ -15,7 +15,7 @@ import {
 } from '../../../events/wizard';
 import { PLATFORM_FEE_RUPEES } from '../../../events/publishParams';
 import { rupees } from '../../../money/format';
-import { CARD, Divider, GREEN, LINE, Label, MUTED, StepTitle, type IconName } from './parts';
+import { CARD, Divider, GREEN, LINE, Label, MUTED, StepTitle, type IconName } from './StepHeadings';
 import type { MaterialsStepProps, StepProps } from './types';
 import { colors } from '../../../theme';
 import FormButtons from '../../../components/FormButtons';

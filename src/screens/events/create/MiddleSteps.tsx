@@ -8,7 +8,7 @@ import ImagePickerButton from '../../../components/ImagePickerButton';
 import { WINNER_FORMATS, locationPreviewText, matchFormatChoices } from '../../../events/wizard';
 import { showAlert } from '../../../platform/alert';
 import { RadioGroup } from '../../../components/RadioRow';
-import { CARD, Divider, GREEN, LINE, Label, MUTED, SelectableRow, StepTitle } from './parts';
+import { CARD, Divider, GREEN, LINE, Label, MUTED, SelectableRow, StepTitle } from './StepHeadings';
 import type { LocationStepProps, StepProps, TeamStepProps } from './types';
 import { colors } from '../../../theme';
 

@@ -8,7 +8,7 @@ import { colors } from '../../../theme';
 import { ConfigurationStep, SportStep } from './FirstSteps';
 import OpponentStep from './OpponentStep';
 import OwnTeamStep from './OwnTeamStep';
-import { GREY } from './parts';
+import { GREY } from './StepTitle';
 
 function StepIndicator({ step }: { step: Step }) {
   return (

@@ -6,7 +6,7 @@ import { DAILY_SPORTS } from '../../../matches/dailyMatch';
 import type { MatchSport } from '../../../matches/match';
 import { colors } from '../../../theme';
 import { RadioGroup } from '../../../components/RadioRow';
-import { StepTitle, stepStyles } from './parts';
+import { StepTitle, stepStyles } from './StepTitle';
 
 export function SportStep({ sport, onSelect }: { sport: MatchSport | ''; onSelect: (sport: MatchSport) => void }) {
   return (

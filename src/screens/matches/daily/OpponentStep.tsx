@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, type S
 
 import type { DailyMatchWizard } from '../../../matches/useCreateDailyMatch';
 import { colors } from '../../../theme';
-import { GREY, StepTitle, stepStyles } from './parts';
+import { GREY, StepTitle, stepStyles } from './StepTitle';
 import RecentOpponents from './RecentOpponents';
 import TeamCard from './TeamCard';
 import { RadioGroup } from '../../../components/RadioRow';
