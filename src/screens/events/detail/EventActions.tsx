@@ -7,7 +7,7 @@ import { Button } from 'react-native-paper';
 import { path } from '../../../client/api';
 import type { OrganizerAction } from '../../../events/eventRules';
 import { colors } from '../../../theme';
-import { GREEN, SOFT_RED } from './parts';
+import { GREEN, SOFT_RED } from './eventPageColors';
 
 function Share() {
   return (

@@ -5,10 +5,11 @@ import ScreenHeader from '../../../components/ScreenHeader';
 import { STEPS, useCreateDailyMatch, type Step } from '../../../matches/useCreateDailyMatch';
 import { useOnePress } from '../../../platform/useOnePress';
 import { colors } from '../../../theme';
-import { ConfigurationStep, SportStep } from './FirstSteps';
+import ConfigurationStep from './ConfigurationStep';
+import SportStep from './SportStep';
 import OpponentStep from './OpponentStep';
 import OwnTeamStep from './OwnTeamStep';
-import { GREY } from './StepTitle';
+import { GREY } from './stepStyles';
 
 function StepIndicator({ step }: { step: Step }) {
   return (
