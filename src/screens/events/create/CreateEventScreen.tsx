@@ -24,8 +24,8 @@ import {
 import { newDraftId } from '../../../events/draftPublish';
 import { useEligibleGroups, useLocationDetect, useMemberPreview } from '../../../events/useWizardLoads';
 import PlatformDateTimePicker from '../../../platform/DateTimePicker';
-import { put } from '../../../platform/handoff';
-import { useOnePress } from '../../../platform/useOnePress';
+import { put } from '../../../components/handoff';
+import { useOnePress } from '../../../components/useOnePress';
 import BannerStep from './BannerStep';
 import DatesStep from './DatesStep';
 import DetailsStep from './DetailsStep';

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ScreenHeader from '../../../components/ScreenHeader';
 import { STEPS, useCreateDailyMatch, type Step } from '../../../matches/useCreateDailyMatch';
-import { useOnePress } from '../../../platform/useOnePress';
+import { useOnePress } from '../../../components/useOnePress';
 import { colors } from '../../../theme';
 import ConfigurationStep from './ConfigurationStep';
 import SportStep from './SportStep';

@@ -1,6 +1,6 @@
 // Code the web fetches after the first load: asked for once, kept once it is in, and asked for
 // again after a failed fetch.
-import { log } from './log';
+import { log } from '../platform/log';
 
 export interface LoadLater<T> {
   /** What has arrived, or null. */
