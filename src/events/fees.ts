@@ -5,14 +5,14 @@ import {
   ZERO,
   decimalOfNumber,
   formatFixed,
+  formatMoney,
   formatPlain,
   parseLeadingDecimal,
   plus,
   roundTo,
   times,
   type Decimal,
-} from '../money/decimal';
-import { formatMoney } from '../money/format';
+} from '../money/money';
 
 const LEADING_WHOLE = /^\s*([+-]?\d+)/;
 

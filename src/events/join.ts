@@ -71,9 +71,6 @@ export function isInviteCodeComplete(code: string): boolean {
   return Array.from(code).length === INVITE_CODE_LENGTH;
 }
 
-const own = (table: Record<string, string>, key: string) =>
-  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : key;
-
 const WINNER_FORMAT_LABELS: Record<string, string> = {
   league_1: 'Top of League (1 game vs all)',
   league_2: 'Top of League (2 games vs all)',
@@ -88,7 +85,7 @@ export function formatSportName(key: string): string {
 }
 
 export function getWinnerFormatLabel(key: string): string {
-  return own(WINNER_FORMAT_LABELS, key);
+  return lookUp(WINNER_FORMAT_LABELS, key) ?? key;
 }
 
 // The device's own numeric date form; "" for a missing or unreadable time.

@@ -1,7 +1,7 @@
 // Display rules of payment history and invoices. Every figure is the backend's, shown as sent
 // (a figure sent as text counts as its number).
 import { readNumber } from '../client/untrusted';
-import { formatMoney } from '../money/format';
+import { formatMoney } from '../money/money';
 import type { Invoice, Payment } from './types';
 import { colors } from '../theme';
 import { dateFormat } from '../platform/dateFormat';

@@ -29,19 +29,9 @@ export interface Sport {
   tile?: SportTile;
 }
 
-const TABLE_TENNIS = {
-  name: 'Table Tennis',
-  emoji: '🏓',
-  icon: 'tennisball',
-  tile: { glyph: 'table-tennis', color: colors.error },
-} as const satisfies Sport;
-const BADMINTON = {
-  name: 'Badminton',
-  emoji: '🏸',
-  icon: 'tennisball',
-  tile: { glyph: 'badminton', color: colors.teal },
-} as const satisfies Sport;
-const TENNIS = { name: 'Tennis', icon: 'tennisball', tile: { glyph: 'tennis', color: '#F39C12' } } as const satisfies Sport;
+const TABLE_TENNIS = { name: 'Table Tennis', emoji: '🏓', icon: 'tennisball', tile: { glyph: 'table-tennis', color: colors.error } } as const;
+const BADMINTON = { name: 'Badminton', emoji: '🏸', icon: 'tennisball', tile: { glyph: 'badminton', color: colors.teal } } as const;
+const TENNIS = { name: 'Tennis', icon: 'tennisball', tile: { glyph: 'tennis', color: '#F39C12' } } as const;
 
 export const SPORTS = {
   table_tennis: TABLE_TENNIS,

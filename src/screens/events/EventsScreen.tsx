@@ -19,7 +19,7 @@ import { RadioGroup } from '../../components/RadioRow';
 import { useAuth } from '../../context/AuthContext';
 import { formatCardDate } from '../../events/cardDate';
 import { feeTextFromCents } from '../../events/fees';
-import { rupees } from '../../money/format';
+import { rupees } from '../../money/money';
 import { loadEvents, readEvents } from '../../events/requests';
 import { filterEvents, getStatusColor } from '../../events/status';
 import type { Event } from '../../events/types';

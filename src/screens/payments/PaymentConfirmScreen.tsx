@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '../../context/AuthContext';
 import type { Event } from '../../events/types';
-import { formatMoney } from '../../money/format';
+import { formatMoney } from '../../money/money';
 import { loadPaymentEvent, paymentPageAddress } from '../../payments/requests';
 import { showAlert } from '../../platform/alert';
 import { openInAppBrowser } from '../../platform/browser';

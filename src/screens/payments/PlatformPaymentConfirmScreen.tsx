@@ -12,7 +12,7 @@ import { markChanged } from '../../cache/changeMarks';
 import { failureMessage } from '../../client/errors';
 import { draftPhase, moveDraft, newDraftId, subscribeDrafts } from '../../events/draftPublish';
 import { parsePublishParams } from '../../events/publishParams';
-import { rupees } from '../../money/format';
+import { rupees } from '../../money/money';
 import { orderPlatformFee, publishEvent } from '../../payments/requests';
 import { showAlert } from '../../platform/alert';
 import { useHandedValue } from '../../components/useHandedValue';

@@ -6,6 +6,7 @@ import { TextInput } from 'react-native-paper';
 import { RadioGroup, RadioRow } from '../../../components/RadioRow';
 import { digitsOnly, noGroupsNotice } from '../../../events/wizard';
 import { colors } from '../../../theme';
+import OutlinedField from './OutlinedField';
 import { Divider, Label, StepTitle } from './StepHeadings';
 import type { GroupStepProps } from './types';
 import { CARD, LINE, MUTED } from './wizardColors';
@@ -17,14 +18,11 @@ export default function DetailsStep({ values, set, eligibleGroups, openGroupPick
   return (
     <View>
       <StepTitle title="Challenge Details" description="Basic information about your challenge" />
-      <TextInput
-        mode="outlined"
+      <OutlinedField
         label="Challenge Name"
         accessibilityLabel="Challenge Name"
         value={values.name}
         onChangeText={(name) => set({ name })}
-        textColor={colors.text}
-        style={styles.field}
       />
       <Label>Scope</Label>
       <RadioGroup label="Scope">
@@ -46,16 +44,13 @@ export default function DetailsStep({ values, set, eligibleGroups, openGroupPick
       )}
       <Divider />
       <Label>Minimum Teams Needed to Start Fixture Generation</Label>
-      <TextInput
-        mode="outlined"
+      <OutlinedField
         keyboardType="number-pad"
         placeholder="Enter minimum teams (e.g., 2)"
         accessibilityLabel="Minimum teams"
         value={values.minTeamsText}
         onChangeText={(text) => set({ minTeamsText: digitsOnly(text) })}
         right={<TextInput.Affix text="teams" />}
-        textColor={colors.text}
-        style={styles.field}
       />
       <Text style={styles.note}>
         Minimum number of teams required before fixtures can be generated. Default is 2 teams.
@@ -67,7 +62,6 @@ export default function DetailsStep({ values, set, eligibleGroups, openGroupPick
 const styles = StyleSheet.create({
   white: { color: colors.text },
   placeholder: { color: MUTED },
-  field: { backgroundColor: colors.background, marginBottom: 8 },
   selector: {
     flexDirection: 'row',
     alignItems: 'center',

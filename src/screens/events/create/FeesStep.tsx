@@ -1,15 +1,15 @@
 // Step 4: free or paid entry, the fees a player pays, the platform fee and the rewards.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import ErrorLine, { useErrorLine } from '../../../components/ErrorLine';
 import { RadioGroup } from '../../../components/RadioRow';
 import { computeEntryFees, formatProcessingFee } from '../../../events/fees';
 import { WIZARD_FEE_REFUSED, isFeeTextAccepted } from '../../../events/formChecks';
 import { PLATFORM_FEE_RUPEES } from '../../../events/publishParams';
-import { rupees } from '../../../money/format';
+import { rupees } from '../../../money/money';
 import { colors } from '../../../theme';
+import OutlinedField from './OutlinedField';
 import SelectableRow from './SelectableRow';
 import { Divider, Label, StepTitle } from './StepHeadings';
 import type { FeeStepProps } from './types';
@@ -52,16 +52,13 @@ export default function FeesStep({ values, set, platformFee }: FeeStepProps) {
       ) : (
         <View>
           <Label>Entry Fee (₹)</Label>
-          <TextInput
+          <OutlinedField
             {...feeTie.fieldProps}
-            mode="outlined"
             keyboardType="numeric"
             placeholder="E.g., 100"
             accessibilityLabel="Entry Fee (₹)"
             value={values.entryFeeText}
             onChangeText={(entryFeeText) => set({ entryFeeText })}
-            textColor={colors.text}
-            style={styles.field}
           />
           <ErrorLine tie={feeTie} style={styles.refused} />
           <Label>Registration Processing Fee (20% + 18% GST)</Label>
@@ -72,8 +69,7 @@ export default function FeesStep({ values, set, platformFee }: FeeStepProps) {
           <ReadOnly text={rupees(PLATFORM_FEE_RUPEES, { spaced: true })} />
         </View>
       )}
-      <TextInput
-        mode="outlined"
+      <OutlinedField
         label="Rewards Description"
         accessibilityLabel="Rewards Description"
         placeholder="E.g., Trophy, Cash Prize, Gift Vouchers"
@@ -81,8 +77,7 @@ export default function FeesStep({ values, set, platformFee }: FeeStepProps) {
         numberOfLines={3}
         value={values.reward_description}
         onChangeText={(reward_description) => set({ reward_description })}
-        textColor={colors.text}
-        style={[styles.field, styles.rewards]}
+        style={styles.rewards}
       />
     </View>
   );
@@ -90,7 +85,6 @@ export default function FeesStep({ values, set, platformFee }: FeeStepProps) {
 
 const styles = StyleSheet.create({
   white: { color: colors.text },
-  field: { backgroundColor: colors.background, marginBottom: 8 },
   rewards: { marginTop: 16 },
   refused: { color: colors.danger, fontSize: 13, marginTop: 6 },
   banner: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.accentDeep, borderRadius: 8, padding: 12, marginTop: 12 },

@@ -11,7 +11,7 @@ import {
   markedItems,
   matchFormatReview,
 } from '../../../events/wizard';
-import { rupees } from '../../../money/format';
+import { rupees } from '../../../money/money';
 import { colors } from '../../../theme';
 import { StepTitle, type IconName } from './StepHeadings';
 import type { StepProps } from './types';

@@ -1,4 +1,4 @@
-import { formatMoney, rupees } from './format';
+import { formatMoney, rupees } from './money';
 
 describe('formatMoney', () => {
   // minor units: exact rupees, rupees as payment records show them

@@ -1,5 +1,7 @@
-// Exact decimals for money: a scaled integer, because binary floating point turns halves such
-// as 0.035 into 0.0349999… and rounds them the wrong way. React-free.
+// Money: exact decimals for working fees out, and how an amount is written. Decimals are a scaled
+// integer, because binary floating point turns halves such as 0.035 into 0.0349999… and rounds
+// them the wrong way. An amount is written with the rupee sign (or the currency's code) before
+// the major units, two decimals and no grouping. React-free.
 
 // units / 10^scale
 export interface Decimal {
@@ -79,4 +81,28 @@ export function formatPlain(d: Decimal): string {
   const { sign, whole, fraction } = digitsOf(d);
   const kept = fraction.replace(/0+$/, '');
   return kept ? `${sign}${whole}.${kept}` : `${sign}${whole}`;
+}
+
+const RUPEE = '₹';
+
+export interface MoneyFormat {
+  // "INR" writes the rupee sign; another code stands before the figure; none leaves it bare.
+  currency: string | undefined;
+  // Exactly to whole minor units first (a worked-out fee can hold a fraction of a paisa); without
+  // it the binary quotient is rounded, as payment records have always been shown.
+  exact?: boolean;
+}
+
+/** 14159 paise give "₹141.59", 1250 euro cents "EUR 12.50"; anything but a finite number counts as 0. */
+export function formatMoney(minor: number, { currency, exact = false }: MoneyFormat): string {
+  const value = Number.isFinite(minor) ? minor : 0;
+  const figure = exact
+    ? formatFixed({ units: roundTo(decimalOfNumber(value), 0).units, scale: 2 }, 2)
+    : (value / 100).toFixed(2);
+  return currency === 'INR' ? rupees(figure) : `${currency ?? ''} ${figure}`.trim();
+}
+
+/** A figure already in rupees: "₹1499"; spaced, "₹ 1499", as the wizard's fee boxes write it. */
+export function rupees(figure: string | number, { spaced = false }: { spaced?: boolean } = {}): string {
+  return `${RUPEE}${spaced ? ' ' : ''}${figure}`;
 }
