@@ -242,6 +242,26 @@ describe('checks of the dates and the fee', () => {
   });
 });
 
+describe('the fee texts', () => {
+  test('a paid entry shows its fees and the platform fee; a free one the platform fee alone; the review its notice', async () => {
+    await open();
+    await passStep2();
+    next();
+    fireEvent.changeText(await screen.findByLabelText('Entry Fee (₹)'), '100');
+    for (const text of ['₹ 41.6', '₹ 141.60', 'Platform Fee (₹1499 GST Included)', '₹ 1499']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByText('Free Entry Fees'));
+    for (const text of ['Platform Fee: ₹1499 (GST included)', 'Platform Fee (₹1499 GST Included)', '₹ 1499']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByText('Challenge Entry fees'));
+    while (!screen.queryByText('Step 10 of 10')) onward();
+    expect(screen.getByText('₹100 per team/player')).toBeTruthy();
+    expect(screen.getByText('A platform fee of ₹1499 (GST included) is required to publish this challenge.')).toBeTruthy();
+  });
+});
+
 describe('"Use Current Location"', () => {
   test('a position read still under way leaves the publish button alone', async () => {
     await open();
