@@ -2,18 +2,9 @@
 import type { Event } from './types';
 import { colors } from '../theme';
 import { dateFormat } from '../platform/dateFormat';
+import { SPORT_LABELS } from '../sports/sports';
 
 const DATE_TIME = dateFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric', hour: '2-digit', minute: '2-digit' });
-
-const SPORT_LABELS: Record<string, string> = {
-  tt_singles: 'Table Tennis Singles',
-  tt_doubles: 'Table Tennis Doubles',
-  bad_singles: 'Badminton Singles',
-  bad_doubles: 'Badminton Doubles',
-  tennis_singles: 'Tennis Singles',
-  tennis_doubles: 'Tennis Doubles',
-  carrom: 'Carrom',
-};
 
 const TOURNAMENT_TYPE_LABELS: Record<string, string> = {
   knockout: 'Knockout',
@@ -37,7 +28,7 @@ function label(table: Record<string, string>, key?: string | null): string {
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : key;
 }
 
-export const getSportLabel = (sport?: string | null) => label(SPORT_LABELS, sport);
+export const getSportLabel = (sport?: string | null) => label(SPORT_LABELS.eventPage, sport);
 export const getTournamentTypeLabel = (type?: string | null) => label(TOURNAMENT_TYPE_LABELS, type);
 export const getWinnerFormatLabel = (format?: string | null) => label(WINNER_FORMAT_LABELS, format);
 

@@ -1,88 +1,20 @@
-// Money rules shared by the event screens. Fees are worked in exact decimals (a scaled
-// integer), because binary floating point turns halves such as 0.035 into 0.0349999… and
-// rounds them the wrong way. Amounts on records are whole paise.
+// Money rules shared by the event screens. Fees are worked in exact decimals; amounts on records
+// are whole paise.
 import type { Event } from './types';
+import {
+  ZERO,
+  decimalOfNumber,
+  formatFixed,
+  formatMoney,
+  formatPlain,
+  parseLeadingDecimal,
+  plus,
+  roundTo,
+  times,
+  type Decimal,
+} from '../money/money';
 
-// units / 10^scale
-interface Decimal {
-  units: bigint;
-  scale: number;
-}
-
-const ZERO: Decimal = { units: BigInt(0), scale: 0 };
-const TEN = BigInt(10);
-
-function pow10(n: number): bigint {
-  return TEN ** BigInt(n);
-}
-
-function fromParts(sign: string, whole: string, fraction: string): Decimal {
-  const units = BigInt((whole || '0') + fraction);
-  return { units: sign === '-' ? -units : units, scale: fraction.length };
-}
-
-// A leading decimal: optional sign, digits, optional fraction. No exponent, so "1e3" is 1.
-const LEADING_DECIMAL = /^\s*([+-]?)(?:(\d+)(?:\.(\d*))?|\.(\d+))/;
 const LEADING_WHOLE = /^\s*([+-]?\d+)/;
-
-function parseLeadingDecimal(text: string): Decimal {
-  const m = LEADING_DECIMAL.exec(text);
-  if (!m) return ZERO;
-  return m[2] !== undefined ? fromParts(m[1], m[2], m[3] ?? '') : fromParts(m[1], '', m[4]);
-}
-
-// The exact value of a number as JavaScript writes it (shortest round-trip form).
-function decimalOfNumber(value: number): Decimal {
-  const m = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(String(value));
-  if (!m) return ZERO;
-  const d = fromParts(m[1], m[2], m[3] ?? '');
-  const exponent = m[4] ? Number(m[4]) : 0;
-  return exponent >= 0
-    ? { units: d.units * pow10(Math.max(0, exponent - d.scale)), scale: Math.max(0, d.scale - exponent) }
-    : { units: d.units, scale: d.scale - exponent };
-}
-
-function times(d: Decimal, factorUnits: number, factorScale: number): Decimal {
-  return { units: d.units * BigInt(factorUnits), scale: d.scale + factorScale };
-}
-
-function plus(a: Decimal, b: Decimal): Decimal {
-  const scale = Math.max(a.scale, b.scale);
-  return { units: a.units * pow10(scale - a.scale) + b.units * pow10(scale - b.scale), scale };
-}
-
-// Rounds to `scale` decimals, an exact half away from zero (so negative amounts mirror positive ones).
-function roundTo(d: Decimal, scale: number): Decimal {
-  if (d.scale <= scale) return { units: d.units * pow10(scale - d.scale), scale };
-  const divisor = pow10(d.scale - scale);
-  const negative = d.units < BigInt(0);
-  const magnitude = negative ? -d.units : d.units;
-  let q = magnitude / divisor;
-  if ((magnitude % divisor) * BigInt(2) >= divisor) q += BigInt(1);
-  return { units: negative ? -q : q, scale };
-}
-
-function digitsOf(d: Decimal): { sign: string; whole: string; fraction: string } {
-  const negative = d.units < BigInt(0);
-  const digits = (negative ? -d.units : d.units).toString().padStart(d.scale + 1, '0');
-  return {
-    sign: negative ? '-' : '',
-    whole: digits.slice(0, digits.length - d.scale),
-    fraction: digits.slice(digits.length - d.scale),
-  };
-}
-
-function formatFixed(d: Decimal, decimals: number): string {
-  const { sign, whole, fraction } = digitsOf(roundTo(d, decimals));
-  return decimals > 0 ? `${sign}${whole}.${fraction}` : `${sign}${whole}`;
-}
-
-// Without trailing zeros, and without the point when nothing follows it.
-function formatPlain(d: Decimal): string {
-  const { sign, whole, fraction } = digitsOf(d);
-  const kept = fraction.replace(/0+$/, '');
-  return kept ? `${sign}${whole}.${kept}` : `${sign}${whole}`;
-}
 
 function isSet(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value !== 0;
@@ -112,8 +44,7 @@ export function getFinalFee(event?: Event | null): number {
 
 /** "₹" and rupees with exactly two decimals, no grouping: 14159 gives "₹141.59". */
 export function formatAmount(paise: number): string {
-  const value = Number.isFinite(paise) ? decimalOfNumber(paise) : ZERO;
-  return `₹${formatFixed({ units: roundTo(value, 0).units, scale: 2 }, 2)}`;
+  return formatMoney(paise, { currency: 'INR', exact: true });
 }
 
 /** The wizard's fee breakdown of a typed entry fee in rupees, each amount with two decimals. */

@@ -4,6 +4,7 @@ import type { Group } from '../groups/types';
 import { routeTo, type RouteHref } from '../navigation/routes';
 import { formatAmount, getFinalFee } from './fees';
 import type { Event } from './types';
+import { SPORT_LABELS, lookUp } from '../sports/sports';
 import { dateFormat } from '../platform/dateFormat';
 
 export type JoinTab = 'group' | 'location' | 'private';
@@ -71,19 +72,6 @@ export function isInviteCodeComplete(code: string): boolean {
   return Array.from(code).length === INVITE_CODE_LENGTH;
 }
 
-const own = (table: Record<string, string>, key: string) =>
-  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : key;
-
-const SPORT_NAMES: Record<string, string> = {
-  tt_singles: 'TT Singles',
-  tt_doubles: 'TT Doubles',
-  bad_singles: 'Badminton Singles',
-  bad_doubles: 'Badminton Doubles',
-  tennis_singles: 'Tennis Singles',
-  tennis_doubles: 'Tennis Doubles',
-  carrom: 'Carrom',
-};
-
 const WINNER_FORMAT_LABELS: Record<string, string> = {
   league_1: 'Top of League (1 game vs all)',
   league_2: 'Top of League (2 games vs all)',
@@ -92,12 +80,13 @@ const WINNER_FORMAT_LABELS: Record<string, string> = {
   top_16: 'Top 16',
 };
 
+// An unknown key shows as sent.
 export function formatSportName(key: string): string {
-  return own(SPORT_NAMES, key);
+  return lookUp(SPORT_LABELS.joinCards, key) ?? key;
 }
 
 export function getWinnerFormatLabel(key: string): string {
-  return own(WINNER_FORMAT_LABELS, key);
+  return lookUp(WINNER_FORMAT_LABELS, key) ?? key;
 }
 
 // The device's own numeric date form; "" for a missing or unreadable time.

@@ -14,6 +14,7 @@ import type {
   WinnerFormat,
 } from './types';
 import { PLATFORM_FEE_RUPEES } from './publishParams';
+import { SPORTS, type Sport } from '../sports/sports';
 
 // Apart, so the publish screen does not carry the wizard's rules.
 export { parsePublishParams, PLATFORM_FEE_RUPEES } from './publishParams';
@@ -213,14 +214,15 @@ export function withTime(day: Date, time: Date): Date {
   return next;
 }
 
+// The first mark the key holds names the sport.
+const GROUP_SPORT_MARKS: readonly [string, Sport][] = [
+  ['tt_', SPORTS.table_tennis],
+  ['bad_', SPORTS.badminton],
+  ['tennis_', SPORTS.tennis],
+];
+
 export function noGroupsNotice(sport: string): string {
-  const label = sport.includes('tt_')
-    ? 'Table Tennis'
-    : sport.includes('bad_')
-      ? 'Badminton'
-      : sport.includes('tennis_')
-        ? 'Tennis'
-        : 'this sport';
+  const label = GROUP_SPORT_MARKS.find(([mark]) => sport.includes(mark))?.[1].name ?? 'this sport';
   return `No groups available with ${label}. Please create a group with this sport first.`;
 }
 
@@ -265,9 +267,17 @@ export interface SportCard {
   emoji?: string;
 }
 
+export const CRICKET_VARIANTS: Partial<Record<EventSport, string>> = {
+  cricket_double_wicket: 'Double Wicket',
+  cricket_5_side: '5 Side',
+  cricket_11_side: '11 Side',
+};
+
+const cricketVariant = (value: EventSport): Choice<EventSport> => ({ label: CRICKET_VARIANTS[value] ?? value, value });
+
 export const SPORT_CARDS: SportCard[] = [
   {
-    title: 'Table Tennis',
+    title: SPORTS.table_tennis.name,
     variants: [
       { label: 'Singles', value: 'tt_singles' },
       { label: 'Doubles', value: 'tt_doubles' },
@@ -275,7 +285,7 @@ export const SPORT_CARDS: SportCard[] = [
     onCard: null,
   },
   {
-    title: 'Badminton',
+    title: SPORTS.badminton.name,
     variants: [
       { label: 'Singles', value: 'bad_singles' },
       { label: 'Doubles', value: 'bad_doubles' },
@@ -283,7 +293,7 @@ export const SPORT_CARDS: SportCard[] = [
     onCard: null,
   },
   {
-    title: 'Tennis',
+    title: SPORTS.tennis.name,
     variants: [
       { label: 'Singles', value: 'tennis_singles' },
       { label: 'Doubles', value: 'tennis_doubles' },
@@ -291,17 +301,13 @@ export const SPORT_CARDS: SportCard[] = [
     onCard: null,
   },
   {
-    title: 'Cricket',
-    variants: [
-      { label: 'Double Wicket', value: 'cricket_double_wicket' },
-      { label: '5 Side', value: 'cricket_5_side' },
-      { label: '11 Side', value: 'cricket_11_side' },
-    ],
+    title: SPORTS.cricket.name,
+    variants: [cricketVariant('cricket_double_wicket'), cricketVariant('cricket_5_side'), cricketVariant('cricket_11_side')],
     onCard: 'cricket_double_wicket',
   },
-  { title: 'Volleyball', variants: [], onCard: 'volleyball' },
-  { title: 'Basketball', variants: [], onCard: 'basketball' },
-  { title: 'Crazy Hide & Seek', variants: [], onCard: 'hide_seek', emoji: '🙈' },
+  { title: SPORTS.volleyball.name, variants: [], onCard: 'volleyball' },
+  { title: SPORTS.basketball.name, variants: [], onCard: 'basketball' },
+  { title: SPORTS.hide_seek.name, variants: [], onCard: 'hide_seek', emoji: SPORTS.hide_seek.emoji },
 ];
 
 const RACKET_POINTS: Choice<MatchFormat>[] = [
@@ -423,9 +429,3 @@ export function materialsFor(sport: string): { essential: MaterialItem[]; option
     ],
   };
 }
-
-export const CRICKET_VARIANTS: Partial<Record<EventSport, string>> = {
-  cricket_double_wicket: 'Double Wicket',
-  cricket_5_side: '5 Side',
-  cricket_11_side: '11 Side',
-};

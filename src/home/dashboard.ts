@@ -4,7 +4,7 @@ import { readNumber } from '../client/untrusted';
 import type { Event } from '../events/types';
 import { getDisplayScores } from '../matches/match';
 import type { Match, MatchTeam } from '../matches/match';
-import { colors } from '../theme';
+import { SPORT_LABELS, SPORT_TILES, type SportTile, lookUp, tileIn } from '../sports/sports';
 
 export interface UserStats {
   day_streak: number;
@@ -102,32 +102,17 @@ export function hasMoreEvents(events: readonly Event[], selectedFilter: string, 
   return events.filter((event) => hasStatus(event, selectedFilter)).length > shownCount;
 }
 
-type SportDisplay = { icon: 'table-tennis' | 'badminton' | 'cricket'; color: string; name?: string };
-
-const SPORTS: Record<string, SportDisplay> = {
-  tt_singles: { icon: 'table-tennis', color: colors.error, name: 'Table Tennis Singles' },
-  tt_doubles: { icon: 'table-tennis', color: colors.error, name: 'Table Tennis Doubles' },
-  bad_singles: { icon: 'badminton', color: colors.teal, name: 'Badminton Singles' },
-  bad_doubles: { icon: 'badminton', color: colors.teal, name: 'Badminton Doubles' },
-  cricket: { icon: 'cricket', color: colors.mint },
-};
-
-const sportOf = (sport?: string | null): SportDisplay | undefined =>
-  typeof sport === 'string' && Object.prototype.hasOwnProperty.call(SPORTS, sport) ? SPORTS[sport] : undefined;
-
 /** A glyph of the material icon set. */
-export const getSportIcon = (sport?: string | null): SportDisplay['icon'] | 'trophy' => sportOf(sport)?.icon ?? 'trophy';
-export const getSportColor = (sport?: string | null): string => sportOf(sport)?.color ?? colors.accent;
+export const getSportIcon = (sport?: string | null): SportTile['glyph'] => tileIn(SPORT_TILES.eventLists, sport).glyph;
+export const getSportColor = (sport?: string | null): string => tileIn(SPORT_TILES.eventLists, sport).color;
 /** Unknown keys are shown as sent. */
 export const formatSportName = (sport?: string | null): string =>
-  sportOf(sport)?.name ?? (typeof sport === 'string' ? sport : '');
-
-const MATCH_BADGES: Record<string, string> = { tt_singles: 'TT', bad_singles: 'BD', daily_quest: 'DQ' };
+  lookUp(SPORT_LABELS.liveAndPlanned, sport) ?? (typeof sport === 'string' ? sport : '');
 
 /** The two-letter badge of a recent match; empty without a sport. */
 export function getMatchSportBadge(sport?: string | null): string {
   if (typeof sport !== 'string' || sport === '') return '';
-  return Object.prototype.hasOwnProperty.call(MATCH_BADGES, sport) ? MATCH_BADGES[sport] : sport.slice(0, 2).toUpperCase();
+  return lookUp(SPORT_LABELS.badges, sport) ?? sport.slice(0, 2).toUpperCase();
 }
 
 export interface RecentMatchView {

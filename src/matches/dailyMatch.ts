@@ -2,6 +2,7 @@
 // number as it is shown and looked up, and the body and answer of the create request. React-free.
 import type { Team } from '../teams/types';
 import type { MatchSport } from './match';
+import { SPORTS, SPORT_LABELS, sportChoices } from '../sports/sports';
 
 export interface DailySport {
   key: MatchSport;
@@ -10,15 +11,15 @@ export interface DailySport {
   available: boolean;
 }
 
-export const DAILY_SPORTS: readonly DailySport[] = [
-  { key: 'tt_singles', label: 'Table Tennis', icon: '🏓', available: true },
-  { key: 'bad_singles', label: 'Badminton', icon: '🏸', available: true },
-  { key: 'daily_quest', label: 'Daily Quest Balance', icon: '🌅', available: false },
-  { key: 'cricket', label: 'Cricket', icon: '🏏', available: true },
-  { key: 'hide_seek', label: 'Crazy Hide & Seek', icon: '🙈', available: true },
-  { key: 'volleyball', label: 'Volleyball', icon: '🏐', available: true },
-  { key: 'basketball', label: 'Basketball', icon: '🏀', available: true },
-];
+// Daily Quest Balance is shown, not offered yet.
+const COMING_SOON: readonly MatchSport[] = ['daily_quest'];
+
+export const DAILY_SPORTS: readonly DailySport[] = sportChoices(SPORT_LABELS.dailyMatches).map(({ key, label }) => ({
+  key,
+  label,
+  icon: SPORTS[key].emoji,
+  available: !COMING_SOON.includes(key),
+}));
 
 export const DEFAULT_CALLING_CODE = '+91';
 

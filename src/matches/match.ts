@@ -1,6 +1,7 @@
 // The match record as the backend sends it, shared by the match screens, match history and
 // the home tab. Every field may be absent; each reader picks its own fallback.
 import { readNumber } from '../client/untrusted';
+import { SPORT_LABELS, lookUp } from '../sports/sports';
 
 /** The sport keys of daily matches; an event match carries its event's sport key instead. */
 export type MatchSport =
@@ -77,20 +78,10 @@ export function getDisplayScores(match: Match | null | undefined): { a: number; 
   };
 }
 
-export const MATCH_SPORT_LABELS: Record<MatchSport, string> = {
-  tt_singles: 'Table Tennis',
-  bad_singles: 'Badminton',
-  daily_quest: 'Daily Quest Balance',
-  cricket: 'Cricket',
-  hide_seek: 'Crazy Hide & Seek',
-  volleyball: 'Volleyball',
-  basketball: 'Basketball',
-};
+export const MATCH_SPORT_LABELS: Record<MatchSport, string> = SPORT_LABELS.dailyMatches;
 
 /** A sport's label as the wizard and score entry show it: an unknown key as itself. */
 export function getSportLabel(sport?: string | null): string {
   if (!sport) return '';
-  return Object.prototype.hasOwnProperty.call(MATCH_SPORT_LABELS, sport)
-    ? MATCH_SPORT_LABELS[sport as MatchSport]
-    : sport;
+  return lookUp(MATCH_SPORT_LABELS, sport) ?? sport;
 }

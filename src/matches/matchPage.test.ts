@@ -1,5 +1,5 @@
 import { getDisplayScores, type Match } from './match';
-import { calculateSetScore, getMatchSportLabel, getMatchStatusLabel, getWinnerBadgeText } from './matchPage';
+import { calculateSetScore, getMatchSportIcon, getMatchSportLabel, getMatchStatusLabel, getWinnerBadgeText } from './matchPage';
 
 describe('calculateSetScore', () => {
   test.each([
@@ -30,12 +30,16 @@ describe('labels', () => {
   });
 
   test.each([
-    ['tennis_singles', 'Tennis'],
-    ['hide_seek', 'hide_seek'],
-    ['', 'Unknown Sport'],
-    [undefined, 'Unknown Sport'],
-  ])('sport %p reads %s', (sport, label) => {
+    ['tennis_singles', 'Tennis', 'tennisball'],
+    ['hide_seek', 'hide_seek', 'trophy'],
+    // Names every object inherits are unknown keys too, not the object's own functions.
+    ['constructor', 'constructor', 'trophy'],
+    ['toString', 'toString', 'trophy'],
+    ['', 'Unknown Sport', 'trophy'],
+    [undefined, 'Unknown Sport', 'trophy'],
+  ])('sport %p reads %s under the %s glyph', (sport, label, icon) => {
     expect(getMatchSportLabel(sport)).toBe(label);
+    expect(getMatchSportIcon(sport)).toBe(icon);
   });
 });
 

@@ -7,6 +7,7 @@ import {
   getRuleFamily,
 } from './crazyScore';
 import type { Match, MatchSet } from './match';
+import { SPORTS, SPORT_LABELS, type Sport, type SportIcon, lookUp } from '../sports/sports';
 
 function value(primary: unknown, fallback: unknown): number {
   return readNumber(primary) ?? readNumber(fallback) ?? 0;
@@ -46,19 +47,15 @@ export function getMatchStatusLabel(status?: string | null): string {
   return 'Completed';
 }
 
-const PAGE_SPORT_LABELS: Record<string, string> = {
-  tt_singles: 'Table Tennis',
-  bad_singles: 'Badminton',
-  tennis_singles: 'Tennis',
-};
-
 export function getMatchSportLabel(sport?: string | null): string {
   if (!sport) return 'Unknown Sport';
-  return PAGE_SPORT_LABELS[sport] ?? sport;
+  return lookUp(SPORT_LABELS.matchPage, sport) ?? sport;
 }
 
-export function getMatchSportIcon(sport?: string | null): 'tennisball' | 'trophy' {
-  return sport && PAGE_SPORT_LABELS[sport] ? 'tennisball' : 'trophy';
+/** An Ionicons glyph: the sport's for a sport the page names, else the trophy. */
+export function getMatchSportIcon(sport?: string | null): SportIcon | 'trophy' {
+  const known = lookUp(SPORT_LABELS.matchPage, sport) !== undefined;
+  return (known && lookUp<Sport>(SPORTS, sport)?.icon) || 'trophy';
 }
 
 /** The badge under the totals of a completed match; null when it has no winner to show. */

@@ -1,15 +1,14 @@
 // Display rules of payment history and invoices. Every figure is the backend's, shown as sent
 // (a figure sent as text counts as its number).
 import { readNumber } from '../client/untrusted';
+import { formatMoney } from '../money/money';
 import type { Invoice, Payment } from './types';
 import { colors } from '../theme';
 import { dateFormat } from '../platform/dateFormat';
 
 /** Minor units with two decimals and no grouping: "₹499.00", "EUR 12.50". */
 export function formatAmount(cents: number | string | null | undefined, currency: string | undefined): string {
-  const value = (readNumber(cents) ?? 0) / 100;
-  const text = value.toFixed(2);
-  return currency === 'INR' ? `₹${text}` : `${currency ?? ''} ${text}`.trim();
+  return formatMoney(readNumber(cents) ?? 0, { currency });
 }
 
 function readTime(timestamp?: string): Date | null {

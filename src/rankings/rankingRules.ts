@@ -2,6 +2,7 @@
 import type { User } from '../auth/types';
 import { path } from '../client/api';
 import { readNumber } from '../client/untrusted';
+import { SPORT_LABELS, sportChoices } from '../sports/sports';
 import { colors } from '../theme';
 
 export interface RatingLabel {
@@ -83,15 +84,7 @@ export function isTopRank(rank: number): boolean {
   return rank >= 1 && rank <= 3;
 }
 
-export const RANKING_SPORTS: readonly { key: RankingSport; label: string }[] = [
-  { key: 'tt_singles', label: 'Table Tennis' },
-  { key: 'tennis_singles', label: 'Tennis' },
-  { key: 'bad_singles', label: 'Badminton' },
-  { key: 'cricket', label: 'Cricket' },
-  { key: 'volleyball', label: 'Volleyball' },
-  { key: 'basketball', label: 'Basketball' },
-  { key: 'hide_seek', label: 'Crazy Hide and Seek' },
-];
+export const RANKING_SPORTS: readonly { key: RankingSport; label: string }[] = sportChoices(SPORT_LABELS.rankings);
 
 // Group rankings offer every sport but hide and seek.
 export const GROUP_RANKING_SPORTS = RANKING_SPORTS.filter((s) => s.key !== 'hide_seek');

@@ -1,5 +1,5 @@
 // What a team's page reads off its records: the sports' looks, the event days, the member rows.
-import { colors } from '../theme';
+import { NO_TILE, SPORT_LABELS, SPORT_TILES, lookUp, tileIn } from '../sports/sports';
 import type { Team } from './types';
 import { dateFormat } from '../platform/dateFormat';
 
@@ -15,19 +15,11 @@ export interface SportLook {
   color: string;
 }
 
-const SPORTS: Record<string, SportLook> = {
-  tt_singles: { label: 'TT Singles', glyph: 'table-tennis', color: colors.error },
-  tt_doubles: { label: 'TT Doubles', glyph: 'table-tennis', color: colors.error },
-  bad_singles: { label: 'Badminton Singles', glyph: 'badminton', color: colors.teal },
-  bad_doubles: { label: 'Badminton Doubles', glyph: 'badminton', color: colors.teal },
-  cricket: { label: 'Cricket', glyph: 'cricket', color: colors.mint },
-  tennis_singles: { label: 'Tennis Singles', glyph: 'tennis', color: '#F39C12' },
-  tennis_doubles: { label: 'Tennis Doubles', glyph: 'tennis', color: '#F39C12' },
-};
-
 export function sportOf(key?: string): SportLook {
-  const known = key && Object.prototype.hasOwnProperty.call(SPORTS, key) ? SPORTS[key] : undefined;
-  return known ?? { label: key ?? '', glyph: 'trophy', color: colors.accent };
+  const label = key ? lookUp(SPORT_LABELS.teamEvents, key) : undefined;
+  if (label === undefined) return { label: key ?? '', glyph: NO_TILE.glyph, color: NO_TILE.color };
+  const { glyph, color } = tileIn(SPORT_TILES.teamEvents, key);
+  return { label, glyph, color };
 }
 
 export function formatEventDay(text?: string | null): string {

@@ -1,5 +1,6 @@
 // Team rules shared by the team screens and every screen that reads teams. React-free.
 import type { User } from '../auth/types';
+import { SPORTS, SPORT_LABELS, type Sport, sportChoices } from '../sports/sports';
 import type {
   MemberRole,
   Team,
@@ -14,15 +15,10 @@ import type {
 export type TeamSportOption = { key: TeamSport; label: string; icon?: string; emoji?: string };
 
 // Icons are Ionicons names; hide and seek has no glyph and draws its emoji instead.
-export const TEAM_SPORTS: readonly TeamSportOption[] = [
-  { key: 'table_tennis', label: 'Table Tennis', icon: 'tennisball' },
-  { key: 'tennis', label: 'Tennis', icon: 'tennisball' },
-  { key: 'badminton', label: 'Badminton', icon: 'tennisball' },
-  { key: 'cricket', label: 'Cricket', icon: 'baseball' },
-  { key: 'volleyball', label: 'Volleyball', icon: 'basketball' },
-  { key: 'basketball', label: 'Basketball', icon: 'basketball' },
-  { key: 'hide_seek', label: 'Hide & Seek', emoji: '🙈' },
-];
+export const TEAM_SPORTS: readonly TeamSportOption[] = sportChoices(SPORT_LABELS.teams).map(({ key, label }) => {
+  const sport: Sport = SPORTS[key];
+  return sport.icon ? { key, label, icon: sport.icon } : { key, label, emoji: sport.emoji };
+});
 
 // First-team onboarding offers the first six only.
 export const ONBOARDING_SPORTS: readonly TeamSportOption[] = TEAM_SPORTS.slice(0, 6);

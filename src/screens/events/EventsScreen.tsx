@@ -19,10 +19,12 @@ import { RadioGroup } from '../../components/RadioRow';
 import { useAuth } from '../../context/AuthContext';
 import { formatCardDate } from '../../events/cardDate';
 import { feeTextFromCents } from '../../events/fees';
+import { rupees } from '../../money/money';
 import { loadEvents, readEvents } from '../../events/requests';
 import { filterEvents, getStatusColor } from '../../events/status';
 import type { Event } from '../../events/types';
 import PullToRefresh from '../../platform/PullToRefresh';
+import { SPORT_LABELS, SPORT_TILES, lookUp, tileIn } from '../../sports/sports';
 import { colors } from '../../theme';
 import EventLink from './EventLink';
 import ListLoading from './ListLoading';
@@ -48,19 +50,9 @@ const DIM = colors.border;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // This tab's own sport labels; other screens name sports differently.
-const SPORTS: Record<string, { name: string; icon: SportIcon; color: string }> = {
-  tt_singles: { name: 'TT Singles', icon: 'table-tennis', color: colors.error },
-  tt_doubles: { name: 'TT Doubles', icon: 'table-tennis', color: colors.error },
-  bad_singles: { name: 'Badminton Singles', icon: 'badminton', color: colors.teal },
-  bad_doubles: { name: 'Badminton Doubles', icon: 'badminton', color: colors.teal },
-  cricket: { name: 'Cricket', icon: 'cricket', color: colors.mint },
-};
-
-const sportOf = (sport?: string) =>
-  typeof sport === 'string' && Object.prototype.hasOwnProperty.call(SPORTS, sport) ? SPORTS[sport] : undefined;
-export const formatSportName = (sport?: string) => sportOf(sport)?.name ?? textOf(sport);
-export const getSportIcon = (sport?: string): SportIcon => sportOf(sport)?.icon ?? 'trophy';
-export const getSportColor = (sport?: string) => sportOf(sport)?.color ?? colors.accent;
+export const formatSportName = (sport?: string) => lookUp(SPORT_LABELS.eventsTab, sport) ?? textOf(sport);
+export const getSportIcon = (sport?: string): SportIcon => tileIn(SPORT_TILES.eventLists, sport).glyph;
+export const getSportColor = (sport?: string) => tileIn(SPORT_TILES.eventLists, sport).color;
 
 const CHIPS: { label: string; value: StatusFilter }[] = [
   { label: 'Live', value: 'live' },
@@ -116,7 +108,7 @@ const EventCard = memo(function EventCard({ event, owned }: { event: Event; owne
           {formatSportName(event.sport)} • {textOf(event.scope)}
         </Text>
         {date ? <Text style={styles.meta}>📅 {date}</Text> : null}
-        {fee > 0 ? <Text style={styles.fee}>Entry Fee: ₹{feeTextFromCents(fee)}</Text> : null}
+        {fee > 0 ? <Text style={styles.fee}>{`Entry Fee: ${rupees(feeTextFromCents(fee))}`}</Text> : null}
         <View style={styles.people}>
           <Ionicons name="people" size={14} color={colors.muted} />
           <Text style={styles.peopleText}>{count} participants</Text>

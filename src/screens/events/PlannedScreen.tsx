@@ -14,6 +14,7 @@ import { formatCardDate } from '../../events/cardDate';
 import { loadEvents, readEvents } from '../../events/requests';
 import type { Event } from '../../events/types';
 import PullToRefresh from '../../platform/PullToRefresh';
+import { SPORT_LABELS, SPORT_TILES, lookUp, tileIn } from '../../sports/sports';
 import { colors } from '../../theme';
 import EventLink from './EventLink';
 import ListLoading from './ListLoading';
@@ -29,25 +30,9 @@ const START_DELAY_MS = 100;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // This tab's own sport labels: full table-tennis names, other keys as sent.
-const SPORT_NAMES: Record<string, string> = {
-  tt_singles: 'Table Tennis Singles',
-  tt_doubles: 'Table Tennis Doubles',
-  bad_singles: 'Badminton Singles',
-  bad_doubles: 'Badminton Doubles',
-};
-const SPORT_TILES: Record<string, { icon: SportIcon; color: string }> = {
-  tt_singles: { icon: 'table-tennis', color: colors.error },
-  tt_doubles: { icon: 'table-tennis', color: colors.error },
-  bad_singles: { icon: 'badminton', color: colors.teal },
-  bad_doubles: { icon: 'badminton', color: colors.teal },
-  cricket: { icon: 'cricket', color: colors.mint },
-};
-
-const own = <T,>(table: Record<string, T>, key?: string): T | undefined =>
-  typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
-export const formatSportName = (sport?: string) => own(SPORT_NAMES, sport) ?? textOf(sport);
-export const getSportIcon = (sport?: string): SportIcon => own(SPORT_TILES, sport)?.icon ?? 'trophy';
-export const getSportColor = (sport?: string) => own(SPORT_TILES, sport)?.color ?? colors.accent;
+export const formatSportName = (sport?: string) => lookUp(SPORT_LABELS.liveAndPlanned, sport) ?? textOf(sport);
+export const getSportIcon = (sport?: string): SportIcon => tileIn(SPORT_TILES.eventLists, sport).glyph;
+export const getSportColor = (sport?: string) => tileIn(SPORT_TILES.eventLists, sport).color;
 
 export function formatUpcomingCount(count: number): string {
   return `${count} upcoming ${count === 1 ? 'event' : 'events'}`;

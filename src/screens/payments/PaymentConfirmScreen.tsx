@@ -7,6 +7,7 @@ import { Button, Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '../../context/AuthContext';
+import { formatMoney } from '../../money/money';
 import { paymentPageAddress } from '../../payments/requests';
 import { usePaymentConfirmEvent } from '../../payments/usePaymentEvent';
 import { showAlert } from '../../platform/alert';
@@ -25,8 +26,7 @@ function ownMessage(error: unknown): string | undefined {
 }
 
 function entryFeeText(cents: unknown): string {
-  const value = typeof cents === 'number' && Number.isFinite(cents) ? cents : 0;
-  return `₹${(value / 100).toFixed(2)}`;
+  return formatMoney(typeof cents === 'number' ? cents : 0, { currency: 'INR' });
 }
 
 export default function PaymentConfirmScreen({ id }: { id: string }) {

@@ -12,9 +12,10 @@ import { markChanged } from '../../cache/changeMarks';
 import { failureMessage } from '../../client/errors';
 import { draftPhase, moveDraft, newDraftId, subscribeDrafts } from '../../events/draftPublish';
 import { parsePublishParams } from '../../events/publishParams';
+import { rupees } from '../../money/money';
 import { orderPlatformFee, publishEvent } from '../../payments/requests';
 import { showAlert } from '../../platform/alert';
-import { useHandedValue } from '../../platform/useHandedValue';
+import { useHandedValue } from '../../components/useHandedValue';
 import { handOver } from '../../platform/navigation';
 import { log } from '../../platform/log';
 import { colors } from '../../theme';
@@ -143,12 +144,12 @@ export default function PlatformPaymentConfirmScreen() {
         <Text style={styles.cardTitle}>Payment Details</Text>
         <View style={styles.amountRow}>
           <Text style={styles.rowLabel}>Platform Fee (GST Included)</Text>
-          <Text style={styles.amount}>{`₹${fee}`}</Text>
+          <Text style={styles.amount}>{rupees(fee)}</Text>
         </View>
         <View style={styles.divider} />
         <View style={styles.amountRow}>
           <Text style={styles.totalLabel}>Total Amount</Text>
-          <Text style={styles.total}>{`₹${fee}`}</Text>
+          <Text style={styles.total}>{rupees(fee)}</Text>
         </View>
       </View>
 
@@ -184,7 +185,7 @@ export default function PlatformPaymentConfirmScreen() {
           icon={busy ? ({ size, color }) => <ActivityIndicator size={size} color={color} accessibilityLabel="Loading" /> : undefined}
           onPress={() => void handlePayment()}
         >
-          {waived ? 'Create Event' : `Pay ₹${fee}`}
+          {waived ? 'Create Event' : `Pay ${rupees(fee)}`}
         </Button>
       </View>
 

@@ -7,7 +7,7 @@ import type { User } from '../../../auth/types';
 import { groupAPI } from '../../../client/api';
 import * as location from '../../../platform/location';
 import { resetAlerts } from '../../../platform/alert';
-import { take } from '../../../platform/handoff';
+import { take } from '../../../components/handoff';
 import { storage } from '../../../platform/storage';
 import CreateEventScreen from './CreateEventScreen';
 
@@ -239,6 +239,26 @@ describe('checks of the dates and the fee', () => {
     expect(screen.queryByText(refusedFee)).toBeNull();
     next();
     expect(screen.getByText('Step 5 of 10')).toBeTruthy();
+  });
+});
+
+describe('the fee texts', () => {
+  test('a paid entry shows its fees and the platform fee; a free one the platform fee alone; the review its notice', async () => {
+    await open();
+    await passStep2();
+    next();
+    fireEvent.changeText(await screen.findByLabelText('Entry Fee (₹)'), '100');
+    for (const text of ['₹ 41.6', '₹ 141.60', 'Platform Fee (₹1499 GST Included)', '₹ 1499']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByText('Free Entry Fees'));
+    for (const text of ['Platform Fee: ₹1499 (GST included)', 'Platform Fee (₹1499 GST Included)', '₹ 1499']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByText('Challenge Entry fees'));
+    while (!screen.queryByText('Step 10 of 10')) onward();
+    expect(screen.getByText('₹100 per team/player')).toBeTruthy();
+    expect(screen.getByText('A platform fee of ₹1499 (GST included) is required to publish this challenge.')).toBeTruthy();
   });
 });
 

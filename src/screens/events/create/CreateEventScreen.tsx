@@ -24,13 +24,20 @@ import {
 import { newDraftId } from '../../../events/draftPublish';
 import { useEligibleGroups, useLocationDetect, useMemberPreview } from '../../../events/useWizardLoads';
 import PlatformDateTimePicker from '../../../platform/DateTimePicker';
-import { put } from '../../../platform/handoff';
-import { useOnePress } from '../../../platform/useOnePress';
-import { DatesStep, DetailsStep, FeesStep, SportStep } from './FirstSteps';
+import { put } from '../../../components/handoff';
+import { useOnePress } from '../../../components/useOnePress';
+import BannerStep from './BannerStep';
+import DatesStep from './DatesStep';
+import DetailsStep from './DetailsStep';
+import FeesStep from './FeesStep';
+import GameStep from './GameStep';
 import GroupPicker from './GroupPicker';
-import { MaterialsStep, ReviewStep } from './LastSteps';
-import { BannerStep, GameStep, LocationStep, TeamStep } from './MiddleSteps';
-import { GREEN, LINE } from './parts';
+import LocationStep from './LocationStep';
+import MaterialsStep from './MaterialsStep';
+import ReviewStep from './ReviewStep';
+import SportStep from './SportStep';
+import TeamStep from './TeamStep';
+import { GREEN, LINE } from './wizardColors';
 import type { DateTarget } from './types';
 import { colors } from '../../../theme';
 

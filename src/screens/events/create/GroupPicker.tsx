@@ -6,7 +6,7 @@ import ModalDialog from '../../../components/ModalDialog';
 import { RadioGroup } from '../../../components/RadioRow';
 import type { Group } from '../../../groups/types';
 import { groupCountLabel, searchGroups } from '../../../events/wizard';
-import { CARD, GREEN, LINE, MUTED } from './parts';
+import { CARD, GREEN, LINE, MUTED } from './wizardColors';
 import { colors } from '../../../theme';
 
 interface Props {

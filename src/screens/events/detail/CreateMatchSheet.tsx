@@ -5,7 +5,7 @@ import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput,
 
 import { MATCH_ROUNDS, type CreateMatchForm } from '../../../events/eventRules';
 import type { MatchSideChoice } from '../../../events/useEventActions';
-import { AMBER, GREEN } from './parts';
+import { AMBER, GREEN } from './eventPageColors';
 import { colors } from '../../../theme';
 import FormButtons from '../../../components/FormButtons';
 import ModalDialog from '../../../components/ModalDialog';

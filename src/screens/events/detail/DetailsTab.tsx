@@ -15,7 +15,8 @@ import { isPaidEvent } from '../../../events/eventRules';
 import { formatAmount, getFinalFee } from '../../../events/fees';
 import type { Event } from '../../../events/types';
 import type { Group } from '../../../groups/types';
-import { AMBER, GOLD, GREEN, InfoLine, LabelledLine, Rule, SOFT_RED } from './parts';
+import { AMBER, GOLD, GREEN, SOFT_RED } from './eventPageColors';
+import { InfoLine, LabelledLine, Rule } from './InfoLines';
 import { colors } from '../../../theme';
 
 interface Props {

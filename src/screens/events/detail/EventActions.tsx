@@ -7,7 +7,7 @@ import type { OrganizerAction } from '../../../events/eventRules';
 import { routeTo } from '../../../navigation/routes';
 import { openRoute } from '../../../platform/navigation';
 import { colors } from '../../../theme';
-import { GREEN, SOFT_RED } from './parts';
+import { GREEN, SOFT_RED } from './eventPageColors';
 
 function Share() {
   return (

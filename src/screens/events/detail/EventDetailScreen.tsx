@@ -26,7 +26,7 @@ import DetailsTab from './DetailsTab';
 import { OrganizerActions, QuickActions } from './EventActions';
 import { EventBanner, EventSummary } from './EventSummary';
 import MatchesTab from './MatchesTab';
-import { GREEN } from './parts';
+import { GREEN } from './eventPageColors';
 import ParticipantsTab from './ParticipantsTab';
 import TableTab from './TableTab';
 

@@ -6,7 +6,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { formatStartDay, getBadgeColor, getBadgeText, getSportLabel } from '../../../events/eventDisplay';
 import type { Event } from '../../../events/types';
 import { colors } from '../../../theme';
-import { GREEN, type IconName } from './parts';
+import { GREEN } from './eventPageColors';
+import type { IconName } from './InfoLines';
 
 export function EventBanner({ uri, status }: { uri: string; status: Event['status'] }) {
   return (

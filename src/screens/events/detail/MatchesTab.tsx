@@ -5,7 +5,9 @@ import { Button } from 'react-native-paper';
 
 import { formatFixtureDate } from '../../../events/fixtureDate';
 import type { Fixture } from '../../../events/types';
-import { AMBER, EmptyState, GREEN, InfoLine } from './parts';
+import EmptyState from './EmptyState';
+import { AMBER, GREEN } from './eventPageColors';
+import { InfoLine } from './InfoLines';
 import { colors } from '../../../theme';
 
 interface Props {

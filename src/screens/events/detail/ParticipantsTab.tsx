@@ -6,7 +6,9 @@ import { pictureUri } from '../../../client/untrusted';
 import { formatParticipantPhone } from '../../../events/eventDisplay';
 import type { EventParticipant } from '../../../events/useEventDetails';
 import { getInitials } from '../../../teams/teamRules';
-import { EmptyState, GREEN, Rule } from './parts';
+import EmptyState from './EmptyState';
+import { GREEN } from './eventPageColors';
+import { Rule } from './InfoLines';
 import { colors } from '../../../theme';
 
 export default function ParticipantsTab({ participants }: { participants: readonly EventParticipant[] }) {

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { EventPointsRow } from '../../../events/pointsTable';
 import { getRankBadgeColor } from '../../../rankings/rankingRules';
-import { EmptyState, GOLD, GREEN, SOFT_RED } from './parts';
+import EmptyState from './EmptyState';
+import { GOLD, GREEN, SOFT_RED } from './eventPageColors';
 import { colors } from '../../../theme';
 
 interface Props {

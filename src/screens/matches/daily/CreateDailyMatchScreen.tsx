@@ -3,12 +3,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ScreenHeader from '../../../components/ScreenHeader';
 import { STEPS, useCreateDailyMatch, type Step } from '../../../matches/useCreateDailyMatch';
-import { useOnePress } from '../../../platform/useOnePress';
+import { useOnePress } from '../../../components/useOnePress';
 import { colors } from '../../../theme';
-import { ConfigurationStep, SportStep } from './FirstSteps';
+import ConfigurationStep from './ConfigurationStep';
+import SportStep from './SportStep';
 import OpponentStep from './OpponentStep';
 import OwnTeamStep from './OwnTeamStep';
-import { GREY } from './parts';
+import { GREY } from './stepStyles';
 
 function StepIndicator({ step }: { step: Step }) {
   return (

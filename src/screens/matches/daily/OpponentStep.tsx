@@ -4,7 +4,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, type S
 
 import type { DailyMatchWizard } from '../../../matches/useCreateDailyMatch';
 import { colors } from '../../../theme';
-import { GREY, StepTitle, stepStyles } from './parts';
+import StepTitle from './StepTitle';
+import { GREY, stepStyles } from './stepStyles';
 import RecentOpponents from './RecentOpponents';
 import TeamCard from './TeamCard';
 import { RadioGroup } from '../../../components/RadioRow';

@@ -6,7 +6,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import type { Team } from '../../../teams/types';
 import { RadioGroup } from '../../../components/RadioRow';
 import { colors } from '../../../theme';
-import { StepTitle, stepStyles } from './parts';
+import StepTitle from './StepTitle';
+import { stepStyles } from './stepStyles';
 import TeamCard from './TeamCard';
 
 export default function OwnTeamStep({

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { maskPhoneNumber, recentNumber, type RecentOpponent } from '../../../matches/dailyMatch';
 import { colors } from '../../../theme';
-import { GREY, stepStyles } from './parts';
+import { GREY, stepStyles } from './stepStyles';
 
 export default function RecentOpponents({
   opponents,

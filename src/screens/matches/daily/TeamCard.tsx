@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatMemberCount } from '../../../matches/dailyMatch';
 import { colors } from '../../../theme';
-import { GREY, stepStyles } from './parts';
+import { GREY, stepStyles } from './stepStyles';
 
 export default function TeamCard(props: {
   name: string;

@@ -12,7 +12,8 @@ import { openRoute } from '../../../platform/navigation';
 import { formatEventDay, sportOf, type EventFilter } from '../../../teams/teamPage';
 import { colors } from '../../../theme';
 import { RadioGroup } from '../../../components/RadioRow';
-import { DetailCard, Empty } from './parts';
+import DetailCard from './DetailCard';
+import Empty from './Empty';
 
 type SportGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -5,7 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { memberEntries } from '../../../teams/teamPage';
 import type { Team } from '../../../teams/types';
 import { colors } from '../../../theme';
-import { DetailCard, Empty } from './parts';
+import DetailCard from './DetailCard';
+import Empty from './Empty';
 
 export default function MembersCard({ team, memberCount }: { team: Team; memberCount: number }) {
   return (

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { TeamEventStat } from '../../../events/pointsTable';
 import { colors } from '../../../theme';
-import { DetailCard, Empty, type IconName } from './parts';
+import DetailCard, { type IconName } from './DetailCard';
+import Empty from './Empty';
 
 const FACTORS: readonly { label: string; value: string; icon: IconName }[] = [
   { label: 'Wins', value: '0', icon: 'trophy-outline' },

@@ -12,7 +12,8 @@ import { useTeam, useTeamTabs } from '../../../teams/useTeamPage';
 import { colors } from '../../../theme';
 import EventsTab from './EventsTab';
 import MembersCard from './MembersCard';
-import { DetailCard, Empty } from './parts';
+import DetailCard from './DetailCard';
+import Empty from './Empty';
 import RankingTab from './RankingTab';
 import TeamSummary from './TeamSummary';
 

@@ -7,7 +7,7 @@ import { pictureUri } from '../../../client/untrusted';
 import { getInitials } from '../../../teams/teamRules';
 import type { Team } from '../../../teams/types';
 import { colors } from '../../../theme';
-import type { IconName } from './parts';
+import type { IconName } from './DetailCard';
 
 const OWNER_ACTIONS: readonly (readonly [string, IconName])[] = [
   ['Edit Team', 'create-outline'],

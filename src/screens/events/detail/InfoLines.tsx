@@ -1,16 +1,12 @@
-// Small pieces the event page's cards share: a glyph beside a text, and a thin rule.
+// The lines of the event page's cards: a glyph beside a text, a label over its value, and the thin
+// rule between them.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../theme';
+import { GREEN } from './eventPageColors';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
-
-export const GREEN = colors.accent;
-export const AMBER = colors.amber;
-export const GOLD = colors.gold;
-export const SOFT_RED = colors.error;
-export const GREY_TEXT = colors.secondary;
 
 export function InfoLine({ icon, color = GREEN, children }: { icon: IconName; color?: string; children: ReactNode }) {
   return (
@@ -38,17 +34,6 @@ export function Rule() {
   return <View style={styles.rule} />;
 }
 
-export function EmptyState({ icon, title, text, children }: { icon: IconName; title: string; text: string; children?: ReactNode }) {
-  return (
-    <View style={styles.empty}>
-      <Ionicons name={icon} size={48} color="#555" />
-      <Text style={styles.emptyTitle}>{title}</Text>
-      <Text style={styles.emptyText}>{text}</Text>
-      {children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 6 },
   lineIcon: { marginRight: 10, marginTop: 1 },
@@ -56,7 +41,4 @@ const styles = StyleSheet.create({
   labelled: { flexShrink: 1 },
   label: { color: colors.subtle, fontSize: 11, fontWeight: '600', textTransform: 'uppercase', letterSpacing: 0.5, marginBottom: 2 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: 14 },
-  empty: { alignItems: 'center', paddingVertical: 28, paddingHorizontal: 12 },
-  emptyTitle: { color: colors.text, fontSize: 17, fontWeight: 'bold', marginTop: 12 },
-  emptyText: { color: colors.muted, fontSize: 14, marginTop: 6, textAlign: 'center' },
 });

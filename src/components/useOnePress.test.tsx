@@ -7,9 +7,9 @@ import { useOnePress } from './useOnePress';
 
 // The phone's draw, or the browser's when a case asks for it.
 let mockBrowser = false;
-jest.mock('./afterDraw', () => ({
+jest.mock('../platform/afterDraw', () => ({
   afterDraw: (then: () => void) =>
-    (mockBrowser ? jest.requireActual('./afterDraw.web') : jest.requireActual('./afterDraw')).afterDraw(then),
+    (mockBrowser ? jest.requireActual('../platform/afterDraw.web') : jest.requireActual('../platform/afterDraw')).afterDraw(then),
 }));
 
 describe('the press guard', () => {

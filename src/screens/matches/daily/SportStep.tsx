@@ -1,14 +1,15 @@
-// The wizard's first two steps: the sport, and the one tournament type a daily match has.
+// Step 1: the sport of the daily match; a sport still to come is shown but cannot be chosen.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { DAILY_SPORTS } from '../../../matches/dailyMatch';
 import type { MatchSport } from '../../../matches/match';
 import { colors } from '../../../theme';
 import { RadioGroup } from '../../../components/RadioRow';
-import { StepTitle, stepStyles } from './parts';
+import StepTitle from './StepTitle';
+import { stepStyles } from './stepStyles';
 
-export function SportStep({ sport, onSelect }: { sport: MatchSport | ''; onSelect: (sport: MatchSport) => void }) {
+export default function SportStep({ sport, onSelect }: { sport: MatchSport | ''; onSelect: (sport: MatchSport) => void }) {
   return (
     <>
       <StepTitle title="Select Sport" subtitle="Choose the sport for your daily match" />
@@ -39,29 +40,6 @@ export function SportStep({ sport, onSelect }: { sport: MatchSport | ''; onSelec
   );
 }
 
-export function ConfigurationStep() {
-  return (
-    <>
-      <StepTitle title="Game Configuration" subtitle="Set match rules and format" />
-      <Text style={stepStyles.label}>Tournament Type</Text>
-      <RadioGroup label="Tournament Type">
-        <Pressable
-          accessibilityRole="radio"
-          aria-checked={true}
-          accessibilityLabel="Crazy League"
-          style={[styles.option, stepStyles.selectedBorder]}
-        >
-          <Ionicons name="radio-button-on" size={22} color={colors.accent} />
-          <View style={styles.optionText}>
-            <Text style={[styles.optionName, stepStyles.greenText]}>Crazy League</Text>
-            <Text style={styles.optionLine}>The signature Kestrov format with fun modifiers and bonus rules</Text>
-          </View>
-        </Pressable>
-      </RadioGroup>
-    </>
-  );
-}
-
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tile: {
@@ -79,15 +57,4 @@ const styles = StyleSheet.create({
   tileLabel: { color: colors.text, fontSize: 14, fontWeight: '600', marginTop: 8, textAlign: 'center' },
   soon: { color: colors.muted, fontSize: 11, marginTop: 4 },
   dimmed: { opacity: 0.4 },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.card,
-    borderRadius: 12,
-    borderWidth: 2,
-    padding: 16,
-  },
-  optionText: { flex: 1, marginLeft: 12 },
-  optionName: { fontSize: 16, fontWeight: 'bold' },
-  optionLine: { color: colors.muted, fontSize: 13, marginTop: 4 },
 });

@@ -1,6 +1,6 @@
 import { loadLater } from './loadLater';
 
-jest.mock('./log', () => ({ log: { warn: jest.fn() } }));
+jest.mock('../platform/log', () => ({ log: { warn: jest.fn() } }));
 
 test('code fetched later is asked for once, kept, and asked for again only after a failed fetch', async () => {
   const fetchIt = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue('list');

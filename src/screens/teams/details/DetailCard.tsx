@@ -1,4 +1,4 @@
-// The pieces the team page's cards share: a card with its titled head, and an empty state.
+// The team page's card: a titled head over its content.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -7,7 +7,7 @@ import { colors } from '../../../theme';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
-export function DetailCard({ icon, title, children }: { icon?: IconName; title?: string; children: ReactNode }) {
+export default function DetailCard({ icon, title, children }: { icon?: IconName; title?: string; children: ReactNode }) {
   return (
     <View style={styles.card}>
       {icon && title ? (
@@ -21,21 +21,8 @@ export function DetailCard({ icon, title, children }: { icon?: IconName; title?:
   );
 }
 
-export function Empty({ icon, title, text }: { icon: IconName; title: string; text: string }) {
-  return (
-    <View style={styles.empty}>
-      <Ionicons name={icon} size={44} color="#555" />
-      <Text style={styles.emptyTitle}>{title}</Text>
-      <Text style={styles.emptyText}>{text}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.card, borderRadius: 16, padding: 16, marginTop: 16 },
   cardTitleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   cardTitle: { color: colors.text, fontSize: 17, fontWeight: 'bold', marginLeft: 8 },
-  empty: { alignItems: 'center', paddingVertical: 24 },
-  emptyTitle: { color: colors.text, fontSize: 16, fontWeight: 'bold', marginTop: 10, textAlign: 'center' },
-  emptyText: { color: colors.muted, fontSize: 13, marginTop: 6, textAlign: 'center' },
 });

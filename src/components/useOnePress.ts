@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 
-import { afterDraw } from './afterDraw';
+import { afterDraw } from '../platform/afterDraw';
 import { createPressGuard } from './pressGuard';
 
 /**
