@@ -1,11 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { markChanged } from '../cache/changeMarks';
+import { useScreenQuery } from '../cache/useScreenQuery';
 import { errorMessage } from '../client/errors';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
 import { isViewersTeam } from '../teams/teamRules';
-import type { Team } from '../teams/types';
 import { normalizeInviteCode } from './groupRules';
 import { loadTeams } from '../teams/requests';
 import { joinWithInviteCode, requestToJoin } from './requests';
@@ -19,27 +19,41 @@ export function useJoinGroup(userId: string | null, onJoined: () => void) {
   const [joining, setJoining] = useState<Joining | null>(null);
   const [teamModalOpen, setTeamModalOpen] = useState(false);
   const [codeModalOpen, setCodeModalOpen] = useState(false);
-  const [teams, setTeams] = useState<Team[]>([]);
-  const [teamsFailed, setTeamsFailed] = useState(false);
   const [chosenTeam, setChosenTeam] = useState('');
   const [inviteCode, setInviteCode] = useState('');
   const [sending, setSending] = useState(false);
 
+  // Each start asks for the player's teams anew; the team dialog opens once they have answered.
+  const [starts, setStarts] = useState(0);
+  const teamsQuery = useScreenQuery({
+    key: ['teams', 'joining', starts],
+    enabled: starts > 0,
+    load: async () => {
+      try {
+        return await loadTeams();
+      } catch (error) {
+        log.warn('Loading the teams for joining failed', error);
+        throw error;
+      }
+    },
+  });
+  const [opened, setOpened] = useState(0);
+  if (starts > opened && !teamsQuery.isFetching && (teamsQuery.data !== undefined || teamsQuery.isError)) {
+    setOpened(starts);
+    setTeamModalOpen(true);
+  }
+  // Only the player's own teams can stand for them in a group.
+  const teams = useMemo(
+    () => (teamsQuery.data ?? []).filter((t) => !!t && isViewersTeam(t, userId)),
+    [teamsQuery.data, userId],
+  );
+
   // Stable: every card of the list is handed it.
-  const start = useCallback(async (group: Group) => {
+  const start = useCallback((group: Group) => {
     setJoining({ id: group.id, name: group.name, is_public: group.is_public });
     setChosenTeam('');
-    try {
-      // Only the player's own teams can stand for them in a group.
-      setTeams((await loadTeams()).filter((t) => !!t && isViewersTeam(t, userId)));
-      setTeamsFailed(false);
-    } catch (error) {
-      log.warn('Loading the teams for joining failed', error);
-      setTeams([]);
-      setTeamsFailed(true);
-    }
-    setTeamModalOpen(true);
-  }, [userId]);
+    setStarts((n) => n + 1);
+  }, []);
 
   const closeTeamModal = () => {
     setTeamModalOpen(false);
@@ -107,7 +121,7 @@ export function useJoinGroup(userId: string | null, onJoined: () => void) {
     teamModalOpen,
     codeModalOpen,
     teams,
-    teamsFailed,
+    teamsFailed: teamsQuery.isError,
     chosenTeam,
     setChosenTeam,
     inviteCode,

@@ -1,8 +1,9 @@
 // The edit-team form: loads the team once per opening, adds members after a phone lookup and
 // saves the logo and the member list.
 import { router } from 'expo-router';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
+import { useScreenQuery } from '../cache/useScreenQuery';
 import { errorMessage, failureMessage } from '../client/errors';
 import { useAuth } from '../context/AuthContext';
 import { showAlert } from '../platform/alert';
@@ -18,7 +19,7 @@ import {
   removeMemberById,
   toggleSport,
 } from './teamRules';
-import type { MemberRole, TeamMember, UserLookup } from './types';
+import type { MemberRole, Team, TeamMember, UserLookup } from './types';
 
 const DEFAULT_ROLES: MemberRole[] = ['Member'];
 const BACK_AFTER_SAVE_MS = 1000;
@@ -39,43 +40,41 @@ export function useEditTeam(id: string, nameParam: string, logoParam: string) {
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState('');
 
-  // The viewer at the time of the load; later changes of the held record do not rewrite the list.
-  const userRef = useRef(user);
-  useLayoutEffect(() => {
-    userRef.current = user;
-  });
   const busy = useRef({ adding: false, saving: false });
   const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(backTimer.current), []);
 
   // Loads once per opening; an answer that arrives after the screen closed is dropped.
-  useEffect(() => {
-    if (id === '') return;
-    let live = true;
-    const loadTeamData = () =>
-      loadTeam(id).catch((failure) => {
+  const loaded = useScreenQuery({
+    key: ['teams', id, 'edit'],
+    enabled: id !== '',
+    load: async () => {
+      try {
+        return await loadTeam(id);
+      } catch (failure) {
         log.warn('Loading the team failed', failure);
-        return null;
-      });
-    void loadTeamData().then((team) => {
-      if (!live) return;
-      if (!team) {
-        setError('Failed to load team data');
-        return;
+        throw failure;
       }
-      const answerLogo = typeof team.logo_url === 'string' && team.logo_url !== '' ? team.logo_url : null;
-      const list = buildInitialMemberList(team, userRef.current);
-      if (typeof team.name === 'string') setTeamName(team.name);
-      setLogo(answerLogo);
-      setLoadedLogo(answerLogo);
-      setSports(Array.isArray(team.sports) ? team.sports.filter((s): s is string => typeof s === 'string') : []);
-      setMembers(list);
-      setLoadedMembers(list);
-    });
-    return () => {
-      live = false;
-    };
-  }, [id]);
+    },
+  });
+  // The answer fills the form once; the viewer is the one at that time, and later changes of
+  // the held record do not rewrite the list.
+  const [taken, setTaken] = useState<{ team?: Team; failure?: unknown }>({});
+  if (loaded.data && loaded.data !== taken.team) {
+    const team = loaded.data;
+    setTaken({ team });
+    const answerLogo = typeof team.logo_url === 'string' && team.logo_url !== '' ? team.logo_url : null;
+    const list = buildInitialMemberList(team, user);
+    if (typeof team.name === 'string') setTeamName(team.name);
+    setLogo(answerLogo);
+    setLoadedLogo(answerLogo);
+    setSports(Array.isArray(team.sports) ? team.sports.filter((s): s is string => typeof s === 'string') : []);
+    setMembers(list);
+    setLoadedMembers(list);
+  } else if (loaded.error && loaded.error !== taken.failure) {
+    setTaken({ failure: loaded.error });
+    setError('Failed to load team data');
+  }
 
   const membersChanged = memberListChanged(loadedMembers, members);
   const hasChanges = logo !== loadedLogo || membersChanged;

@@ -1,111 +1,116 @@
 // A team's page: the team itself, and the events and ranking figures its tabs load on demand.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { useScreenQuery } from '../cache/useScreenQuery';
 import { isNotFound } from '../client/errors';
 import { buildTeamEventStats, readPointsTableRows, type TeamEventStat } from '../events/pointsTable';
 import type { Event } from '../events/types';
 import { log } from '../platform/log';
 import { loadOpeningEvent, loadTeam, loadTeamEvents, loadTeamPointsTable } from './requests';
 import type { EventFilter, TeamPageTab } from './teamPage';
-import type { Team } from './types';
 
 export function useTeam(id: string) {
-  const [team, setTeam] = useState<Team | null>(null);
-  const [loading, setLoading] = useState(true);
-  // A failure other than "no such team" says so and offers another try.
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    let active = true;
-    loadTeam(id)
-      .then((body) => {
-        if (active) setTeam(body);
-      })
-      .catch((error) => {
+  const query = useScreenQuery({
+    key: ['teams', id],
+    load: async () => {
+      try {
+        return await loadTeam(id);
+      } catch (error) {
         log.warn('Could not load the team', error);
-        if (active && !isNotFound(error)) setFailed(true);
-      })
-      .finally(() => {
-        if (active) setLoading(false);
-      });
-    return () => {
-      active = false;
-    };
-  }, [id, attempt]);
-
-  const retry = () => {
-    setFailed(false);
-    setLoading(true);
-    setAttempt((n) => n + 1);
+        throw error;
+      }
+    },
+  });
+  const { data, error, isError, isPending, refetch } = query;
+  return {
+    team: data ?? null,
+    loading: isPending,
+    // A failure other than "no such team" says so and offers another try.
+    failed: isError && !isNotFound(error),
+    retry: () => void refetch(),
   };
+}
 
-  return { team, loading, failed, retry };
+const NO_EVENTS: Event[] = [];
+const NO_STATS: TeamEventStat[] = [];
+
+// The event it was opened from; refused, the team's own events.
+async function loadEventsOf(id: string, eventId: string | undefined): Promise<Event[]> {
+  try {
+    if (eventId) {
+      const event = await loadOpeningEvent(eventId);
+      if (event) return [event];
+    }
+    return await loadTeamEvents(id);
+  } catch (error) {
+    log.warn('Could not load the team events', error);
+    throw error;
+  }
+}
+
+// Ranking figures of the given events, joined to the team's points table.
+async function calculateStats(id: string, list: Event[]): Promise<TeamEventStat[]> {
+  try {
+    const answer = await loadTeamPointsTable(id);
+    return buildTeamEventStats(list, answer.ok ? readPointsTableRows(answer.body) : []);
+  } catch (error) {
+    log.warn('Could not load the points table', error);
+    return [];
+  }
 }
 
 export function useTeamTabs(id: string, eventId?: string) {
   const [activeTab, setActiveTab] = useState<TeamPageTab>('matches');
-  const [events, setEvents] = useState<Event[]>([]);
-  const [eventsLoading, setEventsLoading] = useState(false);
-  const [eventsFailed, setEventsFailed] = useState(false);
   const [filter, setFilter] = useState<EventFilter>('live');
-  const [stats, setStats] = useState<TeamEventStat[]>([]);
-
-  // Ranking figures of the given events, joined to the team's points table.
-  const calculateStats = useCallback(
-    async (list: Event[]) => {
-      try {
-        const answer = await loadTeamPointsTable(id);
-        setStats(buildTeamEventStats(list, answer.ok ? readPointsTableRows(answer.body) : []));
-      } catch (error) {
-        log.warn('Could not load the points table', error);
-        setStats([]);
-      }
-    },
-    [id],
-  );
-
-  // Which tab is showing now, for loads that answer after a switch.
-  const tabRef = useRef<TeamPageTab>('matches');
-  const eventsShown = useRef(false);
-  const eventsRef = useRef<Event[]>([]);
-  useLayoutEffect(() => {
-    eventsRef.current = events;
+  // The events load once one of their tabs opens, and again at each opening after.
+  const [eventsOpened, setEventsOpened] = useState(false);
+  const eventsQuery = useScreenQuery({
+    key: ['teams', id, 'events'],
+    enabled: eventsOpened,
+    load: () => loadEventsOf(id, eventId),
   });
+  // A failed load keeps the events already shown.
+  const events = eventsQuery.data ?? NO_EVENTS;
 
-  // The event it was opened from; refused, the team's own events.
-  const reloadEvents = useCallback(async () => {
-    setEventsLoading(true);
-    let list: Event[] | null = null;
-    try {
-      if (eventId) {
-        const event = await loadOpeningEvent(eventId);
-        list = event ? [event] : await loadTeamEvents(id);
-      } else {
-        list = await loadTeamEvents(id);
-      }
-    } catch (error) {
-      log.warn('Could not load the team events', error);
-    }
-    // A failed load keeps the events already shown.
-    setEventsFailed(list === null && !eventsShown.current);
-    if (list !== null) {
-      eventsShown.current = true;
-      setEvents(list);
-    }
-    setEventsLoading(false);
-    const held = list ?? eventsRef.current;
-    if (tabRef.current === 'ranking' && held.length > 0) void calculateStats(held);
-  }, [id, eventId, calculateStats]);
+  // Each computation of the figures is one turn: the Ranking tab opening with events held, and
+  // each end of an events load while it is open.
+  const [statsTurn, setStatsTurn] = useState(0);
+  const stats = useScreenQuery({
+    key: ['teams', id, 'points-table', statsTurn],
+    enabled: statsTurn > 0,
+    // While nothing is computed anew, the figures keep their last value.
+    keepPrevious: true,
+    load: () => calculateStats(id, events),
+  });
+  const eventsEnd = `${eventsQuery.dataUpdatedAt}/${eventsQuery.errorUpdatedAt}`;
+  const [seenEnd, setSeenEnd] = useState(eventsEnd);
+  if (eventsEnd !== seenEnd) {
+    setSeenEnd(eventsEnd);
+    if (activeTab === 'ranking' && events.length > 0) setStatsTurn((turn) => turn + 1);
+  }
 
-  const selectTab = (tab: TeamPageTab) => {
-    if (tab === tabRef.current) return;
-    tabRef.current = tab;
-    setActiveTab(tab);
-    // Opening the Ranking tab computes at once from the events held, and again once they reload.
-    if (tab === 'ranking' && events.length > 0) void calculateStats(events);
-    if (tab === 'events' || tab === 'ranking') void reloadEvents();
+  const reloadEvents = () => {
+    if (eventsOpened) void eventsQuery.refetch();
+    else setEventsOpened(true);
   };
 
-  return { activeTab, selectTab, events, eventsLoading, eventsFailed, reloadEvents, filter, setFilter, stats };
+  const selectTab = (tab: TeamPageTab) => {
+    if (tab === activeTab) return;
+    setActiveTab(tab);
+    // Opening the Ranking tab computes at once from the events held, and again once they reload.
+    if (tab === 'ranking' && events.length > 0) setStatsTurn((turn) => turn + 1);
+    if (tab === 'events' || tab === 'ranking') reloadEvents();
+  };
+
+  return {
+    activeTab,
+    selectTab,
+    events,
+    eventsLoading: eventsQuery.isFetching,
+    eventsFailed: eventsQuery.isError && eventsQuery.data === undefined,
+    reloadEvents,
+    filter,
+    setFilter,
+    stats: stats.data ?? NO_STATS,
+  };
 }

@@ -170,6 +170,8 @@ describe('failures and edges', () => {
     expect(screen.queryByText('No Rankings Yet')).toBeNull();
     expect(screen.queryByText('Team 1')).toBeNull();
     expect(screen.queryByText('Error')).toBeNull();
+    // The count of teams stays as the last answer gave it.
+    expect(screen.getByText('(3 teams)')).toBeTruthy();
 
     backend.current.clearFaults();
     fireEvent.press(screen.getByText('Try Again'));

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,9 +8,7 @@ import IconTabBar from '../../components/IconTabBar';
 import LoadFailed from '../../components/LoadFailed';
 import { RankingLine, RankingListHeader } from '../../components/RankingLine';
 import { useAuth } from '../../context/AuthContext';
-import { log } from '../../platform/log';
 import {
-  canLoadMore,
   DEFAULT_RANKING_REGION,
   DEFAULT_RANKING_SPORT,
   formatRankingTotal,
@@ -21,12 +19,8 @@ import {
   RANKING_SPORTS,
   RankingRegion,
   RankingRow,
-  rankingsPath,
-  readRankingsPage,
 } from '../../rankings/rankingRules';
-import { sendRankingsRequest } from '../../rankings/rankingsRequest';
-import { initialRatingsList, ratingsListReducer } from '../../rankings/rankingsState';
-import { useLatestLoad } from '../../rankings/useLatestLoad';
+import { useRatings } from '../../rankings/useRatings';
 import { colors } from '../../theme';
 import ScreenTitle from '../../components/ScreenTitle';
 
@@ -43,61 +37,14 @@ export default function RatingsScreen() {
   const [sport, setSport] = useState<string>(DEFAULT_RANKING_SPORT);
   const [region, setRegion] = useState<RankingRegion>(DEFAULT_RANKING_REGION);
   const [menuOpen, setMenuOpen] = useState(false);
-  const [{ rows, loading, currentPage, totalPages, total }, dispatch] = useReducer(ratingsListReducer, initialRatingsList);
-  // The list can ask for more twice before a render shows the load running.
-  const loadingRef = useRef(false);
-  // The last page asked for: the list's end can be reported again before the page just loaded
-  // has been drawn, with the page number of the render before it.
-  const lastAsked = useRef(0);
-  const loads = useLatestLoad();
+  const { rows, loading, currentPage, total, failed, loadMore, retry } = useRatings(sport, region, token);
   const list = useRef<FlatList<RankingRow>>(null);
-  // The first page failed: the list says so instead of "No Rankings Yet".
-  const [failed, setFailed] = useReducer((_was: boolean, now: boolean) => now, false);
-
-  const fetchRankings = useCallback(
-    async (page: number, append: boolean) => {
-      const turn = loads.begin();
-      // A newer load drops the earlier ones, so whatever ran before has stopped.
-      loadingRef.current = Boolean(token);
-      if (!token) {
-        dispatch({ type: 'idle' });
-        return;
-      }
-      lastAsked.current = page;
-      dispatch({ type: 'start' });
-      try {
-        const answer = readRankingsPage(await sendRankingsRequest('GET', rankingsPath(sport, region, page), token));
-        if (!loads.isLatest(turn)) return;
-        loadingRef.current = false;
-        if (!append) setFailed(false);
-        dispatch({ type: 'loaded', page, append, answer });
-      } catch (error) {
-        if (!loads.isLatest(turn)) return;
-        log.warn('Loading the rankings failed', error);
-        loadingRef.current = false;
-        lastAsked.current = page - 1;
-        if (!append) setFailed(true);
-        dispatch({ type: 'failed', append });
-      }
-    },
-    [loads, token, sport, region],
-  );
-
-  useEffect(() => {
-    void fetchRankings(1, false);
-  }, [fetchRankings]);
 
   // A new first page shows from the top. Left at the end of the rows it replaced, the list would
   // not report its end again for rows of the same length, and the next page would never load.
   useEffect(() => {
     if (currentPage === 1) list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [rows, currentPage]);
-
-  const loadMore = () => {
-    if (!canLoadMore({ currentPage, totalPages, loading: loadingRef.current })) return;
-    if (currentPage + 1 <= lastAsked.current) return;
-    void fetchRankings(currentPage + 1, true);
-  };
 
   const chooseSport = (key: string) => {
     setMenuOpen(false);
@@ -191,7 +138,7 @@ export default function RatingsScreen() {
       </View>
 
       {failed && !loading && rows.length === 0 ? (
-        <LoadFailed what="rankings" onRetry={() => void fetchRankings(1, false)} />
+        <LoadFailed what="rankings" onRetry={retry} />
       ) : loading && rows.length === 0 ? (
         <View style={styles.loading}>
           <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />

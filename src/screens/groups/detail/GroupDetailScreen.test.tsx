@@ -164,8 +164,9 @@ describe('the linked team', () => {
 });
 
 describe('leaving', () => {
-  test('asks first, then says so and goes back', async () => {
+  test('asks first, then says so and goes back, without loading the page again', async () => {
     await open({ members: ['boss', 'me'] });
+    const loads = backend.current.requestsTo('GET', '/api/groups/g1').length;
     press('Leave Group');
     expect(await alertWith('Are you sure you want to leave this group?')).toBeTruthy();
     press('Leave');
@@ -173,6 +174,8 @@ describe('leaving', () => {
     expect(backend.current.store.groups.get('g1')?.members).toEqual(['boss']);
     press('OK');
     expect(router.back).toHaveBeenCalled();
+    await act(async () => undefined);
+    expect(backend.current.requestsTo('GET', '/api/groups/g1')).toHaveLength(loads);
   });
 });
 

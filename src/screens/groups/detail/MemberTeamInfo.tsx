@@ -1,30 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { pictureUri } from '../../../client/untrusted';
-import { log } from '../../../platform/log';
-import { loadTeam } from '../../../teams/requests';
-import type { Team } from '../../../teams/types';
+import { useMemberTeam } from '../../../groups/useGroupPage';
 import { colors } from '../../../theme';
 
 // The team a group member linked, as a small pill; nothing while it loads or when it fails.
 export default function MemberTeamInfo({ teamId }: { teamId: string }) {
-  // Held with the id it answers, so a changed id shows nothing until its own answer comes.
-  const [loaded, setLoaded] = useState<{ id: string; team: Team } | null>(null);
-  const team = loaded?.id === teamId ? loaded.team : null;
-
-  useEffect(() => {
-    let current = true;
-    loadTeam(teamId)
-      .then((data) => {
-        if (current) setLoaded({ id: teamId, team: data });
-      })
-      .catch((error) => log.warn("Could not load a member's team", error));
-    return () => {
-      current = false;
-    };
-  }, [teamId]);
+  const team = useMemberTeam(teamId);
 
   if (!team) return null;
   return (

@@ -102,3 +102,18 @@ test('a points table that does not answer leaves the empty statistics view', asy
   await waitFor(() => expect(backend.current.requestsTo('GET', '/api/points-table/team/t1').length).toBeGreaterThan(0));
   expect(await screen.findByText('No event statistics available yet')).toBeTruthy();
 });
+
+test('each opening of a tab of events loads them again; the Ranking tab computes from the events held and again from the reload', async () => {
+  await open({});
+  const eventLoads = () => backend.current.requestsTo('GET', '/api/teams/t1/events').length;
+  const tableLoads = () => backend.current.requestsTo('GET', '/api/points-table/team/t1').length;
+  fireEvent.press(await screen.findByRole('tab', { name: 'Ranking' }, { timeout: 10000 }));
+  await waitFor(() => expect(tableLoads()).toBe(1));
+  fireEvent.press(screen.getByRole('tab', { name: 'Events' }));
+  await waitFor(() => expect(eventLoads()).toBe(2));
+  await screen.findByText('First Cup');
+  fireEvent.press(screen.getByRole('tab', { name: 'Ranking' }));
+  await waitFor(() => expect(tableLoads()).toBe(3));
+  expect(eventLoads()).toBe(3);
+  await waitFor(() => expect(cardNames()).toEqual(['First Cup', 'Second Cup', 'Third Cup', 'Odd Cup']));
+});

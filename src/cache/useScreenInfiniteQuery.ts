@@ -1,0 +1,60 @@
+// The paged form of useScreenQuery: pages 1, 2, ... of one list, held per screen as the other
+// loads are, so a list the screen has left (another choice, or the screen itself) goes with any
+// page still due.
+import { keepPreviousData, useInfiniteQuery, type InfiniteData, type UseInfiniteQueryResult } from '@tanstack/react-query';
+import { useEffect, useMemo, useState } from 'react';
+
+import { useScreenFocused } from '../platform/screenFocus';
+import { queryClient } from './queryClient';
+
+export type ScreenInfiniteQueryOptions<T, P> = {
+  // The area first, as for useScreenQuery.
+  key: readonly unknown[];
+  load: (page: P) => Promise<T>;
+  firstPage: P;
+  // The page after the last one held; undefined when there is none.
+  nextPage: (last: T, lastPage: P) => P | undefined;
+  enabled?: boolean;
+  // Every return to the screen asks again; otherwise only a change in its area does.
+  reloadOnFocus?: boolean;
+  // A new key keeps the last pages on screen until its own first page arrives.
+  keepPrevious?: boolean;
+};
+
+export type ScreenInfiniteQuery<T, P> = UseInfiniteQueryResult<InfiniteData<T, P>, unknown>;
+
+let screens = 0;
+
+export function useScreenInfiniteQuery<T, P>({
+  key,
+  load,
+  firstPage,
+  nextPage,
+  enabled = true,
+  reloadOnFocus = false,
+  keepPrevious = false,
+}: ScreenInfiniteQueryOptions<T, P>): ScreenInfiniteQuery<T, P> {
+  const [screen] = useState(() => (screens += 1));
+  // Marked as paged: a plain query of the same key is another kind of holder.
+  const queryKey = useMemo(() => [...key, { screen, paged: true }], [key, screen]);
+  const hash = JSON.stringify(queryKey);
+  const focused = useScreenFocused();
+
+  useEffect(() => () => queryClient.removeQueries({ queryKey: JSON.parse(hash) as unknown[], exact: true }), [hash]);
+
+  return useInfiniteQuery<T, unknown, InfiniteData<T, P>, readonly unknown[], P>(
+    {
+      queryKey,
+      queryFn: ({ pageParam }) => load(pageParam as P),
+      initialPageParam: firstPage,
+      getNextPageParam: (last, _all, lastPage) => nextPage(last, lastPage),
+      enabled,
+      subscribed: focused,
+      staleTime: reloadOnFocus ? 0 : Infinity,
+      placeholderData: keepPrevious ? keepPreviousData : undefined,
+    },
+    queryClient,
+  );
+}
+
+export default useScreenInfiniteQuery;
