@@ -1,11 +1,11 @@
 // The paged form of useScreenQuery: pages 1, 2, ... of one list, held per screen as the other
 // loads are, so a list the screen has left (another choice, or the screen itself) goes with any
 // page still due.
-import { keepPreviousData, useInfiniteQuery, type InfiniteData, type UseInfiniteQueryResult } from '@tanstack/react-query';
-import { useEffect, useMemo, useState } from 'react';
+import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
 
 import { useScreenFocused } from '../platform/screenFocus';
-import { queryClient } from './queryClient';
+import { useQueryRuntime } from './queryRuntime';
+import { useScreenKey } from './useScreenQuery';
 
 export type ScreenInfiniteQueryOptions<T, P> = {
   // The area first, as for useScreenQuery.
@@ -23,8 +23,6 @@ export type ScreenInfiniteQueryOptions<T, P> = {
 
 export type ScreenInfiniteQuery<T, P> = UseInfiniteQueryResult<InfiniteData<T, P>, unknown>;
 
-let screens = 0;
-
 export function useScreenInfiniteQuery<T, P>({
   key,
   load,
@@ -34,13 +32,10 @@ export function useScreenInfiniteQuery<T, P>({
   reloadOnFocus = false,
   keepPrevious = false,
 }: ScreenInfiniteQueryOptions<T, P>): ScreenInfiniteQuery<T, P> {
-  const [screen] = useState(() => (screens += 1));
+  const { keepPreviousData, queryClient, useInfiniteQuery } = useQueryRuntime();
   // Marked as paged: a plain query of the same key is another kind of holder.
-  const queryKey = useMemo(() => [...key, { screen, paged: true }], [key, screen]);
-  const hash = JSON.stringify(queryKey);
+  const queryKey = useScreenKey(key, 'paged');
   const focused = useScreenFocused();
-
-  useEffect(() => () => queryClient.removeQueries({ queryKey: JSON.parse(hash) as unknown[], exact: true }), [hash]);
 
   return useInfiniteQuery<T, unknown, InfiniteData<T, P>, readonly unknown[], P>(
     {

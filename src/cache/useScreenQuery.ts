@@ -26,6 +26,22 @@ export type ScreenQuery<T> = UseQueryResult<T, unknown>;
 
 let screens = 0;
 
+/**
+ * The key a screen holds its copy under: the area's key and this screen. What the screen leaves
+ * (another key, or the screen itself) goes, with any answer still due.
+ */
+export function useScreenKey(key: readonly unknown[], kind?: string): unknown[] {
+  const { queryClient } = useQueryRuntime();
+  const [screen] = useState(() => (screens += 1));
+  const queryKey = useMemo(() => [...key, kind ? { screen, kind } : { screen }], [key, screen, kind]);
+  const hash = JSON.stringify(queryKey);
+  useEffect(
+    () => () => queryClient.removeQueries({ queryKey: JSON.parse(hash) as unknown[], exact: true }),
+    [hash, queryClient],
+  );
+  return queryKey;
+}
+
 /** The wait before the next poll: the beat, or longer when the backend asked to come back later. */
 export function nextPollMs(periodMs: number, failure: unknown, now: number = Date.now()): number {
   const wait = retryAfterMs(failure, now);
@@ -41,14 +57,9 @@ export function useScreenQuery<T>({
   keepPrevious = false,
 }: ScreenQueryOptions<T>): ScreenQuery<T> {
   const { keepPreviousData, queryClient, useQuery } = useQueryRuntime();
-  const [screen] = useState(() => (screens += 1));
-  const queryKey = useMemo(() => [...key, { screen }], [key, screen]);
-  const hash = JSON.stringify(queryKey);
+  const queryKey = useScreenKey(key);
   const focused = useScreenFocused();
   const polled = pollMs !== undefined;
-
-  // What a screen has left (another key, or the screen itself) goes, with any answer still due.
-  useEffect(() => () => queryClient.removeQueries({ queryKey: JSON.parse(hash) as unknown[], exact: true }), [hash, queryClient]);
 
   return useQuery<T, unknown>(
     {
