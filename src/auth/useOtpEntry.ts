@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { loadQueryRuntime } from '../cache/queryRuntime';
+import { preloadSignedInRoutes } from '../platform/startRoutes';
 import type { Country } from './callingCode';
 import { callingCodeOf, DEFAULT_CALLING_CODE, DEFAULT_COUNTRY } from './callingCode';
 import {
@@ -54,10 +55,11 @@ export function useOtpEntry({ sendOtp, verify, onVerified, checkBeforeSend }: Op
   const focusBox = (index: number) => inputRefs.current[index]?.focus();
 
   // The code step opens with the keyboard in its first box (the send button it replaces is gone).
-  // While the code is typed, the code the signed-in screens load with comes in.
+  // While the code is typed, home's code and what the signed-in screens load with come in.
   useEffect(() => {
     if (!codeStep) return;
     inputRefs.current[0]?.focus();
+    preloadSignedInRoutes();
     void loadQueryRuntime();
   }, [codeStep]);
 

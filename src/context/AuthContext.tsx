@@ -8,7 +8,6 @@ import type { ReactNode } from 'react';
 
 import type { AuthResponse, User } from '../auth/types';
 import { clearAllCache, initCacheManager } from '../cache/cacheManager';
-import { loadQueryRuntime } from '../cache/queryRuntime';
 import { currentSession, endSession, heldSignIn, holdSignIn, writeForSession } from '../cache/session';
 import { errorDetail } from '../client/errors';
 import { request } from '../client/transport';
@@ -156,8 +155,6 @@ export function AuthProvider({ children, onOtherTabSignIn }: { children: ReactNo
       try {
         const { token: storedToken, record } = await readStoredSignIn();
         if (storedToken && record) {
-          // Home loads with it: fetched during the splash.
-          void loadQueryRuntime();
           holdSignIn(storedToken, idOf(record) ?? '');
           setToken(storedToken);
           holdUser(record);

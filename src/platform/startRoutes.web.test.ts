@@ -45,3 +45,25 @@ test('one route per idle moment, in order, past a failed fetch; stopping leaves 
   expect(mockLoads.slice(3)).toEqual(['./groups/index.tsx', './event/[id]/edit.tsx']);
   expect(waiting).toHaveLength(0);
 });
+
+test('the start fetches the gate and sign-in; home and its tabs only for a sign-in stored or on its way', () => {
+  jest.isolateModules(() => {
+    const { preloadSignedInRoutes, preloadStartRoutes, signInStored } = require('./startRoutes.web');
+    mockLoads.length = 0;
+    jest.spyOn(require('react-native').Image, 'prefetch').mockResolvedValue(true);
+    preloadStartRoutes();
+    expect(mockLoads).toEqual(['./index.tsx', './auth/login.tsx']);
+    preloadSignedInRoutes();
+    expect(mockLoads.slice(2)).toEqual(['./(tabs)/_layout.tsx', './(tabs)/home.tsx']);
+
+    const stored = new Map<string, string>();
+    Object.assign(globalThis, { localStorage: { getItem: (key: string) => stored.get(key) ?? null } });
+    try {
+      expect(signInStored()).toBe(false);
+      stored.set('auth_token', 'token-1');
+      expect(signInStored()).toBe(true);
+    } finally {
+      delete (globalThis as { localStorage?: unknown }).localStorage;
+    }
+  });
+});

@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { needsSignIn } from '../../auth/gate';
+import { loadQueryRuntime } from '../../cache/queryRuntime';
 import AlertHost from '../../components/AlertHost';
 import { hideIconGlyphs } from '../../components/iconGlyphs';
 import KitIcon from '../../components/KitIcon';
@@ -15,7 +16,7 @@ import { installFocusStyle } from '../../platform/focusStyle';
 import { installKeyboardControls } from '../../platform/keyboardControls';
 import { handOver } from '../../platform/navigation';
 import { endPageSplash, splashShownMs } from '../../platform/splash';
-import { preloadStartRoutes } from '../../platform/startRoutes';
+import { preloadSignedInRoutes, preloadStartRoutes, signInStored } from '../../platform/startRoutes';
 import SplashScreen from './SplashScreen';
 import { colors } from '../../theme';
 
@@ -70,6 +71,10 @@ export default function RootLayout() {
     installFocusStyle();
     installKeyboardControls();
     preloadStartRoutes();
+    if (signInStored()) {
+      preloadSignedInRoutes();
+      void loadQueryRuntime();
+    }
     if (splashLeft <= 0) return;
     const timer = setTimeout(() => setShowSplash(false), splashLeft);
     return () => clearTimeout(timer);
