@@ -3,7 +3,7 @@
 // screen has left is dropped, a poll never piles a request on one under way, a screen that is
 // covered or unseen stops listening and asks again on return when its copy is stale.
 import type { UseQueryResult } from '@tanstack/react-query';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { retryAfterMs } from '../platform/retryAfter';
 import { useScreenFocused } from '../platform/screenFocus';
@@ -74,6 +74,23 @@ export function useScreenQuery<T>({
     },
     queryClient,
   );
+}
+
+/** Runs `failed` once for each failed load of `query` (an alert, a step back) while the screen is open. */
+export function useEachFailure(
+  query: { errorUpdateCount: number; error: unknown },
+  failed: (error: unknown) => void,
+): void {
+  const latest = useRef(failed);
+  const error = useRef(query.error);
+  useLayoutEffect(() => {
+    latest.current = failed;
+    error.current = query.error;
+  });
+  const failures = query.errorUpdateCount;
+  useEffect(() => {
+    if (failures > 0) latest.current(error.current);
+  }, [failures]);
 }
 
 export default useScreenQuery;

@@ -3,7 +3,7 @@
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import { useScreenQuery } from '../cache/useScreenQuery';
+import { useEachFailure, useScreenQuery } from '../cache/useScreenQuery';
 import { errorMessage } from '../client/errors';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
@@ -50,12 +50,10 @@ export function useEditEvent(id: string, userId: string | undefined) {
     router.back();
   }, [start, refused]);
 
-  const failures = read.errorUpdateCount;
-  useEffect(() => {
-    if (failures === 0) return;
+  useEachFailure(read, () => {
     showAlert('Error', 'Failed to load event details');
     router.back();
-  }, [failures]);
+  });
 
   const set = <K extends keyof EventEditForm>(key: K, value: EventEditForm[K]) =>
     setEdits((current) => ({ id, form: { ...(current?.id === id ? current.form : form), [key]: value } }));

@@ -3,7 +3,7 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 
-import { useScreenQuery } from '../cache/useScreenQuery';
+import { useEachFailure, useScreenQuery } from '../cache/useScreenQuery';
 import { routeTo } from '../navigation/routes';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
@@ -110,12 +110,10 @@ export function useFixturesEditor(id: string) {
     if (short) showInsufficientTeamsAlert(short.required, short.available);
   }, [short, showInsufficientTeamsAlert]);
 
-  const failures = read.errorUpdateCount;
-  useEffect(() => {
-    if (failures === 0) return;
+  useEachFailure(read, () => {
     showAlert('Error', 'Failed to load event details');
     router.back();
-  }, [failures]);
+  });
 
   const editFixtures = (change: (list: Fixture[]) => Fixture[]) =>
     setEdits((current) => ({ id, fixtures: change(current?.id === id ? current.fixtures : fixtures) }));

@@ -3,7 +3,7 @@
 import { router } from 'expo-router';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { useScreenQuery } from '../cache/useScreenQuery';
+import { useEachFailure, useScreenQuery } from '../cache/useScreenQuery';
 import { errorMessage } from '../client/errors';
 import { useAuth } from '../context/AuthContext';
 import { routeTo } from '../navigation/routes';
@@ -70,11 +70,10 @@ export function useCreateDailyMatch() {
   const { refetch: loadOpponents } = recent;
 
   // Each failed teams load says so; the list shown stays.
-  useEffect(() => {
-    if (!teams.errorUpdatedAt) return;
-    log.warn('Own teams load failed', teams.error);
+  useEachFailure(teams, (error) => {
+    log.warn('Own teams load failed', error);
     showAlert('Error', 'Failed to load teams. Please try again.');
-  }, [teams.errorUpdatedAt, teams.error]);
+  });
 
   // Each entry to step 3 or 4 loads that step's list again.
   const goToStep = (next: Step) => {

@@ -2,7 +2,7 @@
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
-import { useScreenQuery } from '../cache/useScreenQuery';
+import { useEachFailure, useScreenQuery } from '../cache/useScreenQuery';
 import { routeTo } from '../navigation/routes';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
@@ -27,11 +27,10 @@ export function useMatchDetails(id: string) {
   }, [id, match, scorePath]);
 
   // Each failed load says so; what is shown stays.
-  useEffect(() => {
-    if (!query.errorUpdatedAt) return;
-    log.warn('Loading the match failed', query.error);
+  useEachFailure(query, (error) => {
+    log.warn('Loading the match failed', error);
     showAlert('Error', 'Failed to load match details');
-  }, [query.errorUpdatedAt, query.error]);
+  });
 
   const start = async () => {
     if (busy) return;

@@ -1,8 +1,8 @@
 // Score entry's state: the match, the figures typed for each side, the hide-and-seek time limit,
 // and the save and complete requests.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { useScreenQuery } from '../cache/useScreenQuery';
+import { useEachFailure, useScreenQuery } from '../cache/useScreenQuery';
 import { errorMessage } from '../client/errors';
 import { showAlert } from '../platform/alert';
 import { log } from '../platform/log';
@@ -43,11 +43,10 @@ export function useMatchScore(id: string) {
     }
   }
 
-  useEffect(() => {
-    if (!query.errorUpdatedAt) return;
-    log.warn('Loading the match for scoring failed', query.error);
+  useEachFailure(query, (error) => {
+    log.warn('Loading the match for scoring failed', error);
     showAlert('Error', 'Failed to load match details');
-  }, [query.errorUpdatedAt, query.error]);
+  });
 
   const updateTeamAScore = (field: number, text: string) =>
     setTeamAScores((list) => list.map((value, i) => (i === field ? text : value)));

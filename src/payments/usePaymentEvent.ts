@@ -2,7 +2,7 @@
 import { router } from 'expo-router';
 import { useEffect } from 'react';
 
-import { useScreenQuery } from '../cache/useScreenQuery';
+import { useEachFailure, useScreenQuery } from '../cache/useScreenQuery';
 import { errorMessage } from '../client/errors';
 import type { Event } from '../events/types';
 import { showAlert } from '../platform/alert';
@@ -49,10 +49,7 @@ export function usePaymentConfirmEvent(id: string, signedIn: boolean, restoring:
     }
   }, [known, signedIn]);
 
-  const failures = read.errorUpdateCount;
-  useEffect(() => {
-    if (failures > 0) showAlert('Error', 'Failed to load event details');
-  }, [failures]);
+  useEachFailure(read, () => showAlert('Error', 'Failed to load event details'));
 
   return read.data ?? null;
 }
