@@ -2,7 +2,7 @@
 // it were its own state, while the query client does the ordering: an answer for a key the
 // screen has left is dropped, a poll never piles a request on one under way, a screen that is
 // covered or unseen stops listening and asks again on return when its copy is stale.
-import { keepPreviousData, useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { keepPreviousData, useQuery, type QueryFunctionContext, type UseQueryResult } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 
 import { retryAfterMs } from '../platform/retryAfter';
@@ -12,7 +12,7 @@ import { queryClient } from './queryClient';
 export type ScreenQueryOptions<T> = {
   // The area first ("groups", "events", ...), so a change in an area reaches all its screens.
   key: readonly unknown[];
-  load: () => Promise<T>;
+  load: (context: QueryFunctionContext) => Promise<T>;
   enabled?: boolean;
   // Every return to the screen asks again; otherwise only a change in its area does.
   reloadOnFocus?: boolean;
