@@ -1,5 +1,5 @@
-// The one in-memory holder of loaded data. It is imported only by the loading hook, so its code
-// arrives with the signed-in screens rather than with sign-in.
+// The one in-memory holder of loaded data. It is reached only through queryRuntime, so on the
+// web its code arrives with the first screen that loads through it rather than with sign-in.
 import { focusManager, QueryClient } from '@tanstack/react-query';
 
 import { watchAppVisibility } from '../platform/appVisibility';

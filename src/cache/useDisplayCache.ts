@@ -8,7 +8,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { log } from '../platform/log';
 import { storage } from '../platform/storage';
 import { writeDisplayCache } from './displayCacheWrite';
-import { queryClient } from './queryClient';
+import { heldQueryClient } from './queryRuntimeSlot';
 import { currentSession } from './session';
 import { useScreenQuery } from './useScreenQuery';
 
@@ -51,10 +51,12 @@ export type DisplayCache<T extends object> = {
   // Starts the first load (cache, then backend) or asks the backend again; a request already
   // under way is joined rather than replaced.
   load: () => Promise<void>;
-  // A new backend request, replacing one under way. An answer equal to what was last stored
-  // is not stored again. Settles with the failure it met, if any, so a caller can honour the
-  // backend's "come back later".
+  // The backend half of load(), as a poll runs it: a new request, replacing one under way. An
+  // answer equal to the last one changes nothing on screen and is not stored again. Settles
+  // with the failure it met, if any, so a caller can honour the backend's "come back later".
   reload: () => Promise<unknown>;
+  // A pull-down: the refreshing flag while a new request runs (after the key is removed, with
+  // clearOnRefresh).
   refresh: () => Promise<void>;
   // True while a backend load is under way.
   busy: () => boolean;
@@ -145,7 +147,7 @@ export function useDisplayCache<T extends object>({
     // The signal is read only now: one read while the request is under way would make the
     // query cancel it when the screen is covered.
     if (context.signal.aborted) {
-      const closed = !queryClient.getQueryCache().find({ queryKey: context.queryKey, exact: true });
+      const closed = !context.client.getQueryCache().find({ queryKey: context.queryKey, exact: true });
       // Replaced by a newer request of a screen still open, or an answer the closed screen drops.
       if (!closed || dropAfterClose) return answer;
     }
@@ -194,7 +196,7 @@ export function useDisplayCache<T extends object>({
   }, [ask, clearOnRefresh, key]);
 
   const busy = useCallback(
-    () => heldKey.current !== null && queryClient.isFetching({ queryKey: heldKey.current, exact: true }) > 0,
+    () => heldKey.current !== null && (heldQueryClient()?.isFetching({ queryKey: heldKey.current, exact: true }) ?? 0) > 0,
     [],
   );
 

@@ -2,12 +2,13 @@
 // it were its own state, while the query client does the ordering: an answer for a key the
 // screen has left is dropped, a poll never piles a request on one under way, a screen that is
 // covered or unseen stops listening and asks again on return when its copy is stale.
-import { keepPreviousData, useQuery, type QueryFunctionContext, type UseQueryResult } from '@tanstack/react-query';
+import type { QueryFunctionContext, UseQueryResult } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 
 import { retryAfterMs } from '../platform/retryAfter';
 import { useScreenFocused } from '../platform/screenFocus';
-import { queryClient } from './queryClient';
+import { useQueryRuntime } from './queryRuntimeSlot';
+import { currentSession } from './session';
 
 export type ScreenQueryOptions<T> = {
   // The area first ("groups", "events", ...), so a change in an area reaches all its screens.
@@ -40,20 +41,27 @@ export function useScreenQuery<T>({
   pollMs,
   keepPrevious = false,
 }: ScreenQueryOptions<T>): ScreenQuery<T> {
+  const { useQuery, keepPreviousData, queryClient } = useQueryRuntime();
   const [screen] = useState(() => (screens += 1));
+  // A screen of an ended session asks nothing more: its copy is gone with the session, and what
+  // it would ask would go out for whoever signs in next. The app leaves such screens anyway.
+  const [session] = useState(currentSession);
   const queryKey = useMemo(() => [...key, { screen }], [key, screen]);
   const hash = JSON.stringify(queryKey);
   const focused = useScreenFocused();
   const polled = pollMs !== undefined;
 
   // What a screen has left (another key, or the screen itself) goes, with any answer still due.
-  useEffect(() => () => queryClient.removeQueries({ queryKey: JSON.parse(hash) as unknown[], exact: true }), [hash]);
+  useEffect(
+    () => () => queryClient.removeQueries({ queryKey: JSON.parse(hash) as unknown[], exact: true }),
+    [hash, queryClient],
+  );
 
   return useQuery<T, unknown>(
     {
       queryKey,
       queryFn: load,
-      enabled,
+      enabled: enabled && session.isCurrent(),
       subscribed: focused,
       staleTime: reloadOnFocus || polled ? 0 : Infinity,
       refetchInterval: polled ? (query) => nextPollMs(pollMs, query.state.error) : false,
