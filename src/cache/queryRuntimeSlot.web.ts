@@ -10,7 +10,8 @@ export type QueryRuntime = typeof Runtime;
 const runtime = loadLater<QueryRuntime>(() => import('./queryRuntime'), 'the loading library');
 
 export function useQueryRuntime(): QueryRuntime {
-  const held = runtime.current() ?? use(runtime.load());
+  // Asked on every draw, arrived or not: a draw that waited is drawn again through the same call.
+  const held = use(runtime.load());
   if (!held) throw new Error('The loading library could not be fetched');
   return held;
 }
