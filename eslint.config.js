@@ -60,16 +60,16 @@ module.exports = defineConfig([
     },
   },
   {
-    // The query code reaches the app only through src/cache/queryRuntime, which on the web fetches
-    // it apart from the first load.
+    // The query code reaches the app only through src/cache/queryRuntimeSlot, which on the web
+    // fetches it apart from the first load.
     files: ['src/**/*.ts', 'src/**/*.tsx', 'app/**/*.ts', 'app/**/*.tsx'],
-    ignores: ['src/cache/queryClient.ts', 'src/cache/queryRuntime.ts', 'src/cache/queryRuntime.web.ts', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/cache/queryClient.ts', 'src/cache/queryRuntime.ts', 'src/cache/queryRuntimeSlot.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [{ name: '@tanstack/react-query', allowTypeImports: true, message: 'Use useQueryRuntime() from src/cache/queryRuntime.' }],
-          patterns: [{ group: ['**/queryClient'], allowTypeImports: true, message: 'Use loadedQueryRuntime() or useQueryRuntime() from src/cache/queryRuntime.' }],
+          paths: [{ name: '@tanstack/react-query', allowTypeImports: true, message: 'Use useQueryRuntime() from src/cache/queryRuntimeSlot.' }],
+          patterns: [{ group: ['**/queryClient', '**/queryRuntime'], allowTypeImports: true, message: 'Use useQueryRuntime() or heldQueryClient() from src/cache/queryRuntimeSlot.' }],
         },
       ],
     },

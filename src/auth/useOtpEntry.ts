@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { loadQueryRuntime } from '../cache/queryRuntime';
+import { preloadQueryRuntime } from '../cache/queryRuntimeSlot';
 import { preloadSignedInRoutes } from '../platform/startRoutes';
 import type { Country } from './callingCode';
 import { callingCodeOf, DEFAULT_CALLING_CODE, DEFAULT_COUNTRY } from './callingCode';
@@ -60,7 +60,7 @@ export function useOtpEntry({ sendOtp, verify, onVerified, checkBeforeSend }: Op
     if (!codeStep) return;
     inputRefs.current[0]?.focus();
     preloadSignedInRoutes();
-    void loadQueryRuntime();
+    preloadQueryRuntime();
   }, [codeStep]);
 
   const handleSendOtp = async () => {

@@ -1,7 +1,7 @@
 // Marks that the player's own action changed an area, so the screens of that area that are
 // already alive load again when they next gain focus. Each list keeps its own place: one list
 // taking a change leaves it marked for the others.
-import { loadedQueryRuntime } from './queryRuntime';
+import { heldQueryClient } from './queryRuntimeSlot';
 
 export type ChangeArea = 'groups' | 'events';
 
@@ -10,8 +10,7 @@ const versions: Record<ChangeArea, number> = { groups: 0, events: 0 };
 export function markChanged(area: ChangeArea): void {
   versions[area] += 1;
   // Every held answer of the area is stale: a screen on top asks at once, the others on return.
-  // With no runtime yet nothing is held.
-  void loadedQueryRuntime()?.queryClient.invalidateQueries({ queryKey: [area] });
+  void heldQueryClient()?.invalidateQueries({ queryKey: [area] });
 }
 
 export type ChangeWatcher = {

@@ -1,12 +1,9 @@
-// The one in-memory holder of loaded data, with the query hooks that read it. The app reaches it
-// only through queryRuntime, so that on the web its code arrives with the signed-in screens
-// rather than with sign-in.
+// The one in-memory holder of loaded data. It is reached only through queryRuntime, so on the
+// web its code arrives with the first screen that loads through it rather than with sign-in.
 import { focusManager, QueryClient } from '@tanstack/react-query';
 
 import { watchAppVisibility } from '../platform/appVisibility';
 import { whenSessionEnds } from './session';
-
-export { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 // A held answer lasts for the session; the screens say when to ask again.
 const HELD_MS = 60 * 60 * 1000;

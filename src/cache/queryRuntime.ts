@@ -1,18 +1,4 @@
-// The query client and hooks, at hand at once: on a phone the whole app is one bundle.
-import * as runtime from './queryClient';
-
-export type QueryRuntime = typeof runtime;
-
-/** The runtime if it is in; here it always is. */
-export function loadedQueryRuntime(): QueryRuntime | null {
-  return runtime;
-}
-
-export function loadQueryRuntime(): Promise<QueryRuntime | null> {
-  return Promise.resolve(runtime);
-}
-
-/** For a loading hook: the runtime, suspending the screen until it has arrived. */
-export function useQueryRuntime(): QueryRuntime {
-  return runtime;
-}
+// The query library and the app's one client, as one piece: the web fetches it with the first
+// signed-in screen rather than with sign-in (see queryRuntimeSlot.web.ts).
+export { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
+export { queryClient } from './queryClient';

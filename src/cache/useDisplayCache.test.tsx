@@ -70,7 +70,7 @@ describe('useDisplayCache', () => {
     expect(result.current.loading).toBe(false);
 
     await act(async () => answer.resolve({ events: [{ id: 'fresh' }], drafts: [{ id: 'd1' }] }));
-    expect(result.current.data).toEqual({ events: [{ id: 'fresh' }], drafts: [{ id: 'd1' }] });
+    await waitFor(() => expect(result.current.data).toEqual({ events: [{ id: 'fresh' }], drafts: [{ id: 'd1' }] }));
   });
 
   it('writes the whole answer with its lastUpdated time', async () => {
@@ -100,11 +100,16 @@ describe('useDisplayCache', () => {
 
     fail = false;
     await act(() => result.current.load());
-    expect(result.current).toMatchObject({ failed: false, data: { events: [{ id: 'e1' }] } });
+    await waitFor(() => expect(result.current).toMatchObject({ failed: false, data: { events: [{ id: 'e1' }] } }));
 
     // With a list shown, a later failure keeps it and raises no mark.
     fail = true;
-    await act(() => result.current.reload());
+    let met: unknown;
+    await act(async () => {
+      met = await result.current.reload();
+    });
+    expect(met).toEqual(new Error('offline'));
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(3));
     expect(result.current).toMatchObject({ failed: false, data: { events: [{ id: 'e1' }] } });
   });
 
@@ -145,7 +150,7 @@ describe('useDisplayCache', () => {
     expect(result.current.data).toEqual(EMPTY);
 
     await act(async () => answer.resolve({ events: [{ id: 'fresh' }], drafts: [] }));
-    expect(result.current.data.events).toEqual([{ id: 'fresh' }]);
+    await waitFor(() => expect(result.current.data.events).toEqual([{ id: 'fresh' }]));
     expect((await stored()) as Lists).toMatchObject({ events: [{ id: 'fresh' }] });
   });
 
@@ -156,7 +161,7 @@ describe('useDisplayCache', () => {
 
     await waitFor(() => expect(result.current.data).toEqual({ events: [], drafts: [{ id: 'd1' }] }));
     await act(async () => answer.resolve({ events: [{ id: 'e1' }], drafts: null } as unknown as Lists));
-    expect(result.current.data).toEqual({ events: [{ id: 'e1' }], drafts: [] });
+    await waitFor(() => expect(result.current.data).toEqual({ events: [{ id: 'e1' }], drafts: [] }));
   });
 
   it('still shows the answer when the cache cannot be written', async () => {
@@ -208,29 +213,56 @@ describe('useDisplayCache', () => {
     expect(result.current.refreshing).toBe(false);
   });
 
-  // Two overlapping loads: an older answer is dropped only once a newer one has been shown.
+  // A reload replaces a request under way: whichever answers first, the older answer never
+  // replaces the newer one, on screen or on the device.
   it.each([
-    ['the newer answers first', [1, 0], [['newer'], ['newer']]],
-    ['the older answers first', [0, 1], [['older'], ['newer']]],
-  ])('overlapping loads, %s', async (_case, order, shownAfter) => {
-    const answers = [deferred<Lists>(), deferred<Lists>()];
+    ['the newer answers first', [1, 0]],
+    ['the older answers first', [0, 1]],
+  ])('overlapping reloads, %s', async (_case, order) => {
+    const answers = [deferred<Lists>(), deferred<Lists>(), deferred<Lists>()];
     const names = ['older', 'newer'];
     let call = 0;
-    const { result } = renderList(() => answers[call++].promise, { loadOnMount: false });
-
-    await act(async () => {
-      void result.current.load();
-      void result.current.load();
+    const seen: string[] = [];
+    const { result } = renderHook(() => {
+      const list = useDisplayCache<Lists>({ key: KEY, empty: EMPTY, fetch: () => answers[call++].promise });
+      seen.push(list.data.events.map((e) => e.id).join());
+      return list;
     });
-    await waitFor(() => expect(call).toBe(2));
+    await act(async () => answers[0].resolve({ events: [{ id: 'first' }], drafts: [] }));
+    await waitFor(() => expect(result.current.data.events).toEqual([{ id: 'first' }]));
+
+    for (const requests of [2, 3]) {
+      await act(async () => {
+        void result.current.reload();
+      });
+      await waitFor(() => expect(call).toBe(requests));
+    }
     expect(result.current.busy()).toBe(true);
 
-    for (const [step, index] of order.entries()) {
-      await act(async () => answers[index].resolve({ events: [{ id: names[index] }], drafts: [] }));
-      expect(result.current.data.events.map((e) => e.id)).toEqual(shownAfter[step]);
+    for (const index of order) {
+      await act(async () => answers[index + 1].resolve({ events: [{ id: names[index] }], drafts: [] }));
     }
-    expect(result.current.busy()).toBe(false);
+    await waitFor(() => expect(result.current.busy()).toBe(false));
+    await waitFor(() => expect(result.current.data.events).toEqual([{ id: 'newer' }]));
+    expect(seen.slice(seen.indexOf('newer'))).not.toContain('older');
     expect(await stored()).toMatchObject({ events: [{ id: 'newer' }] });
+  });
+
+  it('a load asked while one is under way joins it: one request, one answer', async () => {
+    const answer = deferred<Lists>();
+    const fetch = jest.fn(() => answer.promise);
+    const { result } = renderList(fetch);
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+    let second!: Promise<void>;
+    act(() => {
+      second = result.current.load();
+    });
+    await act(async () => {
+      answer.resolve({ events: [{ id: 'e1' }], drafts: [] });
+      await second;
+    });
+    await waitFor(() => expect(result.current.data.events).toEqual([{ id: 'e1' }]));
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 
   it('an answer that comes after sign-out is neither shown nor stored', async () => {

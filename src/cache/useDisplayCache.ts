@@ -1,22 +1,32 @@
 // The display-cache rule of every list screen: show the last stored lists at once, then ask
 // the backend and store its answer. Entries are plain storage writes, outside the cache
-// manager's bookkeeping, so they never expire by age.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+// manager's bookkeeping, so they never expire by age. The screen's query orders the answers:
+// one that a newer request of the screen replaced is neither shown nor stored.
+import type { QueryFunctionContext } from '@tanstack/react-query';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { log } from '../platform/log';
 import { storage } from '../platform/storage';
 import { writeDisplayCache } from './displayCacheWrite';
-import { currentSession, Session } from './session';
+import { heldQueryClient } from './queryRuntimeSlot';
+import { currentSession } from './session';
+import { useScreenQuery } from './useScreenQuery';
 
 export type DisplayCacheOptions<T extends object> = {
   key: string;
+  // The area whose changes reach this list ("groups", "events", ...); without one, only the key.
+  area?: string;
   // What is shown before anything arrives; also the shape that cached and fetched values are held to.
   empty: T;
   fetch: () => Promise<T>;
   // Remove the key before a pull-to-refresh load, so it goes straight to the backend.
   clearOnRefresh?: boolean;
-  // Screens that load on focus instead call load() themselves.
+  // Screens that start later (after a delay) call load() themselves.
   loadOnMount?: boolean;
+  // Every return to the screen asks the backend again; otherwise only a change in its area does.
+  reloadOnFocus?: boolean;
+  // Asks the backend again on this beat while the screen is on top and the app can be seen.
+  pollMs?: number;
   // End the first-load spinner once the cache has been read, hit or miss, instead of
   // waiting for the backend on a miss.
   showOnMiss?: boolean;
@@ -38,13 +48,17 @@ export type DisplayCache<T extends object> = {
   // says so rather than drawing its empty state.
   failed: boolean;
   refreshing: boolean;
+  // Starts the first load (cache, then backend) or asks the backend again; a request already
+  // under way is joined rather than replaced.
   load: () => Promise<void>;
-  // The backend half of load(): a poll asks again without reading the cache. An answer equal to
-  // what is shown changes nothing and is not stored again. Settles with the failure it met, if
-  // any, so a poll can honour the backend's "come back later".
+  // The backend half of load(), as a poll runs it: a new request, replacing one under way. An
+  // answer equal to the last one changes nothing on screen and is not stored again. Settles
+  // with the failure it met, if any, so a caller can honour the backend's "come back later".
   reload: () => Promise<unknown>;
+  // A pull-down: the refreshing flag while a new request runs (after the key is removed, with
+  // clearOnRefresh).
   refresh: () => Promise<void>;
-  // True while a backend load is under way, so a poll does not pile another one on it.
+  // True while a backend load is under way.
   busy: () => boolean;
 };
 
@@ -70,152 +84,134 @@ export function shapeLike<T extends object>(empty: T, value: unknown): T {
   return result as T;
 }
 
+type Stored<T> = { read: boolean; value?: T };
+
 export function useDisplayCache<T extends object>({
   key,
+  area,
   empty,
   fetch,
   clearOnRefresh = false,
   loadOnMount = true,
+  reloadOnFocus = false,
+  pollMs,
   showOnMiss = false,
   dropAfterClose = false,
   toStored,
   fromStored,
 }: DisplayCacheOptions<T>): DisplayCache<T> {
-  const [data, setData] = useState<T>(empty);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
-  // Something from the cache or the backend has been shown: a failure then keeps it.
-  const shown = useRef(false);
+  const [started, setStarted] = useState(loadOnMount);
+  // The stored copy, read once before the first backend load and shown until an answer comes.
+  const [stored, setStored] = useState<Stored<T>>({ read: false });
+  const [pulls, setPulls] = useState(0);
+  const storedAsked = useRef(false);
+  // What was last handed to the device: the same answer again is not written again.
+  const written = useRef<string | null>(null);
+  const writing = useRef<Promise<unknown>>(Promise.resolve());
+  // The query's own key (the screen's copy), known once it has run.
+  const heldKey = useRef<readonly unknown[] | null>(null);
 
-  // Callers pass fresh objects and closures on every render; the latest ones are used.
-  const fetchRef = useRef(fetch);
-  const emptyRef = useRef(empty);
-  const toStoredRef = useRef(toStored);
-  const fromStoredRef = useRef(fromStored);
-  useLayoutEffect(() => {
-    fetchRef.current = fetch;
-    emptyRef.current = empty;
-    toStoredRef.current = toStored;
-    fromStoredRef.current = fromStored;
-  });
-
-  const latestLoad = useRef(0);
-  // The newest load whose data is shown: an older answer arriving after it is dropped, a
-  // newer one still lands even when later loads have started.
-  const appliedLoad = useRef(0);
-  const inFlight = useRef(0);
-  const latestRefresh = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // Shared by load() and reload(), so answers of either kind are ordered alike.
-  // The text of what is shown, so an answer that brings nothing new can be told apart.
-  const shownText = useRef<string | null>(null);
-
-  const fetchAndStore = useCallback(
-    async (id: number, session: Session, skipUnchanged = false): Promise<unknown> => {
-      let answer: T;
-      inFlight.current += 1;
-      try {
-        answer = shapeLike(emptyRef.current, await fetchRef.current());
-      } catch (error) {
-        if (!session.isCurrent()) return error;
-        if (id === latestLoad.current) log.warn(`Load for ${key} failed`, error);
-        if (id === latestLoad.current && mounted.current) {
-          setLoading(false);
-          if (!shown.current) setFailed(true);
-        }
-        return error;
-      } finally {
-        inFlight.current -= 1;
-      }
-      // Nothing of a signed-out session lands, on the screen or on the device.
-      if (!session.isCurrent() || id < appliedLoad.current || (dropAfterClose && !mounted.current)) return undefined;
-      const text = JSON.stringify(answer);
-      if (skipUnchanged && shown.current && text === shownText.current) {
-        appliedLoad.current = id;
-        return undefined;
-      }
-      appliedLoad.current = id;
-      shownText.current = text;
-      if (mounted.current) {
-        shown.current = true;
-        setData(answer);
-        setLoading(false);
-        setFailed(false);
-      }
-      await writeDisplayCache(session, key, toStoredRef.current ? toStoredRef.current(answer) : answer);
-      return undefined;
-    },
-    [dropAfterClose, key],
-  );
-
-  const load = useCallback(async () => {
-    const id = ++latestLoad.current;
-    const session = currentSession();
-    const show = (next: T) => {
-      if (id <= appliedLoad.current || !session.isCurrent() || !mounted.current) return;
-      appliedLoad.current = id;
-      shown.current = true;
-      shownText.current = JSON.stringify(next);
-      setData(next);
-      setLoading(false);
-      setFailed(false);
-    };
-    // A retry after a failure with nothing shown goes back to the spinner.
-    if (!shown.current && mounted.current) {
-      setFailed(false);
-      setLoading(true);
-    }
-
+  const readStored = async (): Promise<T | undefined> => {
     try {
       const text = await storage.getItem(key);
-      if (text != null) {
-        const parsed: unknown = JSON.parse(text);
-        if (isPlainObject(parsed)) {
-          const stored = shapeLike(emptyRef.current, parsed);
-          show(fromStoredRef.current ? fromStoredRef.current(stored) : stored);
-        } else log.warn(`Ignoring unreadable display cache ${key}`);
+      if (text == null) return undefined;
+      const parsed: unknown = JSON.parse(text);
+      if (!isPlainObject(parsed)) {
+        log.warn(`Ignoring unreadable display cache ${key}`);
+        return undefined;
       }
+      const value = shapeLike(empty, parsed);
+      return fromStored ? fromStored(value) : value;
     } catch (error) {
       log.warn(`Could not read display cache ${key}`, error);
+      return undefined;
     }
-    if (showOnMiss && id === latestLoad.current && mounted.current) setLoading(false);
+  };
 
-    await fetchAndStore(id, session);
-  }, [fetchAndStore, key, showOnMiss]);
+  const loadAndStore = async (context: QueryFunctionContext): Promise<T> => {
+    heldKey.current = context.queryKey;
+    const session = currentSession();
+    if (!storedAsked.current) {
+      storedAsked.current = true;
+      const value = await readStored();
+      // Nothing of a signed-out session is shown.
+      if (session.isCurrent()) setStored({ read: true, value });
+    }
+    let answer: T;
+    try {
+      answer = shapeLike(empty, await fetch());
+    } catch (error) {
+      if (session.isCurrent()) log.warn(`Load for ${key} failed`, error);
+      throw error;
+    }
+    // The signal is read only now: one read while the request is under way would make the
+    // query cancel it when the screen is covered.
+    if (context.signal.aborted) {
+      const closed = !context.client.getQueryCache().find({ queryKey: context.queryKey, exact: true });
+      // Replaced by a newer request of a screen still open, or an answer the closed screen drops.
+      if (!closed || dropAfterClose) return answer;
+    }
+    const text = JSON.stringify(answer);
+    if (text !== written.current) {
+      written.current = text;
+      // Not awaited: the answer is shown without waiting for the device.
+      writing.current = writeDisplayCache(session, key, toStored ? toStored(answer) : answer);
+    }
+    return answer;
+  };
 
-  const reload = useCallback(() => fetchAndStore(++latestLoad.current, currentSession(), true), [fetchAndStore]);
-  const busy = useCallback(() => inFlight.current > 0, []);
+  const queryKey = useMemo(() => [area ?? key, key], [area, key]);
+  const query = useScreenQuery<T>({ key: queryKey, load: loadAndStore, enabled: started, reloadOnFocus, pollMs });
+  const { refetch } = query;
+
+  const ask = useCallback(
+    async (replace: boolean): Promise<unknown> => {
+      setStarted(true);
+      const result = await refetch({ cancelRefetch: replace });
+      await writing.current;
+      return result.error ?? undefined;
+    },
+    [refetch],
+  );
+  const load = useCallback(async () => {
+    await ask(false);
+  }, [ask]);
+  const reload = useCallback(() => ask(true), [ask]);
 
   const refresh = useCallback(async () => {
-    const id = ++latestRefresh.current;
-    setRefreshing(true);
+    setPulls((n) => n + 1);
     try {
       if (clearOnRefresh) {
         try {
           await storage.removeItem(key);
+          written.current = null;
         } catch (error) {
           log.warn(`Could not clear display cache ${key}`, error);
         }
       }
-      await load();
+      await ask(true);
     } finally {
-      if (id === latestRefresh.current && mounted.current) setRefreshing(false);
+      setPulls((n) => n - 1);
     }
-  }, [clearOnRefresh, key, load]);
+  }, [ask, clearOnRefresh, key]);
 
-  useEffect(() => {
-    if (loadOnMount) void load();
-  }, [loadOnMount, load]);
+  const busy = useCallback(
+    () => heldKey.current !== null && (heldQueryClient()?.isFetching({ queryKey: heldKey.current, exact: true }) ?? 0) > 0,
+    [],
+  );
 
-  return { data, loading, failed, refreshing, load, reload, refresh, busy };
+  const shown = query.data ?? stored.value;
+  const settledFailure = query.isError && !query.isFetching;
+  return {
+    data: shown ?? empty,
+    loading: shown === undefined && !settledFailure && !(showOnMiss && stored.read),
+    failed: shown === undefined && settledFailure,
+    refreshing: pulls > 0,
+    load,
+    reload,
+    refresh,
+    busy,
+  };
 }
 
 export default useDisplayCache;

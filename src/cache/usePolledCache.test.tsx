@@ -10,14 +10,27 @@ type Lists = { items: { id: string }[] };
 const KEY = 'kestrov_test_polled';
 const EMPTY: Lists = { items: [] };
 
-// Lets pending promise callbacks run under fake timers.
+// Lets pending promise callbacks, and the query's notices, run under fake timers: a zero timer
+// set while the fake clock ticks is due a millisecond later.
 async function flush() {
+  for (let i = 0; i < 5; i++) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+  }
+}
+
+// The polling timer alone: exact times, promise callbacks only.
+async function tick(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
   for (let i = 0; i < 5; i++) await act(async () => {});
 }
 
 async function advance(ms: number) {
   await act(async () => {
-    jest.advanceTimersByTime(ms);
+    await jest.advanceTimersByTimeAsync(ms);
   });
   await flush();
 }
@@ -41,18 +54,18 @@ describe('usePolling', () => {
       initialProps: { load: first as () => void },
     });
 
-    await advance(999);
+    await tick(999);
     expect(first).not.toHaveBeenCalled();
-    await advance(1);
+    await tick(1);
     expect(first).toHaveBeenCalledTimes(1);
 
     rerender({ load: second });
-    await advance(2000);
+    await tick(2000);
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledTimes(2);
 
     unmount();
-    await advance(5000);
+    await tick(5000);
     expect(second).toHaveBeenCalledTimes(2);
   });
 
@@ -62,19 +75,19 @@ describe('usePolling', () => {
     let busy = false;
     renderHook(() => usePolling(load, 1000, () => busy));
 
-    await advance(1000);
-    await advance(3000);
+    await tick(1000);
+    await tick(3000);
     expect(load).toHaveBeenCalledTimes(1);
     await act(async () => finish());
-    await advance(1000);
+    await tick(1000);
     expect(load).toHaveBeenCalledTimes(2);
 
     await act(async () => finish());
     busy = true;
-    await advance(3000);
+    await tick(3000);
     expect(load).toHaveBeenCalledTimes(2);
     busy = false;
-    await advance(1000);
+    await tick(1000);
     expect(load).toHaveBeenCalledTimes(3);
   });
 });
@@ -163,6 +176,7 @@ describe('usePolledCache', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
 
     await act(async () => answer({ items: [{ id: 'slow' }] }));
+    await flush();
     expect(result.current.data.items).toEqual([{ id: 'slow' }]);
     await advance(10000);
     expect(fetch).toHaveBeenCalledTimes(2);

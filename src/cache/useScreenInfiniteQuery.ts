@@ -4,7 +4,7 @@
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
 
 import { useScreenFocused } from '../platform/screenFocus';
-import { useQueryRuntime } from './queryRuntime';
+import { useQueryRuntime } from './queryRuntimeSlot';
 import { useScreenKey } from './useScreenQuery';
 
 export type ScreenInfiniteQueryOptions<T, P> = {
@@ -34,7 +34,7 @@ export function useScreenInfiniteQuery<T, P>({
 }: ScreenInfiniteQueryOptions<T, P>): ScreenInfiniteQuery<T, P> {
   const { keepPreviousData, queryClient, useInfiniteQuery } = useQueryRuntime();
   // Marked as paged: a plain query of the same key is another kind of holder.
-  const queryKey = useScreenKey(key, 'paged');
+  const { queryKey, live } = useScreenKey(key, 'paged');
   const focused = useScreenFocused();
 
   return useInfiniteQuery<T, unknown, InfiniteData<T, P>, readonly unknown[], P>(
@@ -43,7 +43,7 @@ export function useScreenInfiniteQuery<T, P>({
       queryFn: ({ pageParam }) => load(pageParam as P),
       initialPageParam: firstPage,
       getNextPageParam: (last, _all, lastPage) => nextPage(last, lastPage),
-      enabled,
+      enabled: enabled && live,
       subscribed: focused,
       staleTime: reloadOnFocus ? 0 : Infinity,
       placeholderData: keepPrevious ? keepPreviousData : undefined,

@@ -159,12 +159,16 @@ describe('useScreenQuery', () => {
     expect(nextPollMs(1000, failure, 0)).toBe(expected);
   });
 
-  it('lets go of everything held when the session ends', async () => {
+  it('lets go of everything held when the session ends, and its screens ask nothing more', async () => {
     const load = jest.fn(async () => 'rows of the first player');
-    const { result } = renderHook(() => useScreenQuery({ key: ['teams'], load }));
+    const { result, rerender } = renderHook(() => useScreenQuery({ key: ['teams'], load, pollMs: 50 }));
     await waitFor(() => expect(result.current.data).toBe('rows of the first player'));
     expect(queryClient.getQueryCache().getAll()).toHaveLength(1);
     act(() => endSession());
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    const asked = load.mock.calls.length;
+    rerender({});
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(load).toHaveBeenCalledTimes(asked);
   });
 });

@@ -2,17 +2,18 @@
 // it were its own state, while the query client does the ordering: an answer for a key the
 // screen has left is dropped, a poll never piles a request on one under way, a screen that is
 // covered or unseen stops listening and asks again on return when its copy is stale.
-import type { UseQueryResult } from '@tanstack/react-query';
+import type { QueryFunctionContext, UseQueryResult } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { retryAfterMs } from '../platform/retryAfter';
 import { useScreenFocused } from '../platform/screenFocus';
-import { useQueryRuntime } from './queryRuntime';
+import { useQueryRuntime } from './queryRuntimeSlot';
+import { currentSession } from './session';
 
 export type ScreenQueryOptions<T> = {
   // The area first ("groups", "events", ...), so a change in an area reaches all its screens.
   key: readonly unknown[];
-  load: () => Promise<T>;
+  load: (context: QueryFunctionContext) => Promise<T>;
   enabled?: boolean;
   // Every return to the screen asks again; otherwise only a change in its area does.
   reloadOnFocus?: boolean;
@@ -27,19 +28,22 @@ export type ScreenQuery<T> = UseQueryResult<T, unknown>;
 let screens = 0;
 
 /**
- * The key a screen holds its copy under: the area's key and this screen. What the screen leaves
- * (another key, or the screen itself) goes, with any answer still due.
+ * The key a screen holds its copy under (the area's key and this screen), and whether the
+ * screen may still ask. What the screen leaves (another key, or the screen itself) goes, with
+ * any answer still due. A screen of an ended session asks nothing more: its copy is gone with the
+ * session, and what it would ask would go out for whoever signs in next.
  */
-export function useScreenKey(key: readonly unknown[], kind?: string): unknown[] {
+export function useScreenKey(key: readonly unknown[], kind?: string): { queryKey: unknown[]; live: boolean } {
   const { queryClient } = useQueryRuntime();
   const [screen] = useState(() => (screens += 1));
+  const [session] = useState(currentSession);
   const queryKey = useMemo(() => [...key, kind ? { screen, kind } : { screen }], [key, screen, kind]);
   const hash = JSON.stringify(queryKey);
   useEffect(
     () => () => queryClient.removeQueries({ queryKey: JSON.parse(hash) as unknown[], exact: true }),
     [hash, queryClient],
   );
-  return queryKey;
+  return { queryKey, live: session.isCurrent() };
 }
 
 /** The wait before the next poll: the beat, or longer when the backend asked to come back later. */
@@ -56,8 +60,8 @@ export function useScreenQuery<T>({
   pollMs,
   keepPrevious = false,
 }: ScreenQueryOptions<T>): ScreenQuery<T> {
-  const { keepPreviousData, queryClient, useQuery } = useQueryRuntime();
-  const queryKey = useScreenKey(key);
+  const { useQuery, keepPreviousData, queryClient } = useQueryRuntime();
+  const { queryKey, live } = useScreenKey(key);
   const focused = useScreenFocused();
   const polled = pollMs !== undefined;
 
@@ -65,7 +69,7 @@ export function useScreenQuery<T>({
     {
       queryKey,
       queryFn: load,
-      enabled,
+      enabled: enabled && live,
       subscribed: focused,
       staleTime: reloadOnFocus || polled ? 0 : Infinity,
       refetchInterval: polled ? (query) => nextPollMs(pollMs, query.state.error) : false,

@@ -1,7 +1,7 @@
 // The web fetches the country list (and its code) when the picker first opens, not with sign-in.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { loadLater } from './loadLater';
+import { loadLater } from '../platform/loadLater';
 import type CountryList from './CountryList';
 import type { CountryListProps } from './CountryList';
 

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 
 import type { DocumentKey, LegalDocument } from '../legal/document';
-import { loadLater } from './loadLater';
+import { loadLater } from '../platform/loadLater';
 
 // A failed fetch is tried again by the next screen that shows the documents.
 const documents = loadLater<Record<DocumentKey, LegalDocument>>(

@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 import { RefreshControl } from 'react-native';
 
 import { withFakeBackend } from '../../../test/backend';
 import type { FakeRecord } from '../../../test/fake-backend';
 import { renderWithProviders } from '../../../test/render';
+import { fakeScreen } from '../../../test/screenFocus';
+import { markChanged } from '../../cache/changeMarks';
 import * as cardDate from '../../events/cardDate';
 import { storage } from '../../platform/storage';
 import EventsScreen from './EventsScreen';
@@ -21,13 +23,20 @@ const KEY = 'kestrov_my_challenges';
 
 const ev = (fields: FakeRecord): FakeRecord => ({ scope: 'group', sport: 'tt_singles', status: 'planned', ...fields });
 
+let navigation = fakeScreen();
+
 async function openAs(events: FakeRecord[], cache?: unknown) {
   const { user, token } = backend.current.store.addCompleteUser({ id: 'me' });
   for (const event of events) backend.current.store.events.set(event.id, event);
   await storage.setItem('auth_token', token);
   await storage.setItem('auth_user', JSON.stringify(user));
   if (cache !== undefined) await storage.setItem(KEY, JSON.stringify(cache));
-  renderWithProviders(<EventsScreen />);
+  navigation = fakeScreen();
+  renderWithProviders(
+    <navigation.Screen>
+      <EventsScreen />
+    </navigation.Screen>,
+  );
   await screen.findByText('My Challenge', {}, { timeout: 10000 });
 }
 
@@ -86,6 +95,25 @@ describe('loading', () => {
     backend.current.clearFaults();
     fireEvent.press(screen.getByText('Try Again'));
     expect(await screen.findByText("You haven't joined any challenges yet")).toBeTruthy();
+  });
+
+  test('a return loads again only after the player changed an event elsewhere', async () => {
+    await openAs([ev({ id: 'a', name: 'First Cup', participants: ['me'] })]);
+    expect(await screen.findByText('First Cup')).toBeTruthy();
+    const gets = () => backend.current.requestsTo('GET', '/api/events');
+
+    await navigation.leave();
+    await navigation.back();
+    await act(async () => {});
+    expect(gets()).toHaveLength(1);
+
+    await navigation.leave();
+    backend.current.store.events.set('b', ev({ id: 'b', name: 'Joined Elsewhere', participants: ['me'] }));
+    markChanged('events');
+    expect(gets()).toHaveLength(1);
+    await navigation.back();
+    expect(await screen.findByText('Joined Elsewhere')).toBeTruthy();
+    expect(gets()).toHaveLength(2);
   });
 
   test('pull-down removes the cache before loading; a failed one keeps the list and leaves the key removed', async () => {

@@ -7,10 +7,7 @@ import { FlatList, type ListRenderItemInfo, Pressable, ScrollView, StyleSheet, T
 import { Searchbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CACHE_KEYS } from '../../cache/cacheManager';
-import { useDisplayCache } from '../../cache/useDisplayCache';
 import { listKeys } from '../../client/untrusted';
-import { useReloadWhenChanged } from '../../cache/useReloadWhenChanged';
 import { kitGlyph } from '../../components/KitIcon';
 import LoadFailed from '../../components/LoadFailed';
 import { LONG_LIST } from '../../components/listTuning';
@@ -20,9 +17,9 @@ import { useAuth } from '../../context/AuthContext';
 import { formatCardDate } from '../../events/cardDate';
 import { feeTextFromCents } from '../../events/fees';
 import { rupees } from '../../money/money';
-import { loadEvents, readEvents } from '../../events/requests';
 import { filterEvents, getStatusColor } from '../../events/status';
 import type { Event } from '../../events/types';
+import { useEventsList } from '../../events/useEventsList';
 import PullToRefresh from '../../platform/PullToRefresh';
 import { SPORT_LABELS, SPORT_TILES, lookUp, tileIn } from '../../sports/sports';
 import { colors } from '../../theme';
@@ -72,14 +69,6 @@ const EMPTY_TEXTS: Record<Segment, { icon: 'people-outline' | 'trophy-outline'; 
     hint: 'Create your first challenge from the home screen',
   },
 };
-
-const EMPTY_CACHE: { events: Event[] } = { events: [] };
-const readStored = (stored: typeof EMPTY_CACHE) => ({ events: readEvents(stored.events) });
-
-async function fetchMyEvents(): Promise<{ events: Event[] }> {
-  const data = await loadEvents({ user: 'me', page: 1, limit: 50 });
-  return { events: data };
-}
 
 // Memoised: a list drawn again with the same events leaves their cards alone.
 const EventCard = memo(function EventCard({ event, owned }: { event: Event; owned: boolean }) {
@@ -132,18 +121,11 @@ export default function EventsScreen() {
   }
   const [statusFilter, setStatusFilter] = useState<StatusFilter>('planned');
   const [searchText, setSearchText] = useState('');
-  const { data, loading, failed, refreshing, load, reload, refresh } = useDisplayCache({
-    key: CACHE_KEYS.MY_CHALLENGES,
-    empty: EMPTY_CACHE,
-    fetch: fetchMyEvents,
-    fromStored: readStored,
-    clearOnRefresh: true,
-  });
-  useReloadWhenChanged('events', reload);
+  const { events, loading, failed, refreshing, load, refresh } = useEventsList();
 
   const shown = useMemo(
-    () => filterEvents(data.events, user?.id, segment, statusFilter, searchText),
-    [data.events, user?.id, segment, statusFilter, searchText],
+    () => filterEvents(events, user?.id, segment, statusFilter, searchText),
+    [events, user?.id, segment, statusFilter, searchText],
   );
   const empty = EMPTY_TEXTS[segment];
   const keys = useMemo(() => listKeys(shown.map((event) => event.id)), [shown]);

@@ -6,6 +6,8 @@ import { RefreshControl } from 'react-native';
 import { withFakeBackend } from '../../../test/backend';
 import type { FakeRecord } from '../../../test/fake-backend';
 import { renderWithProviders } from '../../../test/render';
+import { fakeScreen } from '../../../test/screenFocus';
+import { markChanged } from '../../cache/changeMarks';
 import { eventAPI } from '../../client/api';
 import { storage } from '../../platform/storage';
 import PlannedScreen from './PlannedScreen';
@@ -20,13 +22,20 @@ const KEY = 'kestrov_planned_events';
 
 const ev = (fields: FakeRecord): FakeRecord => ({ scope: 'group', sport: 'tt_doubles', status: 'planned', participants: ['me'], ...fields });
 
+let navigation = fakeScreen();
+
 async function openAs(events: FakeRecord[], cache?: unknown) {
   const { user, token } = backend.current.store.addCompleteUser({ id: 'me' });
   for (const event of events) backend.current.store.events.set(event.id, event);
   await storage.setItem('auth_token', token);
   await storage.setItem('auth_user', JSON.stringify(user));
   if (cache !== undefined) await storage.setItem(KEY, JSON.stringify(cache));
-  const view = renderWithProviders(<PlannedScreen />);
+  navigation = fakeScreen();
+  const view = renderWithProviders(
+    <navigation.Screen>
+      <PlannedScreen />
+    </navigation.Screen>,
+  );
   await screen.findByText('Planned Events', {}, { timeout: 10000 });
   return view;
 }
@@ -66,6 +75,24 @@ describe('loading', () => {
     expect(await screen.findByText('2 upcoming events')).toBeTruthy();
     expect(screen.queryByText('Cached Cup')).toBeNull();
     await waitFor(async () => expect((await stored())?.events).toHaveLength(2));
+  });
+
+  test('a return loads again only after the player changed an event elsewhere', async () => {
+    await openAs([ev({ id: 'a', name: 'First Cup' })]);
+    expect(await screen.findByText('First Cup')).toBeTruthy();
+    const gets = () => backend.current.requestsTo('GET', '/api/events');
+
+    await navigation.leave();
+    await navigation.back();
+    await act(async () => {});
+    expect(gets()).toHaveLength(1);
+
+    await navigation.leave();
+    backend.current.store.events.set('b', ev({ id: 'b', name: 'Made Elsewhere' }));
+    markChanged('events');
+    await navigation.back();
+    expect(await screen.findByText('Made Elsewhere')).toBeTruthy();
+    expect(gets()).toHaveLength(2);
   });
 
   test('a failed pull-down keeps the list and the cache', async () => {

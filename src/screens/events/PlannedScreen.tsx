@@ -2,17 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import type { ComponentProps } from 'react';
-import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CACHE_KEYS } from '../../cache/cacheManager';
-import { useDisplayCache } from '../../cache/useDisplayCache';
-import { useReloadWhenChanged } from '../../cache/useReloadWhenChanged';
 import LoadFailed from '../../components/LoadFailed';
 import { formatCardDate } from '../../events/cardDate';
-import { loadEvents, readEvents } from '../../events/requests';
 import type { Event } from '../../events/types';
+import { usePlannedEvents } from '../../events/usePlannedEvents';
 import PullToRefresh from '../../platform/PullToRefresh';
 import { SPORT_LABELS, SPORT_TILES, lookUp, tileIn } from '../../sports/sports';
 import { colors } from '../../theme';
@@ -24,8 +20,6 @@ type SportIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const ORANGE = colors.orange;
 const DIM = colors.border;
-// The first load waits a moment so the tab switch itself stays smooth.
-const START_DELAY_MS = 100;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -36,14 +30,6 @@ export const getSportColor = (sport?: string) => tileIn(SPORT_TILES.eventLists, 
 
 export function formatUpcomingCount(count: number): string {
   return `${count} upcoming ${count === 1 ? 'event' : 'events'}`;
-}
-
-const EMPTY_CACHE: { events: Event[] } = { events: [] };
-const readStored = (stored: typeof EMPTY_CACHE) => ({ events: readEvents(stored.events) });
-
-async function fetchPlannedEvents(): Promise<{ events: Event[] }> {
-  const data = await loadEvents({ user: 'me', page: 1, limit: 20, status: 'planned' });
-  return { events: data };
 }
 
 function PlannedCard({ event }: { event: Event }) {
@@ -91,20 +77,7 @@ function PlannedCard({ event }: { event: Event }) {
 // The player's planned events, as the backend selects them.
 export default function PlannedScreen() {
   const insets = useSafeAreaInsets();
-  const { data, loading, failed, refreshing, load, reload, refresh } = useDisplayCache({
-    key: CACHE_KEYS.PLANNED_EVENTS,
-    empty: EMPTY_CACHE,
-    fetch: fetchPlannedEvents,
-    fromStored: readStored,
-    loadOnMount: false,
-    dropAfterClose: true,
-  });
-  useReloadWhenChanged('events', reload);
-
-  useEffect(() => {
-    const timer = setTimeout(() => void load(), START_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [load]);
+  const { events, loading, failed, refreshing, load, refresh } = usePlannedEvents();
 
   return (
     <View style={[styles.container, { paddingTop: insets.top + 12 }]}>
@@ -114,11 +87,11 @@ export default function PlannedScreen() {
           <ScreenTitle style={styles.title}>
             Planned Events
           </ScreenTitle>
-          <Text style={styles.count}>{formatUpcomingCount(data.events.length)}</Text>
+          <Text style={styles.count}>{formatUpcomingCount(events.length)}</Text>
         </View>
       </View>
       <FlatList
-        data={loading ? [] : data.events}
+        data={loading ? [] : events}
         keyExtractor={(event, index) => `${event?.id}-${index}`}
         renderItem={({ item }) => (item && typeof item === 'object' ? <PlannedCard event={item} /> : null)}
         contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 100 }]}

@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { needsSignIn } from '../../auth/gate';
-import { loadQueryRuntime } from '../../cache/queryRuntime';
+import { preloadQueryRuntime } from '../../cache/queryRuntimeSlot';
 import AlertHost from '../../components/AlertHost';
 import { hideIconGlyphs } from '../../components/iconGlyphs';
 import KitIcon from '../../components/KitIcon';
@@ -73,7 +73,7 @@ export default function RootLayout() {
     preloadStartRoutes();
     if (signInStored()) {
       preloadSignedInRoutes();
-      void loadQueryRuntime();
+      preloadQueryRuntime();
     }
     if (splashLeft <= 0) return;
     const timer = setTimeout(() => setShowSplash(false), splashLeft);

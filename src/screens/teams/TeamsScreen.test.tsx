@@ -1,32 +1,33 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { withFakeBackend } from '../../../test/backend';
 import { renderWithProviders } from '../../../test/render';
+import { fakeScreen } from '../../../test/screenFocus';
 import { storage } from '../../platform/storage';
 import * as teamRules from '../../teams/teamRules';
 import TeamsScreen from './TeamsScreen';
 
-// Focus runs on mount; `refocus` replays it as a return to the screen would.
-const mockFocusCallbacks: (() => void)[] = [];
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) },
-  useFocusEffect: (callback: () => void) => {
-    mockFocusCallbacks.push(callback);
-    require('react').useEffect(() => callback(), [callback]);
-  },
 }));
-const refocus = () => act(() => mockFocusCallbacks[mockFocusCallbacks.length - 1]());
 
 const backend = withFakeBackend();
 const KEY = 'kestrov_teams';
+
+let navigation = fakeScreen();
 
 async function open(cached?: string) {
   const { user, token } = backend.current.store.addCompleteUser({ name: 'Asha' });
   await storage.setItem('auth_token', token);
   await storage.setItem('auth_user', JSON.stringify(user));
   if (cached !== undefined) await storage.setItem(KEY, cached);
-  renderWithProviders(<TeamsScreen />);
+  navigation = fakeScreen();
+  renderWithProviders(
+    <navigation.Screen>
+      <TeamsScreen />
+    </navigation.Screen>,
+  );
   await screen.findByText('My Teams', {}, { timeout: 10000 });
 }
 
@@ -35,7 +36,6 @@ const gets = () => backend.current.requestsTo('GET', '/api/teams');
 
 beforeEach(async () => {
   backend.current.reset();
-  mockFocusCallbacks.length = 0;
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await storage.removeItem(KEY);
@@ -74,7 +74,7 @@ test('a failed load keeps the stored list; a damaged one counts as none', async 
   expect(await screen.findByText('From Backend')).toBeTruthy();
 });
 
-test('with nothing yet the empty view offers creation; a return to the screen loads again', async () => {
+test('with nothing yet the empty view offers creation; every return to the screen loads again', async () => {
   await open();
   expect(await screen.findByText('No teams yet')).toBeTruthy();
   expect(screen.getByText('Create your first team to get started!')).toBeTruthy();
@@ -84,8 +84,9 @@ test('with nothing yet the empty view offers creation; a return to the screen lo
   expect(router.push).toHaveBeenLastCalledWith('/teams/create');
 
   await waitFor(() => expect(gets()).toHaveLength(1));
+  await navigation.leave();
   seedTeam({ id: 't1', name: 'Made Elsewhere' });
-  await refocus();
+  await navigation.back();
   expect(await screen.findByText('Made Elsewhere')).toBeTruthy();
   expect(gets()).toHaveLength(2);
 });

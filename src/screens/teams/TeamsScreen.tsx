@@ -1,31 +1,23 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { router, useFocusEffect } from 'expo-router';
+import { router } from 'expo-router';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, type ListRenderItemInfo, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button, FAB, Searchbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CACHE_KEYS } from '../../cache/cacheManager';
-import { useDisplayCache } from '../../cache/useDisplayCache';
 import { listKeys, pictureUri } from '../../client/untrusted';
 import LoadFailed from '../../components/LoadFailed';
 import { LONG_LIST } from '../../components/listTuning';
 import TextBackHeader from '../../components/TextBackHeader';
 import { kitGlyph } from '../../components/KitIcon';
-import { loadTeams, readTeams } from '../../teams/requests';
-import { asTeamList, filterTeamsByName, getMemberCount } from '../../teams/teamRules';
+import { filterTeamsByName, getMemberCount } from '../../teams/teamRules';
 import type { Team } from '../../teams/types';
+import { useTeamsList } from '../../teams/useTeamsList';
 import { colors } from '../../theme';
 
 // The search box's own glyphs, hidden from assistive technology like every kit glyph.
 const SEARCH_GLYPH = kitGlyph('magnify');
 const CLEAR_GLYPH = kitGlyph('close');
-
-type TeamsCache = { teams: unknown[] };
-const EMPTY: TeamsCache = { teams: [] };
-
-const fetchTeams = async (): Promise<TeamsCache> => ({ teams: await loadTeams() });
-const readStored = (stored: TeamsCache): TeamsCache => ({ teams: readTeams(stored.teams) });
 
 const openCreate = () => router.push('/teams/create');
 
@@ -78,22 +70,7 @@ const TeamCard = memo(function TeamCard({ team }: { team: Team }) {
 export default function TeamsScreen() {
   const insets = useSafeAreaInsets();
   const [search, setSearch] = useState('');
-  const { data, loading, failed, load } = useDisplayCache<TeamsCache>({
-    key: CACHE_KEYS.TEAMS,
-    empty: EMPTY,
-    fetch: fetchTeams,
-    fromStored: readStored,
-    loadOnMount: false,
-  });
-
-  // Every return from creating or editing shows the backend's latest list.
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-
-  const teams = useMemo(() => asTeamList(data.teams), [data.teams]);
+  const { teams, loading, failed, load } = useTeamsList();
   const shown = useMemo(() => filterTeamsByName(teams, search), [teams, search]);
   const keys = useMemo(() => listKeys(shown.map((team) => team.id)), [shown]);
   const keyOf = useCallback((_team: Team, index: number) => keys[index], [keys]);

@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withFakeBackend } from '../../../../test/backend';
 import { renderWithProviders } from '../../../../test/render';
+import { fakeScreen } from '../../../../test/screenFocus';
+import { markChanged } from '../../../cache/changeMarks';
 import type { FakeRecord } from '../../../../test/fake-backend';
 import * as groupRules from '../../../groups/groupRules';
 import { resetAlerts } from '../../../platform/alert';
@@ -21,6 +23,8 @@ const KEY = 'kestrov_groups';
 const group = (fields: FakeRecord) => makeGroup(backend.current.store, { created_by: 'boss', ...fields });
 const team = (fields: FakeRecord) => backend.current.store.teams.set(fields.id, { name: 'Team', sports: [], ...fields });
 
+let navigation = fakeScreen();
+
 async function open({ cached }: { cached?: string } = {}) {
   const store = backend.current.store;
   store.addCompleteUser({ id: 'boss', name: 'Kabir' });
@@ -28,10 +32,16 @@ async function open({ cached }: { cached?: string } = {}) {
   await storage.setItem('auth_token', token);
   await storage.setItem('auth_user', JSON.stringify(user));
   if (cached !== undefined) await storage.setItem(KEY, cached);
-  renderWithProviders(<GroupsScreen />);
+  navigation = fakeScreen();
+  renderWithProviders(
+    <navigation.Screen>
+      <GroupsScreen />
+    </navigation.Screen>,
+  );
   await screen.findByText('Groups', {}, { timeout: 10000 });
 }
 
+const gets = () => backend.current.requestsTo('GET', '/api/groups');
 const stored = async () => JSON.parse((await storage.getItem(KEY)) ?? 'null');
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const pressWhenShown = async (text: string) => fireEvent.press(await screen.findByText(text));
@@ -86,6 +96,24 @@ describe('loading', () => {
     expect(await screen.findByText('Back Again')).toBeTruthy();
   });
 
+  test('a return loads again only after the player changed a group elsewhere', async () => {
+    group({ id: 'a', name: 'Tower B', is_public: true, members: ['me'] });
+    await open();
+    expect(await screen.findByText('Tower B')).toBeTruthy();
+
+    await navigation.leave();
+    await navigation.back();
+    await act(async () => {});
+    expect(gets()).toHaveLength(1);
+
+    await navigation.leave();
+    group({ id: 'b', name: 'Made Elsewhere', is_public: true, members: ['me'] });
+    markChanged('groups');
+    await navigation.back();
+    expect(await screen.findByText('Made Elsewhere')).toBeTruthy();
+    expect(gets()).toHaveLength(2);
+  });
+
   test('a logo is drawn only from a secure or inline address', async () => {
     group({ id: 'a', name: 'Inline', is_public: true, members: ['me'], logo_url: 'data:image/png;base64,QQ==' });
     group({ id: 'b', name: 'Tracker', is_public: true, members: ['me'], logo_url: 'http://tracker.example/p.png' });
@@ -115,6 +143,8 @@ describe('joining', () => {
     expect(await screen.findByText('Join request sent')).toBeTruthy();
     expect(backend.current.requestsTo('POST', '/api/groups/pub/request-join')[0].body).toEqual({ team_id: 'mine' });
     expect(await screen.findByText('Join request pending approval')).toBeTruthy();
+    // The join reloads the list once, though it both marks the change and asks again.
+    expect(gets()).toHaveLength(2);
   });
 
   test('a failed team list says so instead of claiming there are no teams', async () => {
@@ -173,6 +203,8 @@ test('a search that keeps the same groups leaves their cards alone; one that nar
   for (const name of ['Tower A', 'Tower B', 'Old Court']) group({ id: name, name, is_public: true, members: ['me'] });
   await open();
   await screen.findByText('Old Court');
+  // The ranks come after the list and draw the cards again: the search starts once they have.
+  await waitFor(() => expect(screen.getAllByText('No ranking yet')).toHaveLength(3));
   const drawn = jest.spyOn(groupRules, 'isGroupMember');
   fireEvent.changeText(screen.getByPlaceholderText('Search my groups...'), 'o');
   await screen.findByDisplayValue('o');
