@@ -1,32 +1,56 @@
-import { markChanged, watchChanges, type ChangeArea } from './changeMarks';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { fakeScreen } from '../../test/screenFocus';
+import { markChanged, type ChangeArea } from './changeMarks';
+import { useScreenQuery } from './useScreenQuery';
+
+// A covered list of `area`: how many times it has loaded once it is shown again.
+async function loadsOnReturn(area: ChangeArea, changed: ChangeArea[]): Promise<number> {
+  const screen = fakeScreen();
+  const load = jest.fn(async () => 'rows');
+  const { result, unmount } = renderHook(
+    () => {
+      const { data, isFetching } = useScreenQuery({ key: [area, 'list'], load });
+      return { data, isFetching };
+    },
+    { wrapper: screen.Screen },
+  );
+  await waitFor(() => expect(result.current.data).toBe('rows'));
+  screen.leave();
+  for (const change of changed) markChanged(change);
+  screen.back();
+  await waitFor(() => expect(result.current.isFetching).toBe(false));
+  const count = load.mock.calls.length;
+  unmount();
+  return count;
+}
 
 describe('change marks', () => {
-  test('a watcher takes each run of changes once, and only those after it was made', () => {
-    markChanged('groups');
-    const list = watchChanges('groups');
-    expect(list.takeChange()).toBe(false);
-    markChanged('groups');
-    markChanged('groups');
-    expect([list.takeChange(), list.takeChange()]).toEqual([true, false]);
+  test.each<[ChangeArea, ChangeArea[], number]>([
+    ['groups', [], 1],
+    ['groups', ['groups'], 2],
+    ['groups', ['groups', 'groups'], 2],
+    ['groups', ['events'], 1],
+    ['events', ['events'], 2],
+    ['events', ['groups'], 1],
+  ])('a covered %s list after changes %j loads %i times in all once shown again', async (area, changed, loads) => {
+    expect(await loadsOnReturn(area, changed)).toBe(loads);
   });
 
-  test('one list taking a change leaves it marked for another list of the area', () => {
-    const events = watchChanges('events');
-    const planned = watchChanges('events');
-    markChanged('events');
-    expect(events.takeChange()).toBe(true);
-    expect(planned.takeChange()).toBe(true);
-    expect(events.takeChange()).toBe(false);
-  });
-
-  test.each<[ChangeArea, ChangeArea, boolean]>([
-    ['groups', 'groups', true],
-    ['groups', 'events', false],
-    ['events', 'groups', false],
-    ['events', 'events', true],
-  ])('a change of %s, watched in %s: changed %s', (changed, watched, expected) => {
-    const watcher = watchChanges(watched);
-    markChanged(changed);
-    expect(watcher.takeChange()).toBe(expected);
+  test('a list on top reloads at once, and a second list of the area on its own return', async () => {
+    const onTop = jest.fn(async () => 'rows');
+    const covered = jest.fn(async () => 'rows');
+    const behind = fakeScreen();
+    const first = renderHook(() => useScreenQuery({ key: ['events', 'list'], load: onTop }).data);
+    const second = renderHook(() => useScreenQuery({ key: ['events', 'planned'], load: covered }).data, {
+      wrapper: behind.Screen,
+    });
+    await waitFor(() => expect([first.result.current, second.result.current]).toEqual(['rows', 'rows']));
+    behind.leave();
+    await act(async () => markChanged('events'));
+    await waitFor(() => expect(onTop).toHaveBeenCalledTimes(2));
+    expect(covered).toHaveBeenCalledTimes(1);
+    behind.back();
+    await waitFor(() => expect(covered).toHaveBeenCalledTimes(2));
   });
 });

@@ -28,5 +28,8 @@ export const queryClient = new QueryClient({
 // once on return.
 focusManager.setEventListener((setFocused) => watchAppVisibility((visible) => setFocused(visible)));
 
+// What a provider would do at its mount: the client follows the app's visibility from now on.
+queryClient.mount();
+
 // Nothing of one player stays in memory for the next.
 whenSessionEnds(() => queryClient.clear());

@@ -3,7 +3,6 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { log } from '../platform/log';
 import { storage } from '../platform/storage';
-import { usePolling } from '../platform/usePolling';
 import { usePolledCache } from './usePolledCache';
 
 type Lists = { items: { id: string }[] };
@@ -18,14 +17,6 @@ async function flush() {
       await jest.advanceTimersByTimeAsync(1);
     });
   }
-}
-
-// The polling timer alone: exact times, promise callbacks only.
-async function tick(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  for (let i = 0; i < 5; i++) await act(async () => {});
 }
 
 async function advance(ms: number) {
@@ -44,52 +35,6 @@ beforeEach(async () => {
 afterEach(() => {
   warn.mockRestore();
   jest.useRealTimers();
-});
-
-describe('usePolling', () => {
-  it('runs every period from creation, with the latest load, until unmounted', async () => {
-    const first = jest.fn();
-    const second = jest.fn();
-    const { rerender, unmount } = renderHook(({ load }: { load: () => void }) => usePolling(load, 1000), {
-      initialProps: { load: first as () => void },
-    });
-
-    await tick(999);
-    expect(first).not.toHaveBeenCalled();
-    await tick(1);
-    expect(first).toHaveBeenCalledTimes(1);
-
-    rerender({ load: second });
-    await tick(2000);
-    expect(first).toHaveBeenCalledTimes(1);
-    expect(second).toHaveBeenCalledTimes(2);
-
-    unmount();
-    await tick(5000);
-    expect(second).toHaveBeenCalledTimes(2);
-  });
-
-  it('starts nothing while its previous load is under way, or while the screen reports one', async () => {
-    let finish = () => {};
-    const load = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    let busy = false;
-    renderHook(() => usePolling(load, 1000, () => busy));
-
-    await tick(1000);
-    await tick(3000);
-    expect(load).toHaveBeenCalledTimes(1);
-    await act(async () => finish());
-    await tick(1000);
-    expect(load).toHaveBeenCalledTimes(2);
-
-    await act(async () => finish());
-    busy = true;
-    await tick(3000);
-    expect(load).toHaveBeenCalledTimes(2);
-    busy = false;
-    await tick(1000);
-    expect(load).toHaveBeenCalledTimes(3);
-  });
 });
 
 describe('usePolledCache', () => {

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { NavigationContext } from 'expo-router/react-navigation';
 import React from 'react';
 
+import { markChanged } from './changeMarks';
 import { queryClient } from './queryClient';
 import { endSession } from './session';
 import { nextPollMs, useScreenQuery, type ScreenQueryOptions } from './useScreenQuery';
@@ -91,7 +92,7 @@ describe('useScreenQuery', () => {
     });
     await waitFor(() => expect(result.current.data).toBe('rows'));
     act(() => screen.set(false));
-    if (change) await act(async () => queryClient.invalidateQueries({ queryKey: ['groups'] }));
+    if (change) await act(async () => markChanged('groups'));
     expect(load).toHaveBeenCalledTimes(1);
     act(() => screen.set(true));
     await waitFor(() => expect(result.current.isFetching).toBe(false));
@@ -130,6 +131,23 @@ describe('useScreenQuery', () => {
       act(() => screen.set(true));
       await advance(0);
       expect(load).toHaveBeenCalledTimes(3);
+    });
+
+    it('polls with the latest load it was given, and stops when the screen goes', async () => {
+      const first = jest.fn(async () => 'first');
+      const second = jest.fn(async () => 'second');
+      const { rerender, unmount } = renderHook(
+        ({ load }: { load: () => Promise<string> }) => useScreenQuery({ key: ['chat', 'thread'], load, pollMs: 1000 }),
+        { initialProps: { load: first } },
+      );
+      await advance(0);
+      rerender({ load: second });
+      await advance(2000);
+      expect(first).toHaveBeenCalledTimes(1);
+      expect(second).toHaveBeenCalledTimes(2);
+      unmount();
+      await advance(5000);
+      expect(second).toHaveBeenCalledTimes(2);
     });
 
     it('waits as long as the backend asked before polling again', async () => {

@@ -3,12 +3,20 @@ import { router, useLocalSearchParams } from 'expo-router';
 
 import { withFakeBackend } from '../../../test/backend';
 import { renderWithProviders } from '../../../test/render';
-import { watchChanges } from '../../cache/changeMarks';
+import * as changeMarks from '../../cache/changeMarks';
 import { dismissAlert, resetAlerts, subscribeAlerts, type AlertRequest } from '../../platform/alert';
 import { put } from '../../components/handoff';
 import { handOver } from '../../platform/navigation';
 import { storage } from '../../platform/storage';
 import PlatformPaymentConfirmScreen from './PlatformPaymentConfirmScreen';
+
+
+// Whether the player's action marked `area` changed from now on.
+function watchMarks(area: changeMarks.ChangeArea) {
+  const marked = jest.spyOn(changeMarks, 'markChanged');
+  marked.mockClear();
+  return { takeChange: () => marked.mock.calls.some(([changed]) => changed === area) };
+}
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) },
@@ -110,7 +118,7 @@ describe('what it shows', () => {
 describe('publishing', () => {
   test('a waived fee publishes at once with the body unchanged, marks the events changed, then hands over to "Owned" of the events tab', async () => {
     await openWith('0');
-    const lists = watchChanges('events');
+    const lists = watchMarks('events');
     fireEvent.press(await screen.findByText('Create Event', {}, { timeout: 10000 }));
     expect(await screen.findByText('Your event has been published and is now visible in My Challenge.')).toBeTruthy();
     expect(orders()).toHaveLength(0);
@@ -171,7 +179,7 @@ describe('publishing', () => {
     ['the publish', 'Name already taken', '/api/events', { detail: 'Name already taken' }],
   ])('a failure of %s shows %p and the buttons work again', async (_what, message, path, body) => {
     await openWith('1499');
-    const lists = watchChanges('events');
+    const lists = watchMarks('events');
     backend.current.fail('POST', path, { body });
     fireEvent.press(await screen.findByText('Pay ₹1499', {}, { timeout: 10000 }));
     if (path === '/api/events') fireEvent.press(await screen.findByText('Pay Now'));

@@ -4,10 +4,18 @@ import { router } from 'expo-router';
 import { withFakeBackend } from '../../../../test/backend';
 import type { FakeRecord } from '../../../../test/fake-backend';
 import { renderWithProviders } from '../../../../test/render';
-import { watchChanges } from '../../../cache/changeMarks';
+import * as changeMarks from '../../../cache/changeMarks';
 import { resetAlerts, subscribeAlerts, type AlertRequest } from '../../../platform/alert';
 import { storage } from '../../../platform/storage';
 import EventDetailScreen from './EventDetailScreen';
+
+
+// Whether the player's action marked `area` changed from now on.
+function watchMarks(area: changeMarks.ChangeArea) {
+  const marked = jest.spyOn(changeMarks, 'markChanged');
+  marked.mockClear();
+  return { takeChange: () => marked.mock.calls.some(([changed]) => changed === area) };
+}
 
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual('react');
@@ -108,7 +116,7 @@ describe('registering for a free event', () => {
     ['refused', () => backend.current.fail('POST', '/api/events/:id/join', { status: 400, detail: 'Registration is closed' }), ['Error', 'Registration is closed'], false],
   ])('%s: the events lists are marked changed only on success', async (_name, arrange, alert, changed) => {
     await openAs('x', { status: 'planned', fee_type: 'free' });
-    const lists = watchChanges('events');
+    const lists = watchMarks('events');
     fireEvent.press(await screen.findByText('Register', {}, { timeout: 10000 }));
     arrange();
     await waitFor(() => expect(shown()).toContainEqual(alert));
