@@ -1,2 +1,2 @@
-// Now in src/components; this path stays for code that imports it from here.
-export * from '../components/handoff';
+// Now in src/navigation; this path stays for code that imports it from here.
+export * from '../navigation/handoff';

@@ -5,7 +5,7 @@ import { withFakeBackend } from '../../../test/backend';
 import { renderWithProviders } from '../../../test/render';
 import * as changeMarks from '../../cache/changeMarks';
 import { dismissAlert, resetAlerts, subscribeAlerts, type AlertRequest } from '../../platform/alert';
-import { put } from '../../components/handoff';
+import { put } from '../../navigation/handoff';
 import { handOver } from '../../platform/navigation';
 import { storage } from '../../platform/storage';
 import PlatformPaymentConfirmScreen from './PlatformPaymentConfirmScreen';

@@ -15,7 +15,7 @@ import { parsePublishParams } from '../../events/publishParams';
 import { rupees } from '../../money/money';
 import { orderPlatformFee, publishEvent } from '../../payments/requests';
 import { showAlert } from '../../platform/alert';
-import { useHandedValue } from '../../components/useHandedValue';
+import { useHandedValue } from '../../navigation/useHandedValue';
 import { handOver } from '../../platform/navigation';
 import { log } from '../../platform/log';
 import { colors } from '../../theme';

@@ -7,7 +7,7 @@ import type { User } from '../../../auth/types';
 import { groupAPI } from '../../../client/api';
 import * as location from '../../../platform/location';
 import { resetAlerts } from '../../../platform/alert';
-import { take } from '../../../components/handoff';
+import { take } from '../../../navigation/handoff';
 import { storage } from '../../../platform/storage';
 import CreateEventScreen from './CreateEventScreen';
 

@@ -24,7 +24,7 @@ import {
 import { newDraftId } from '../../../events/draftPublish';
 import { useEligibleGroups, useLocationDetect, useMemberPreview } from '../../../events/useWizardLoads';
 import PlatformDateTimePicker from '../../../platform/DateTimePicker';
-import { put } from '../../../components/handoff';
+import { put } from '../../../navigation/handoff';
 import { useOnePress } from '../../../components/useOnePress';
 import BannerStep from './BannerStep';
 import DatesStep from './DatesStep';
