@@ -51,36 +51,30 @@ afterEach(() => {
   setCacheClock();
 });
 
-describe('CACHE_KEYS', () => {
-  it('holds the twelve keys, all under the kestrov_ prefix', () => {
-    expect(CACHE_KEYS).toEqual({
-      CONVERSATIONS: 'kestrov_conversations_list',
-      CHAT_MESSAGES_PREFIX: 'kestrov_chat_messages_',
-      CHAT_IMAGES_PREFIX: 'kestrov_chat_images_',
-      HOME_EVENTS: 'kestrov_home_events',
-      DAILY_MATCHES: 'kestrov_daily_matches',
-      USER_STATS: 'kestrov_user_stats',
-      MY_CHALLENGES: 'kestrov_my_challenges',
-      PLANNED_EVENTS: 'kestrov_planned_events',
-      GROUPS: 'kestrov_groups',
-      TEAMS: 'kestrov_teams',
-      SUPPORT_TICKETS: 'kestrov_support_tickets',
-      MATCH_HISTORY: 'kestrov_match_history',
-    });
+describe('the display-cache keys', () => {
+  // As the list screens leave them: a prefix key with a conversation id after it.
+  const entries = Object.values(CACHE_KEYS).map((key) => (key.endsWith('_') ? `${key}c1` : key));
+
+  it('every screen\'s entry counts towards the limit and goes with the sign-out wipe', async () => {
+    for (const key of entries) await AsyncStorage.setItem(key, '{}');
+    await AsyncStorage.setItem('auth_token', 'token');
+    await AsyncStorage.setItem('other_app_key', '{}');
+
+    // No two screens share an entry.
+    expect(new Set(entries).size).toBe(entries.length);
+    expect(await cacheManager.getTotalCacheSize()).toBe(entries.length * 4);
+    await cacheManager.clearAllCache();
+
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['auth_token', 'other_app_key']);
   });
 
-  it('is offered with the operations on the default object', () => {
-    expect(cacheManager).toEqual({
-      CACHE_KEYS,
-      safeCacheSet,
-      safeCacheGet,
-      cleanExpiredCache,
-      clearAllCache,
-      getCacheStats,
-      getTotalCacheSize,
-      isCacheNearLimit,
-      initCacheManager,
-    });
+  it('a write through the default object is bookkept and read back as through the named operations', async () => {
+    expect(await cacheManager.safeCacheSet(cacheManager.CACHE_KEYS.TEAMS, { teams: [] })).toBe(true);
+    expect(await safeCacheGet(CACHE_KEYS.TEAMS)).toEqual({ teams: [] });
+    expect(await cacheManager.getCacheStats()).toMatchObject({ totalItems: 1, oldestItem: 'kestrov_teams' });
+    clock = T0 + 8 * DAY;
+    expect(await cacheManager.cleanExpiredCache()).toBe(1);
+    expect(await cacheManager.safeCacheGet(CACHE_KEYS.TEAMS)).toBeNull();
   });
 });
 

@@ -8,13 +8,15 @@ import { apiService } from '../../client/api';
 import { isolate } from '../../client/untrusted';
 import { resetAlerts } from '../../platform/alert';
 import { storage } from '../../platform/storage';
-import SupportScreen, { SUPPORT_TICKETS_KEY } from './SupportScreen';
+import SupportScreen from './SupportScreen';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) },
 }));
 
 const backend = withFakeBackend();
+// The key an installed app already holds its tickets under.
+const SUPPORT_TICKETS_KEY = 'kestrov_support_tickets';
 
 async function signIn() {
   backend.current.reset();
