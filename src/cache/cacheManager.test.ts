@@ -51,9 +51,25 @@ afterEach(() => {
   setCacheClock();
 });
 
-describe('the display-cache keys', () => {
+// The operations are offered by name and together on the default object; both ways behave alike.
+const named = {
+  CACHE_KEYS,
+  safeCacheSet,
+  safeCacheGet,
+  cleanExpiredCache,
+  clearAllCache,
+  getCacheStats,
+  getTotalCacheSize,
+  isCacheNearLimit,
+  initCacheManager,
+};
+
+describe.each([
+  ['by name', named],
+  ['on the default object', cacheManager],
+])('the display-cache keys, reached %s', (_way, cache) => {
   // As the list screens leave them: a prefix key with a conversation id after it.
-  const entries = Object.values(CACHE_KEYS).map((key) => (key.endsWith('_') ? `${key}c1` : key));
+  const entries = Object.values(cache.CACHE_KEYS).map((key) => (key.endsWith('_') ? `${key}c1` : key));
 
   it('every screen\'s entry counts towards the limit and goes with the sign-out wipe', async () => {
     for (const key of entries) await AsyncStorage.setItem(key, '{}');
@@ -62,19 +78,21 @@ describe('the display-cache keys', () => {
 
     // No two screens share an entry.
     expect(new Set(entries).size).toBe(entries.length);
-    expect(await cacheManager.getTotalCacheSize()).toBe(entries.length * 4);
-    await cacheManager.clearAllCache();
+    expect(await cache.getTotalCacheSize()).toBe(entries.length * 4);
+    expect(await cache.isCacheNearLimit()).toBe(false);
+    await cache.clearAllCache();
 
     expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['auth_token', 'other_app_key']);
   });
 
-  it('a write through the default object is bookkept and read back as through the named operations', async () => {
-    expect(await cacheManager.safeCacheSet(cacheManager.CACHE_KEYS.TEAMS, { teams: [] })).toBe(true);
-    expect(await safeCacheGet(CACHE_KEYS.TEAMS)).toEqual({ teams: [] });
-    expect(await cacheManager.getCacheStats()).toMatchObject({ totalItems: 1, oldestItem: 'kestrov_teams' });
+  it('an entry written through the manager is bookkept, read back, and expires after its age', async () => {
+    expect(await cache.safeCacheSet(cache.CACHE_KEYS.TEAMS, { teams: [] })).toBe(true);
+    expect(await cache.safeCacheGet('kestrov_teams')).toEqual({ teams: [] });
+    expect(await cache.getCacheStats()).toMatchObject({ totalItems: 1, oldestItem: 'kestrov_teams' });
+    expect(await cache.cleanExpiredCache()).toBe(0);
     clock = T0 + 8 * DAY;
-    expect(await cacheManager.cleanExpiredCache()).toBe(1);
-    expect(await cacheManager.safeCacheGet(CACHE_KEYS.TEAMS)).toBeNull();
+    await cache.initCacheManager();
+    expect(await AsyncStorage.getItem('kestrov_teams')).toBeNull();
   });
 });
 
