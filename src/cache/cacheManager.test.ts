@@ -51,36 +51,48 @@ afterEach(() => {
   setCacheClock();
 });
 
-describe('CACHE_KEYS', () => {
-  it('holds the twelve keys, all under the kestrov_ prefix', () => {
-    expect(CACHE_KEYS).toEqual({
-      CONVERSATIONS: 'kestrov_conversations_list',
-      CHAT_MESSAGES_PREFIX: 'kestrov_chat_messages_',
-      CHAT_IMAGES_PREFIX: 'kestrov_chat_images_',
-      HOME_EVENTS: 'kestrov_home_events',
-      DAILY_MATCHES: 'kestrov_daily_matches',
-      USER_STATS: 'kestrov_user_stats',
-      MY_CHALLENGES: 'kestrov_my_challenges',
-      PLANNED_EVENTS: 'kestrov_planned_events',
-      GROUPS: 'kestrov_groups',
-      TEAMS: 'kestrov_teams',
-      SUPPORT_TICKETS: 'kestrov_support_tickets',
-      MATCH_HISTORY: 'kestrov_match_history',
-    });
+// The operations are offered by name and together on the default object; both ways behave alike.
+const named = {
+  CACHE_KEYS,
+  safeCacheSet,
+  safeCacheGet,
+  cleanExpiredCache,
+  clearAllCache,
+  getCacheStats,
+  getTotalCacheSize,
+  isCacheNearLimit,
+  initCacheManager,
+};
+
+describe.each([
+  ['by name', named],
+  ['on the default object', cacheManager],
+])('the display-cache keys, reached %s', (_way, cache) => {
+  // As the list screens leave them: a prefix key with a conversation id after it.
+  const entries = Object.values(cache.CACHE_KEYS).map((key) => (key.endsWith('_') ? `${key}c1` : key));
+
+  it('every screen\'s entry counts towards the limit and goes with the sign-out wipe', async () => {
+    for (const key of entries) await AsyncStorage.setItem(key, '{}');
+    await AsyncStorage.setItem('auth_token', 'token');
+    await AsyncStorage.setItem('other_app_key', '{}');
+
+    // No two screens share an entry.
+    expect(new Set(entries).size).toBe(entries.length);
+    expect(await cache.getTotalCacheSize()).toBe(entries.length * 4);
+    expect(await cache.isCacheNearLimit()).toBe(false);
+    await cache.clearAllCache();
+
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['auth_token', 'other_app_key']);
   });
 
-  it('is offered with the operations on the default object', () => {
-    expect(cacheManager).toEqual({
-      CACHE_KEYS,
-      safeCacheSet,
-      safeCacheGet,
-      cleanExpiredCache,
-      clearAllCache,
-      getCacheStats,
-      getTotalCacheSize,
-      isCacheNearLimit,
-      initCacheManager,
-    });
+  it('an entry written through the manager is bookkept, read back, and expires after its age', async () => {
+    expect(await cache.safeCacheSet(cache.CACHE_KEYS.TEAMS, { teams: [] })).toBe(true);
+    expect(await cache.safeCacheGet('kestrov_teams')).toEqual({ teams: [] });
+    expect(await cache.getCacheStats()).toMatchObject({ totalItems: 1, oldestItem: 'kestrov_teams' });
+    expect(await cache.cleanExpiredCache()).toBe(0);
+    clock = T0 + 8 * DAY;
+    await cache.initCacheManager();
+    expect(await AsyncStorage.getItem('kestrov_teams')).toBeNull();
   });
 });
 

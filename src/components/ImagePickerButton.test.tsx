@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { resetAlerts } from '../platform/alert';
@@ -129,11 +130,30 @@ describe('while the library is open', () => {
 });
 
 describe('the face', () => {
-  test('by default a circle of 120 with the camera and "Upload Image"', () => {
-    renderPicker();
-    expect(areaStyle()).toMatchObject({ width: 120, height: 120, borderRadius: 60, borderStyle: 'dashed', borderColor: '#4ADE80' });
+  test('a picked picture, held by the caller as the screens do, takes the camera\'s place in the same circle', async () => {
+    launch.mockResolvedValue({ canceled: false, assets: [asset({ base64: PNG_DATA })] });
+    function Holder() {
+      const [uri, setUri] = useState<string | null>(null);
+      return <ImagePickerButton imageUri={uri} onImageSelected={setUri} />;
+    }
+    render(
+      <PaperProvider>
+        <Holder />
+        <AlertHost />
+      </PaperProvider>,
+    );
+    const circle = { width: 120, height: 120, borderRadius: 60 };
+    expect(areaStyle()).toMatchObject(circle);
+    expect(screen.getByLabelText('Upload Image')).toBe(area());
     expect(screen.getByText('Upload Image')).toBeTruthy();
-    expect(screen.getByText('Select Image')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+
+    await pickVia(screen.getByText('Select Image'));
+
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: `data:image/jpeg;base64,${PNG_DATA}` });
+    expect(screen.queryByText('Upload Image')).toBeNull();
+    expect(screen.getByText('Change Image')).toBeEnabled();
+    expect(areaStyle()).toMatchObject(circle);
   });
 
   test.each(['square', 'rounded', ''])('shape "%s" gives a square with corners of 12', (shape) => {

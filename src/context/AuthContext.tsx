@@ -3,7 +3,7 @@
 // they keep its time limit. Every operation writes device storage first and only then changes the held state.
 // On the web the tabs of a browser share that storage: this tab follows another tab's sign-out or
 // sign-in as someone else by ending its own session.
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import type { AuthResponse, User } from '../auth/types';

@@ -30,5 +30,3 @@ export const storage = {
     await AsyncStorage.multiRemove(keys);
   },
 };
-
-export type Storage = typeof storage;

@@ -5,6 +5,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import NotFoundView from '../../components/NotFoundView';
 import ScreenHeader from '../../components/ScreenHeader';
 import type { Match } from '../../matches/match';
 import { colors } from '../../theme';
@@ -44,11 +45,7 @@ export default function MatchFrame({
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}>{children(match)}</ScrollView>
     );
   } else {
-    body = (
-      <View style={styles.center}>
-        <Text style={styles.notFound}>Match not found</Text>
-      </View>
-    );
+    body = <NotFoundView text="Match not found" />;
   }
   return (
     <View style={styles.container}>
@@ -66,7 +63,6 @@ export const frameStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.background },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  notFound: { color: colors.muted, fontSize: 16 },
   content: { padding: 16, gap: 16 },
   sportLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   sportText: { color: colors.text, fontSize: 18, fontWeight: '600' },

@@ -8,7 +8,6 @@ import { apiService } from '../../client/api';
 import { isolate } from '../../client/untrusted';
 import { resetAlerts } from '../../platform/alert';
 import { storage } from '../../platform/storage';
-import { SUPPORT_TICKETS_KEY } from '../../support/useTickets';
 import SupportScreen from './SupportScreen';
 
 jest.mock('expo-router', () => ({
@@ -16,6 +15,8 @@ jest.mock('expo-router', () => ({
 }));
 
 const backend = withFakeBackend();
+// The key an installed app already holds its tickets under.
+const SUPPORT_TICKETS_KEY = 'kestrov_support_tickets';
 
 async function signIn() {
   backend.current.reset();

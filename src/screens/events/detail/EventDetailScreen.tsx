@@ -1,14 +1,14 @@
 // One event: banner, summary, four tabs and the organiser's actions along the event's life.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pictureUri } from '../../../client/untrusted';
 import IconTabBar, { type IconTab } from '../../../components/IconTabBar';
 import LoadFailed from '../../../components/LoadFailed';
+import NotFoundView from '../../../components/NotFoundView';
 import { useAuth } from '../../../context/AuthContext';
 import { getBannerImage } from '../../../events/eventDisplay';
 import { canCreateMatch, getOrganizerAction, isEventOrganizer, isEventParticipant, isRegistrationOpen } from '../../../events/eventRules';
@@ -75,12 +75,8 @@ export default function EventDetailScreen({ id }: { id: string }) {
 
   if (!event) {
     return (
-      <View style={[styles.screen, styles.centre]}>
-        <Ionicons name="alert-circle-outline" size={64} color={colors.inactive} />
-        <Text style={styles.notFound}>Event not found</Text>
-        <Button mode="contained" buttonColor={GREEN} textColor={colors.background} onPress={() => router.back()}>
-          Go Back
-        </Button>
+      <View style={styles.screen}>
+        <NotFoundView icon="alert-circle-outline" text="Event not found" onBack={() => router.back()} />
       </View>
     );
   }
@@ -172,7 +168,6 @@ const styles = StyleSheet.create({
   failedBack: { alignSelf: 'center', marginBottom: 48 },
   screen: { flex: 1, backgroundColor: colors.background },
   centre: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  notFound: { color: colors.text, fontSize: 18, fontWeight: 'bold', marginVertical: 16 },
   tabs: { marginHorizontal: 16 },
   card: { backgroundColor: colors.card, borderRadius: 16, marginHorizontal: 16, marginTop: 16, padding: 16 },
   end: { height: 48 },

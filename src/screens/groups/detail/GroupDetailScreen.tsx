@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import LoadFailed from '../../../components/LoadFailed';
+import NotFoundView from '../../../components/NotFoundView';
 import TextBackHeader from '../../../components/TextBackHeader';
 import { useAuth } from '../../../context/AuthContext';
 import { getLeaveButton, isGroupMember, isGroupOwner } from '../../../groups/groupRules';
@@ -52,9 +53,13 @@ function GroupPage({ id }: { id: string }) {
     return (
       <View style={styles.container}>
         <TextBackHeader title="" />
-        <View style={styles.center}>
-          <Text style={styles.centerText}>{loading ? 'Loading...' : 'Group not found'}</Text>
-        </View>
+        {loading ? (
+          <View style={styles.center}>
+            <Text style={styles.centerText}>Loading...</Text>
+          </View>
+        ) : (
+          <NotFoundView text="Group not found" />
+        )}
       </View>
     );
   }

@@ -29,8 +29,8 @@ function Switching() {
   return <MatchScoreScreen />;
 }
 
-async function open(match: Match | null) {
-  params.id = 'm1';
+async function open(match: Match | null, id = 'm1') {
+  params.id = id;
   await openMatchScreen(backend.current, <Switching />, match, 'Enter Score');
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 10000 });
 }
@@ -97,11 +97,16 @@ describe('opening', () => {
     expect(screen.queryByText('Round 1 (×2)')).toBeNull();
   });
 
-  test('a failed load says so and shows "Match not found"', async () => {
-    await open(null);
+  // An id no path can hold fails the load like any other failure, without a request.
+  test.each([
+    ['no such match', 'm1', ['GET /api/matches/m1']],
+    ['an id that cannot be a path segment', '..', []],
+  ])('a failed load says so and shows "Match not found": %s', async (_case, id, requests) => {
+    await open(null, id);
     expect(screen.getByText('Failed to load match details')).toBeTruthy();
     expect(screen.getByText('Match not found')).toBeTruthy();
     expect(screen.queryByText('Save Score')).toBeNull();
+    expect(backend.current.requests.filter((r) => r.path.startsWith('/api/matches')).map((r) => `${r.method} ${r.path}`)).toEqual(requests);
   });
 
   test('another match starts from a clean form', async () => {

@@ -1,9 +1,9 @@
 // A team's page: its card, its events by status, its figures per event and its members.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import IconTabBar, { type IconTab } from '../../../components/IconTabBar';
 import LoadFailed from '../../../components/LoadFailed';
+import NotFoundView from '../../../components/NotFoundView';
 import ScreenHeader from '../../../components/ScreenHeader';
 import { useAuth } from '../../../context/AuthContext';
 import type { TeamPageTab } from '../../../teams/teamPage';
@@ -49,9 +49,8 @@ export default function TeamDetailsScreen({ id, eventId }: { id: string; eventId
 
   if (!team) {
     return (
-      <View style={[styles.screen, styles.centre]}>
-        <Ionicons name="shield-outline" size={64} color={colors.inactive} />
-        <Text style={styles.notFound}>Team not found</Text>
+      <View style={styles.screen}>
+        <NotFoundView icon="shield-outline" text="Team not found" />
       </View>
     );
   }
@@ -93,6 +92,5 @@ export default function TeamDetailsScreen({ id, eventId }: { id: string; eventId
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  notFound: { color: colors.text, fontSize: 18, fontWeight: 'bold', marginTop: 16 },
   content: { paddingHorizontal: 16, paddingBottom: 48 },
 });
