@@ -1,5 +1,6 @@
 // How the event page writes an event's keys, dates and people.
 import type { Event } from './types';
+import { WINNER_FORMAT_LABELS } from './formatLabels';
 import { colors } from '../theme';
 import { dateFormat } from '../platform/dateFormat';
 import { SPORT_LABELS } from '../sports/sports';
@@ -12,14 +13,6 @@ const TOURNAMENT_TYPE_LABELS: Record<string, string> = {
   league: 'League',
   group_knockout: 'Group + Knockout',
   crazy_league: 'Crazy League',
-};
-
-const WINNER_FORMAT_LABELS: Record<string, string> = {
-  league_1: 'Top of League (1 game vs all)',
-  league_2: 'Top of League (2 games vs all)',
-  top_4_semi: 'Top 4 Semi-Finalists',
-  top_8_quarter: 'Top 8 Quarter-Finalists',
-  top_16: 'Top 16',
 };
 
 // Unknown keys are shown as sent.

@@ -2,6 +2,7 @@
 // fee texts, and the invite-code field.
 import type { Group } from '../groups/types';
 import { routeTo, type RouteHref } from '../navigation/routes';
+import { WINNER_FORMAT_LABELS } from './formatLabels';
 import { formatAmount, getFinalFee } from './fees';
 import type { Event } from './types';
 import { SPORT_LABELS, lookUp } from '../sports/sports';
@@ -71,14 +72,6 @@ export function inviteCodeFieldText(typed: string): string {
 export function isInviteCodeComplete(code: string): boolean {
   return Array.from(code).length === INVITE_CODE_LENGTH;
 }
-
-const WINNER_FORMAT_LABELS: Record<string, string> = {
-  league_1: 'Top of League (1 game vs all)',
-  league_2: 'Top of League (2 games vs all)',
-  top_4_semi: 'Top 4 Semi-Finalists',
-  top_8_quarter: 'Top 8 Quarter-Finalists',
-  top_16: 'Top 16',
-};
 
 // An unknown key shows as sent.
 export function formatSportName(key: string): string {
