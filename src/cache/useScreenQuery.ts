@@ -8,7 +8,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { retryAfterMs } from '../platform/retryAfter';
 import { useScreenFocused } from '../platform/screenFocus';
 import { useQueryRuntime } from './queryRuntimeSlot';
-import { currentSession } from './session';
+import { currentSession, type Session } from './session';
 
 export type ScreenQueryOptions<T> = {
   // The area first ("groups", "events", ...), so a change in an area reaches all its screens.
@@ -36,14 +36,20 @@ let screens = 0;
 export function useScreenKey(key: readonly unknown[], kind?: string): { queryKey: unknown[]; live: boolean } {
   const { queryClient } = useQueryRuntime();
   const [screen] = useState(() => (screens += 1));
-  const [session] = useState(currentSession);
-  const queryKey = useMemo(() => [...key, kind ? { screen, kind } : { screen }], [key, screen, kind]);
-  const hash = JSON.stringify(queryKey);
+  // The session is taken once the screen is in place: a tree drawn anew renders before the one
+  // it replaces has let go (and ended its session), and must not count as of that session.
+  const [held] = useState<{ session: Session | null }>(() => ({ session: null }));
+  useEffect(() => {
+    held.session ??= currentSession();
+  }, [held]);
+  // The same key on every draw while its content is the same, so the query's options settle.
+  const hash = JSON.stringify([...key, kind ? { screen, kind } : { screen }]);
+  const queryKey = useMemo(() => JSON.parse(hash) as unknown[], [hash]);
   useEffect(
     () => () => queryClient.removeQueries({ queryKey: JSON.parse(hash) as unknown[], exact: true }),
     [hash, queryClient],
   );
-  return { queryKey, live: session.isCurrent() };
+  return { queryKey, live: held.session?.isCurrent() ?? true };
 }
 
 /** The wait before the next poll: the beat, or longer when the backend asked to come back later. */
