@@ -6,6 +6,7 @@ import { storage } from '../platform/storage';
 import { MAX_DISPLAY_CACHE_BYTES } from './displayCacheWrite';
 import { endSession } from './session';
 import { shapeLike, useDisplayCache } from './useDisplayCache';
+import { deferred } from '../../test/deferred';
 
 
 type Item = { id: string };
@@ -13,16 +14,6 @@ type Lists = { events: Item[]; drafts: Item[] };
 
 const KEY = 'kestrov_test_list';
 const EMPTY: Lists = { events: [], drafts: [] };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function renderList(fetch: () => Promise<Lists>, options: { clearOnRefresh?: boolean; loadOnMount?: boolean } = {}) {
   return renderHook(() => useDisplayCache<Lists>({ key: KEY, empty: EMPTY, fetch, ...options }));

@@ -2,16 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from './queryClient';
 import { useScreenInfiniteQuery } from './useScreenInfiniteQuery';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../test/deferred';
 
 type Page = { rows: string[] };
 

@@ -6,6 +6,7 @@ import { markChanged } from './changeMarks';
 import { queryClient } from './queryClient';
 import { endSession } from './session';
 import { nextPollMs, useScreenQuery, type ScreenQueryOptions } from './useScreenQuery';
+import { deferred } from '../../test/deferred';
 
 // A navigator's screen as the hooks see it: on top or covered.
 function fakeScreen(focused = true) {
@@ -26,16 +27,6 @@ function fakeScreen(focused = true) {
     <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
   );
   return { wrapper, set };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
 }
 
 afterEach(() => queryClient.clear());

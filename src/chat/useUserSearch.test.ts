@@ -4,19 +4,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import { log } from '../platform/log';
 import { searchUsers } from './requests';
 import { useUserSearch } from './useUserSearch';
+import { deferred } from '../../test/deferred';
 
 jest.mock('./requests', () => ({ searchUsers: jest.fn() }));
 const search = jest.mocked(searchUsers);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 // Answers reach the hook without a timer of their own, so the fake clock measures only the
 // pause after typing.
