@@ -24,3 +24,8 @@ jest.mock('expo-secure-store', () => {
 // Screens here talk to a real local server: under a loaded machine an answer can take longer
 // than the library's default second.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// The query library tells screens of an answer on a zero-time timer of its own, which can fire
+// after act() has returned: a test then reads the screen before the answer is drawn. A microtask
+// lands inside act().
+require('@tanstack/react-query').notifyManager.setScheduler(queueMicrotask);

@@ -1,4 +1,3 @@
-import { notifyManager } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { log } from '../platform/log';
@@ -8,10 +7,6 @@ import { deferred } from '../../test/deferred';
 
 jest.mock('./requests', () => ({ searchUsers: jest.fn() }));
 const search = jest.mocked(searchUsers);
-
-// Answers reach the hook without a timer of their own, so the fake clock measures only the
-// pause after typing.
-notifyManager.setScheduler(queueMicrotask);
 
 const advance = (ms: number) =>
   act(async () => {

@@ -7,7 +7,6 @@ import { Animated, RefreshControl } from 'react-native';
 import { renderWithProviders } from '../../../test/render';
 import { prefetchRoutes } from '../../platform/startRoutes';
 import { storage } from '../../platform/storage';
-import { notifyManager } from '@tanstack/react-query';
 import HomeScreen from './HomeScreen';
 
 // Every backend call waits until the test answers it, so timers decide the order.
@@ -63,9 +62,6 @@ const refocus = async () => {
   await act(async () => setFocused(true));
   await flush();
 };
-
-// Under fake timers a load tells the screen at once, not on a zero-time timer of its own.
-notifyManager.setScheduler(queueMicrotask);
 
 const EVENTS = 'kestrov_home_events';
 const DAILY = 'kestrov_daily_matches';
