@@ -6,7 +6,7 @@ const { appForSuite, waitForPath } = require('./harness');
 const { JPEG_PREFIX, LANDSCAPE_PNG, jpegSize } = require('./pictures');
 const { openSignedIn } = require('./seed');
 const { waitForHeight, waitForValue } = require('./view');
-const { settle, until } = require('./wait');
+const { settle } = require('./wait');
 
 const SEND_FAILED = 'Failed to send message. It will be saved locally.';
 // A picture message as the backend hands it back: a data URI, shown as received.
@@ -158,11 +158,20 @@ describe('chat', () => {
     assert.equal(await shown(page, 'Not sent').count(), 1);
 
     app.backend.clearFaults();
+    const messages = '/api/chat/conversations/team-1/messages';
+    const relisted = page.waitForResponse(
+      (r) => r.request().method() === 'GET' && new URL(r.url()).pathname === messages && app.backend.requestsTo('POST', messages).length === 2,
+      { timeout: 20000 },
+    );
     await page.getByRole('button', { name: 'Retry sending' }).click();
     await page.getByText('Not sent', { exact: true }).waitFor({ state: 'detached' });
-    // The sent copy gives way to the backend's once its list comes back.
-    await until(async () => (await shown(page, 'Running late').count()) === 1, { timeout: 5000, what: 'the sent message shown once' });
-    assert.equal(await page.evaluate(() => window.localStorage.getItem('kestrov_chat_outbox_team-1')), null);
+    // The retry gets through: the outbox empties, and the list asked for after it carries the
+    // message, which stays shown once.
+    await page.waitForFunction(() => window.localStorage.getItem('kestrov_chat_outbox_team-1') === null, null, { timeout: 15000 });
+    await (await relisted).finished();
+    await settle(page);
+    assert.equal(await shown(page, 'Running late').count(), 1);
+    assert.equal(app.backend.store.chatMessages.get('team-1').filter((m) => m.content === 'Running late').length, 1);
   });
 
   test('new chat: a search result starts a conversation that replaces the screen; back goes to the list', async () => {

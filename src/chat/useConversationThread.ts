@@ -18,7 +18,8 @@ export const SEND_FAILED_NOT_SAVED = 'Failed to send message. It could not be sa
 
 // "sent": posted, and shown until the next list from the backend carries it.
 type PendingStatus = 'sending' | 'failed' | 'sent';
-type Pending = { message: ChatMessage; status: PendingStatus; saved: boolean };
+// `before`: the list shown when the send got through; a later one takes the copy's place.
+type Pending = { message: ChatMessage; status: PendingStatus; saved: boolean; before?: Lists };
 
 export type ThreadItem = { message: ChatMessage; status?: 'sending' | 'failed' };
 
@@ -79,10 +80,14 @@ export function useConversationThread(id: string, sender: { id?: string; name?: 
 
   // A new list from the backend carries what was posted, and also what failed only because its
   // answer was lost: those leave the outbox rather than waiting for a retry that would copy them.
+  const shownList = useRef(data);
+  useEffect(() => {
+    shownList.current = data;
+  }, [data]);
   useEffect(() => {
     const failed = pendingRef.current.filter((p) => p.status === 'failed').map((p) => p.message);
     const delivered = new Set(deliveredSends(failed, data.messages));
-    const gone = (p: Pending) => p.status === 'sent' || delivered.has(p.message.id);
+    const gone = (p: Pending) => (p.status === 'sent' && p.before !== data) || delivered.has(p.message.id);
     if (!pendingRef.current.some(gone)) return;
     const savedGone = pendingRef.current.some((p) => p.saved && delivered.has(p.message.id));
     setPending((list) => list.filter((p) => !gone(p)));
@@ -91,7 +96,11 @@ export function useConversationThread(id: string, sender: { id?: string; name?: 
 
   const setStatus = (messageId: string, status: PendingStatus, saved?: boolean) =>
     setPending((list) =>
-      list.map((p) => (p.message.id === messageId ? { ...p, status, saved: saved ?? p.saved } : p)),
+      list.map((p) =>
+        p.message.id === messageId
+          ? { ...p, status, saved: saved ?? p.saved, before: status === 'sent' ? shownList.current : undefined }
+          : p,
+      ),
     );
 
   const post = async (message: ChatMessage) => {

@@ -132,7 +132,12 @@ describe('sending', () => {
     send();
     expect(await screen.findByText('See you')).toBeTruthy();
     expect(screen.getByPlaceholderText('Type a message...').props.value).toBe('');
+    // Once posted, the copy stays until the list asked for after it comes back.
+    const stallList = backend.current.stall('GET', '/api/chat/conversations/:id/messages');
     stall();
+    await waitFor(() => expect(backend.current.requestsTo('GET', POSTS)).toHaveLength(2));
+    expect(screen.getAllByText('See you')).toHaveLength(1);
+    stallList();
 
     await waitFor(async () => expect((await stored(MESSAGES_KEY)).messages.map((m: { content: string }) => m.content)).toEqual(['Court 3 at 6', 'On my way', 'See you']));
     expect(backend.current.requestsTo('POST', POSTS)[0].body).toEqual({ conversation_id: ID, message_type: 'text', content: 'See you' });
