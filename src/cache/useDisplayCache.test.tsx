@@ -239,6 +239,34 @@ describe('useDisplayCache', () => {
     expect(await stored()).toMatchObject({ events: [{ id: 'newer' }] });
   });
 
+  it.each([
+    ['the newer answers first', [1, 0]],
+    ['the older answers first', [0, 1]],
+  ])('a screen closed with two reloads out keeps the newer answer on the device, %s', async (_case, order) => {
+    const answers = [deferred<Lists>(), deferred<Lists>(), deferred<Lists>()];
+    const names = ['older', 'newer'];
+    let call = 0;
+    const { result, unmount } = renderHook(() =>
+      useDisplayCache<Lists>({ key: KEY, empty: EMPTY, fetch: () => answers[call++].promise }),
+    );
+    await act(async () => answers[0].resolve({ events: [{ id: 'first' }], drafts: [] }));
+    await waitFor(async () => expect(await stored()).toMatchObject({ events: [{ id: 'first' }] }));
+    for (const requests of [2, 3]) {
+      await act(async () => {
+        void result.current.reload();
+      });
+      await waitFor(() => expect(call).toBe(requests));
+    }
+    unmount();
+
+    for (const index of order) {
+      await act(async () => answers[index + 1].resolve({ events: [{ id: names[index] }], drafts: [] }));
+    }
+    await waitFor(async () => expect(await stored()).toMatchObject({ events: [{ id: 'newer' }] }));
+    await act(async () => {});
+    expect(await stored()).toMatchObject({ events: [{ id: 'newer' }] });
+  });
+
   it('a load asked while one is under way joins it: one request, one answer', async () => {
     const answer = deferred<Lists>();
     const fetch = jest.fn(() => answer.promise);

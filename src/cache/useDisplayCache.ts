@@ -108,6 +108,10 @@ export function useDisplayCache<T extends object>({
   // What was last handed to the device: the same answer again is not written again.
   const written = useRef<string | null>(null);
   const writing = useRef<Promise<unknown>>(Promise.resolve());
+  // Requests in the order they were asked, and the latest one whose answer went to the device:
+  // an older answer arriving last (both out when the screen closed) does not overwrite a newer one.
+  const asked = useRef(0);
+  const newestWritten = useRef(0);
   // The query's own key (the screen's copy), known once it has run.
   const heldKey = useRef<readonly unknown[] | null>(null);
 
@@ -130,6 +134,7 @@ export function useDisplayCache<T extends object>({
 
   const loadAndStore = async (context: QueryFunctionContext): Promise<T> => {
     heldKey.current = context.queryKey;
+    const turn = ++asked.current;
     const session = currentSession();
     if (!storedAsked.current) {
       storedAsked.current = true;
@@ -151,6 +156,8 @@ export function useDisplayCache<T extends object>({
       // Replaced by a newer request of a screen still open, or an answer the closed screen drops.
       if (!closed || dropAfterClose) return answer;
     }
+    if (turn < newestWritten.current) return answer;
+    newestWritten.current = turn;
     const text = JSON.stringify(answer);
     if (text !== written.current) {
       written.current = text;
