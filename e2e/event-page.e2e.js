@@ -211,7 +211,8 @@ describe('event page', () => {
     const openEvent = async () => {
       await page.getByText('Diwali Smash Cup').click();
       await waitForPath(page, '/event/e1');
-      await page.getByLabel('Loading').waitFor();
+      // The page left a moment ago may still be in the document, hidden, with its own spinner.
+      await page.getByLabel('Loading').filter({ visible: true }).waitFor();
     };
     await tab(page, 'Events').click();
     await waitForPath(page, '/events');
