@@ -84,15 +84,18 @@ export function useConversationThread(id: string, sender: { id?: string; name?: 
   useEffect(() => {
     shownList.current = data;
   }, [data]);
+  // Worked out while drawing, so the list that carries a copy never shows it twice.
+  const delivered = useMemo(
+    () => new Set(deliveredSends(pending.filter((p) => p.status === 'failed').map((p) => p.message), data.messages)),
+    [data, pending],
+  );
   useEffect(() => {
-    const failed = pendingRef.current.filter((p) => p.status === 'failed').map((p) => p.message);
-    const delivered = new Set(deliveredSends(failed, data.messages));
     const gone = (p: Pending) => (p.status === 'sent' && p.before !== data) || delivered.has(p.message.id);
     if (!pendingRef.current.some(gone)) return;
     const savedGone = pendingRef.current.some((p) => p.saved && delivered.has(p.message.id));
     setPending((list) => list.filter((p) => !gone(p)));
     if (savedGone) void saveOutbox();
-  }, [data, pending, saveOutbox, setPending]);
+  }, [data, delivered, saveOutbox, setPending]);
 
   const setStatus = (messageId: string, status: PendingStatus, saved?: boolean) =>
     setPending((list) =>
@@ -142,9 +145,11 @@ export function useConversationThread(id: string, sender: { id?: string; name?: 
   const items: ThreadItem[] = useMemo(
     () => [
       ...data.messages.map((message) => ({ message })),
-      ...pending.map(({ message, status }) => ({ message, status: status === 'sent' ? undefined : status })),
+      ...pending
+        .filter((p) => !(p.status === 'sent' && p.before !== data) && !delivered.has(p.message.id))
+        .map(({ message, status }) => ({ message, status: status === 'sent' ? undefined : status })),
     ],
-    [data.messages, pending],
+    [data, delivered, pending],
   );
 
   return { conversation, items, loading, failed, sending, send, retry, retryLoad: load };
