@@ -205,22 +205,25 @@ describe('useDisplayCache', () => {
   });
 
   // A reload replaces a request under way: whichever answers first, the older answer never
-  // replaces the newer one, on screen or on the device.
+  // replaces the newer one, on screen or on the device, also when the screen closed before both.
   it.each([
-    ['the newer answers first', [1, 0]],
-    ['the older answers first', [0, 1]],
-  ])('overlapping reloads, %s', async (_case, order) => {
+    ['the newer answers first', 'open', [1, 0]],
+    ['the older answers first', 'open', [0, 1]],
+    ['the newer answers first', 'closed', [1, 0]],
+    ['the older answers first', 'closed', [0, 1]],
+  ])('overlapping reloads, %s, screen %s', async (_case, screen, order) => {
     const answers = [deferred<Lists>(), deferred<Lists>(), deferred<Lists>()];
     const names = ['older', 'newer'];
     let call = 0;
     const seen: string[] = [];
-    const { result } = renderHook(() => {
+    const { result, unmount } = renderHook(() => {
       const list = useDisplayCache<Lists>({ key: KEY, empty: EMPTY, fetch: () => answers[call++].promise });
       seen.push(list.data.events.map((e) => e.id).join());
       return list;
     });
     await act(async () => answers[0].resolve({ events: [{ id: 'first' }], drafts: [] }));
     await waitFor(() => expect(result.current.data.events).toEqual([{ id: 'first' }]));
+    await waitFor(async () => expect(await stored()).toMatchObject({ events: [{ id: 'first' }] }));
 
     for (const requests of [2, 3]) {
       await act(async () => {
@@ -229,40 +232,17 @@ describe('useDisplayCache', () => {
       await waitFor(() => expect(call).toBe(requests));
     }
     expect(result.current.busy()).toBe(true);
-
-    for (const index of order) {
-      await act(async () => answers[index + 1].resolve({ events: [{ id: names[index] }], drafts: [] }));
-    }
-    await waitFor(() => expect(result.current.busy()).toBe(false));
-    await waitFor(() => expect(result.current.data.events).toEqual([{ id: 'newer' }]));
-    expect(seen.slice(seen.indexOf('newer'))).not.toContain('older');
-    expect(await stored()).toMatchObject({ events: [{ id: 'newer' }] });
-  });
-
-  it.each([
-    ['the newer answers first', [1, 0]],
-    ['the older answers first', [0, 1]],
-  ])('a screen closed with two reloads out keeps the newer answer on the device, %s', async (_case, order) => {
-    const answers = [deferred<Lists>(), deferred<Lists>(), deferred<Lists>()];
-    const names = ['older', 'newer'];
-    let call = 0;
-    const { result, unmount } = renderHook(() =>
-      useDisplayCache<Lists>({ key: KEY, empty: EMPTY, fetch: () => answers[call++].promise }),
-    );
-    await act(async () => answers[0].resolve({ events: [{ id: 'first' }], drafts: [] }));
-    await waitFor(async () => expect(await stored()).toMatchObject({ events: [{ id: 'first' }] }));
-    for (const requests of [2, 3]) {
-      await act(async () => {
-        void result.current.reload();
-      });
-      await waitFor(() => expect(call).toBe(requests));
-    }
-    unmount();
+    if (screen === 'closed') unmount();
 
     for (const index of order) {
       await act(async () => answers[index + 1].resolve({ events: [{ id: names[index] }], drafts: [] }));
     }
     await waitFor(async () => expect(await stored()).toMatchObject({ events: [{ id: 'newer' }] }));
+    if (screen === 'open') {
+      await waitFor(() => expect(result.current.busy()).toBe(false));
+      await waitFor(() => expect(result.current.data.events).toEqual([{ id: 'newer' }]));
+      expect(seen.slice(seen.indexOf('newer'))).not.toContain('older');
+    }
     await act(async () => {});
     expect(await stored()).toMatchObject({ events: [{ id: 'newer' }] });
   });
