@@ -16,9 +16,9 @@ async function loadsOnReturn(area: ChangeArea, changed: ChangeArea[]): Promise<n
     { wrapper: screen.Screen },
   );
   await waitFor(() => expect(result.current.data).toBe('rows'));
-  screen.leave();
+  await screen.leave();
   for (const change of changed) markChanged(change);
-  screen.back();
+  await screen.back();
   await waitFor(() => expect(result.current.isFetching).toBe(false));
   const count = load.mock.calls.length;
   unmount();
@@ -46,11 +46,11 @@ describe('change marks', () => {
       wrapper: behind.Screen,
     });
     await waitFor(() => expect([first.result.current, second.result.current]).toEqual(['rows', 'rows']));
-    behind.leave();
+    await behind.leave();
     await act(async () => markChanged('events'));
     await waitFor(() => expect(onTop).toHaveBeenCalledTimes(2));
     expect(covered).toHaveBeenCalledTimes(1);
-    behind.back();
+    await behind.back();
     await waitFor(() => expect(covered).toHaveBeenCalledTimes(2));
   });
 });

@@ -1,33 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { NavigationContext } from 'expo-router/react-navigation';
-import React from 'react';
 
 import { markChanged } from './changeMarks';
 import { queryClient } from './queryClient';
 import { endSession } from './session';
 import { nextPollMs, useScreenQuery, type ScreenQueryOptions } from './useScreenQuery';
 import { deferred } from '../../test/deferred';
-
-// A navigator's screen as the hooks see it: on top or covered.
-function fakeScreen(focused = true) {
-  const listeners = new Map<string, Set<() => void>>();
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (name: string, listener: () => void) => {
-      if (!listeners.has(name)) listeners.set(name, new Set());
-      listeners.get(name)!.add(listener);
-      return () => listeners.get(name)!.delete(listener);
-    },
-  };
-  const set = (next: boolean) => {
-    focused = next;
-    for (const listener of listeners.get(next ? 'focus' : 'blur') ?? []) listener();
-  };
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
-  );
-  return { wrapper, set };
-}
+import { fakeScreen } from '../../test/screenFocus';
 
 afterEach(() => queryClient.clear());
 
@@ -79,13 +57,13 @@ describe('useScreenQuery', () => {
     const screen = fakeScreen();
     const load = jest.fn(async () => 'rows');
     const { result } = renderHook(() => useScreenQuery({ key: ['groups', 'list'], load, ...options }), {
-      wrapper: screen.wrapper,
+      wrapper: screen.Screen,
     });
     await waitFor(() => expect(result.current.data).toBe('rows'));
-    act(() => screen.set(false));
+    screen.leave();
     if (change) await act(async () => markChanged('groups'));
     expect(load).toHaveBeenCalledTimes(1);
-    act(() => screen.set(true));
+    screen.back();
     await waitFor(() => expect(result.current.isFetching).toBe(false));
     expect(load).toHaveBeenCalledTimes(loadsAfterReturn);
   });
@@ -104,7 +82,7 @@ describe('useScreenQuery', () => {
       let pending = deferred<string>();
       const load = jest.fn(() => pending.promise);
       renderHook(() => useScreenQuery({ key: ['chat', 'conversations'], load, pollMs: 1000 }), {
-        wrapper: screen.wrapper,
+        wrapper: screen.Screen,
       });
       await advance(0);
       expect(load).toHaveBeenCalledTimes(1);
@@ -115,11 +93,11 @@ describe('useScreenQuery', () => {
       await advance(1000);
       expect(load).toHaveBeenCalledTimes(2);
       await act(async () => pending.resolve('second'));
-      act(() => screen.set(false));
+      screen.leave();
       await advance(5000);
       expect(load).toHaveBeenCalledTimes(2);
       pending = deferred<string>();
-      act(() => screen.set(true));
+      screen.back();
       await advance(0);
       expect(load).toHaveBeenCalledTimes(3);
     });

@@ -3,9 +3,9 @@
 // router's own route loader, so nothing waits once it ends; so are the pictures the gate and
 // sign-in draw, which would otherwise pop in a moment after their screen. The tabs with home
 // follow as soon as a sign-in is on its way: during the splash when one is stored, else while
-// the code is typed. Once home has
-// settled, the other routes follow in idle time, one at a time: a route whose code is in opens
-// at once, while one still to fetch shows nothing for 300 ms or more (react-dom holds it back).
+// the code is typed. Once home has settled, the other routes follow in idle time, one at a
+// time: a route whose code is in opens at once, while one still to fetch shows nothing for
+// 300 ms or more (react-dom holds it back).
 import { Asset } from 'expo-asset';
 import { ctx } from 'expo-router/_ctx';
 import { Image } from 'react-native';

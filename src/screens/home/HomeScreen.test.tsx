@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { NavigationContext } from 'expo-router/react-navigation';
 import { Animated, RefreshControl } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
+import { fakeScreen } from '../../../test/screenFocus';
 import { prefetchRoutes } from '../../platform/startRoutes';
 import { storage } from '../../platform/storage';
 import HomeScreen from './HomeScreen';
@@ -43,23 +43,10 @@ jest.mock('expo-router', () => ({
 }));
 
 // The tab as its navigator sees it: a return from a pushed screen is a blur, then a focus.
-const focusListeners = new Map<string, Set<() => void>>();
-let tabFocused = true;
-const tab = {
-  isFocused: () => tabFocused,
-  addListener: (name: string, listener: () => void) => {
-    if (!focusListeners.has(name)) focusListeners.set(name, new Set());
-    focusListeners.get(name)!.add(listener);
-    return () => focusListeners.get(name)!.delete(listener);
-  },
-};
-function setFocused(next: boolean) {
-  tabFocused = next;
-  for (const listener of focusListeners.get(next ? 'focus' : 'blur') ?? []) listener();
-}
+let tab = fakeScreen();
 const refocus = async () => {
-  await act(async () => setFocused(false));
-  await act(async () => setFocused(true));
+  await tab.leave();
+  await tab.back();
   await flush();
 };
 
@@ -101,10 +88,11 @@ async function open(cache: Record<string, unknown> = {}) {
   await storage.setItem('auth_token', 'tok');
   await storage.setItem('auth_user', JSON.stringify({ id: 'me', name: 'Aarav Sharma', phone_number: '+919876543210', crazy_rating: 1240 }));
   for (const [key, value] of Object.entries(cache)) await storage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
+  tab = fakeScreen();
   renderWithProviders(
-    <NavigationContext.Provider value={tab as never}>
+    <tab.Screen>
       <HomeScreen />
-    </NavigationContext.Provider>,
+    </tab.Screen>,
   );
   await flush();
   await flush();
@@ -123,8 +111,6 @@ const showLive = () => fireEvent.press(screen.getByText('🔴 Live'));
 beforeEach(async () => {
   jest.useFakeTimers();
   for (const list of Object.values(mockCalls)) list.length = 0;
-  focusListeners.clear();
-  tabFocused = true;
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await AsyncStorage.clear();

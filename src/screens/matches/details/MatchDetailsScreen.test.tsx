@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { NavigationContext } from 'expo-router/react-navigation';
 
 import { withFakeBackend } from '../../../../test/backend';
 import { openMatchScreen, SIDES } from '../../../../test/matchScreen';
+import { fakeScreen } from '../../../../test/screenFocus';
 import type { Match } from '../../../matches/match';
 import { resetAlerts } from '../../../platform/alert';
 import MatchDetailsScreen from './MatchDetailsScreen';
@@ -14,29 +14,17 @@ jest.mock('expo-router', () => ({
 }));
 
 // Focus is driven by the test: the page as its navigator sees it, left and come back to on `refocus()`.
-const listeners = new Map<string, Set<() => void>>();
-let focused = true;
-const page = {
-  isFocused: () => focused,
-  addListener: (name: string, listener: () => void) => {
-    if (!listeners.has(name)) listeners.set(name, new Set());
-    listeners.get(name)!.add(listener);
-    return () => listeners.get(name)!.delete(listener);
-  },
-};
-function setFocused(next: boolean) {
-  focused = next;
-  for (const listener of listeners.get(next ? 'focus' : 'blur') ?? []) listener();
-}
+let navigation = fakeScreen();
 
 const backend = withFakeBackend();
 
 async function open(match: Match | null) {
+  navigation = fakeScreen();
   await openMatchScreen(
     backend.current,
-    <NavigationContext.Provider value={page as never}>
+    <navigation.Screen>
       <MatchDetailsScreen />
-    </NavigationContext.Provider>,
+    </navigation.Screen>,
     match,
     'Match Details',
   );
@@ -44,13 +32,12 @@ async function open(match: Match | null) {
 }
 
 const refocus = async () => {
-  await act(async () => setFocused(false));
-  await act(async () => setFocused(true));
+  await navigation.leave();
+  await navigation.back();
 };
 const stored = () => backend.current.store.matches.get('m1');
 
 beforeEach(() => {
-  focused = true;
   resetAlerts();
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
